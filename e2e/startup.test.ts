@@ -1,0 +1,90 @@
+import { expect, startInLanguage, test } from './fixtures';
+
+test.describe('language at start', () => {
+  test('a fresh profile starts in Arabic, right to left, and stores the choice', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect(await page.evaluate(() => localStorage.getItem('appLanguage'))).toBe('ar');
+  });
+
+  test('a stored "en" starts in English, left to right', async ({ page }) => {
+    await startInLanguage(page, 'en');
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+
+  test('a stored "EN" is not a language: Arabic, written back', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('appLanguage', 'EN');
+        sessionStorage.setItem('seeded', '1');
+      }
+    });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect(await page.evaluate(() => localStorage.getItem('appLanguage'))).toBe('ar');
+  });
+});
+
+test.describe('root', () => {
+  test('a lazy screen that cannot be fetched shows the error panel with the failure', async ({ page }) => {
+    await page.route(/\/assets\/NumbersDashboard-[^/]+\.js$/, (route) => route.abort('connectionrefused'));
+    await page.goto('/numbers');
+    await expect(page.getByRole('heading', { name: 'Something went wrong.' })).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText(/dynamically imported module|Failed to fetch/i);
+  });
+
+  test('a start page without the root element renders nothing and says why', async ({ page }) => {
+    await page.route('**/', async (route) => {
+      const response = await route.fetch();
+      const html = (await response.text()).replace('<div id="root"></div>', '');
+      await route.fulfill({ response, body: html });
+    });
+    const failure = page.waitForEvent('pageerror');
+    await page.goto('/');
+    expect((await failure).message).toContain('Could not find root element to mount to');
+    await expect(page.locator('body')).not.toContainText('Something went wrong.');
+  });
+
+  test('the manifest and the verification page are served at the root', async ({ request }) => {
+    const manifest = await (await request.get('/manifest.json')).json();
+    expect(manifest).toMatchObject({ name: 'Velk Rodav', start_url: '/', display: 'standalone' });
+    expect(manifest.icons[0].src).toBe('/api/public/pwa-icon?v=2');
+    const icon = await request.get('/api/public/pwa-icon?v=2');
+    expect(icon.headers()['content-type']).toBe('image/png');
+    const verification = await request.get('/googlefixture0verification0token.html');
+    expect(await verification.text()).toBe('google-site-verification: googlefixture0verification0token.html');
+  });
+});
+
+test.describe('fixture control API', () => {
+  test('an injected fault reaches the page and the log shows what the page sent', async ({ page, fixture }) => {
+    await page.goto('/');
+    await fixture.fault({ method: 'GET', path: '/api/public/settings', status: 503, body: { message: 'down' }, times: 1 });
+    const seen = await page.evaluate(async () => {
+      const first = await fetch('/api/public/settings');
+      const second = await fetch('/api/public/settings');
+      return [first.status, (await first.json()).message, second.status];
+    });
+    expect(seen).toEqual([503, 'down', 200]);
+
+    await page.evaluate(() =>
+      fetch('/api/request-product', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Probe': 'yes' },
+        body: JSON.stringify({ productName: 'Probe' }),
+      }),
+    );
+    const [sent] = await fixture.log({ method: 'POST', path: '/api/request-product' });
+    expect(sent?.body).toEqual({ productName: 'Probe' });
+    expect(sent?.headers['x-probe']).toBe('yes');
+  });
+
+  test('unknown API paths answer 404 with a message', async ({ request }) => {
+    const response = await request.get('/api/does-not-exist');
+    expect(response.status()).toBe(404);
+    expect(await response.json()).toHaveProperty('message');
+  });
+});

@@ -1,0 +1,5 @@
+import type { ReactNode } from 'react';
+
+export function ReusableBottomSheet({ children }: { children: ReactNode }) {
+  return <div>{children}</div>;
+}

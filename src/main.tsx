@@ -1,0 +1,43 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BrowserRouter } from 'react-router';
+import { App } from './app/App';
+import { installAnimations } from './app/animations';
+import { ErrorBoundary } from './app/ErrorBoundary';
+import './index.css';
+import { AuthProvider } from './services/auth/AuthProvider';
+import { LanguageProvider } from './services/i18n/LanguageProvider';
+import { initIdentity } from './services/identity';
+import { isNativeApp } from './services/native';
+import { NotificationProvider } from './services/notifications/NotificationProvider';
+import { registerBackgroundWorker } from './services/push/backgroundWorker';
+import { SettingsProvider } from './services/settings/SettingsProvider';
+
+initIdentity();
+
+const rootElement = document.getElementById('root');
+if (!rootElement) throw new Error('Could not find root element to mount to');
+
+installAnimations();
+
+if ('serviceWorker' in navigator && !isNativeApp()) {
+  window.addEventListener('load', registerBackgroundWorker);
+}
+
+createRoot(rootElement).render(
+  <StrictMode>
+    <ErrorBoundary>
+      <BrowserRouter>
+        <LanguageProvider>
+          <AuthProvider>
+            <SettingsProvider>
+              <NotificationProvider>
+                <App />
+              </NotificationProvider>
+            </SettingsProvider>
+          </AuthProvider>
+        </LanguageProvider>
+      </BrowserRouter>
+    </ErrorBoundary>
+  </StrictMode>,
+);

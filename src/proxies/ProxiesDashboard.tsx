@@ -1,0 +1,10 @@
+import { useTranslation } from '../services/i18n/useTranslation';
+
+export function ProxiesDashboard() {
+  const { t } = useTranslation();
+  return (
+    <main className="mx-auto max-w-5xl px-4 py-24">
+      <h1 className="text-2xl font-bold">{t('navHome')}</h1>
+    </main>
+  );
+}

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiFetch, ApiError, apiPath, apiRequest, buildQuery, failureText } from './api';
+
+const fetchMock = vi.fn<typeof fetch>();
+
+beforeEach(() => {
+  vi.stubGlobal('fetch', fetchMock);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  fetchMock.mockReset();
+});
+
+function reply(status: number, body: string, contentType = 'application/json') {
+  return new Response(body, { status, headers: { 'Content-Type': contentType } });
+}
+
+function lastCall() {
+  const [url, init] = fetchMock.mock.calls.at(-1) ?? [];
+  return { url: String(url), init: init ?? {}, headers: (init?.headers ?? {}) as Record<string, string> };
+}
+
+describe('request layer', () => {
+  it('sends JSON with its content type and a bearer token asked just before the call', async () => {
+    fetchMock.mockResolvedValue(reply(200, '{"success":true}'));
+    const token = vi.fn(async () => 'id-token-1');
+    const data = await apiRequest('/api/wallet/purchase', { method: 'POST', body: { productId: 7 }, token });
+    expect(data).toEqual({ success: true });
+    const { url, init, headers } = lastCall();
+    expect(url).toBe('/api/wallet/purchase');
+    expect(init.method).toBe('POST');
+    expect(init.body).toBe('{"productId":7}');
+    expect(headers['Content-Type']).toBe('application/json');
+    expect(headers.Authorization).toBe('Bearer id-token-1');
+    expect(token).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no Authorization header without a token, and no content type without a body', async () => {
+    fetchMock.mockResolvedValue(reply(200, '[]'));
+    await apiRequest('/api/public/categories', { token: () => null });
+    expect(lastCall().headers).toEqual({});
+  });
+
+  it('leaves multipart forms to the browser', async () => {
+    fetchMock.mockResolvedValue(reply(201, '{}'));
+    const form = new FormData();
+    form.append('amount', '5');
+    await apiRequest('/api/wallet/deposit', { method: 'POST', body: form });
+    const { init, headers } = lastCall();
+    expect(init.body).toBe(form);
+    expect(headers['Content-Type']).toBeUndefined();
+  });
+
+  it.each([
+    ['message under /api/', '/api/wallet/purchase', 400, '{"message":"Insufficient balance"}', 'Insufficient balance'],
+    ['error under /api/proxy/', '/api/proxy/purchase', 400, '{"error":"Out of stock","message":"no"}', 'Out of stock'],
+    ['fallback without a text', '/api/wallet/me', 500, '{}', 'Could not load'],
+    ['fallback for an empty body', '/api/wallet/me', 502, '', 'Could not load'],
+  ])('a failed reply carries the backend text: %s', async (_name, path, status, body, text) => {
+    fetchMock.mockResolvedValue(reply(status, body));
+    const failure = await apiRequest(path, {}, 'Could not load').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).message).toBe(text);
+    expect((failure as ApiError).status).toBe(status);
+    expect(failureText(failure, 'Fixed text')).toBe(text === 'Could not load' ? 'Fixed text' : text);
+  });
+
+  it.each([
+    [200, true],
+    [204, true],
+    [299, true],
+    [300, false],
+    [404, false],
+  ])('status %i is ok: %s', async (status, ok) => {
+    fetchMock.mockResolvedValue(new Response(status === 204 ? null : '{}', { status }));
+    expect((await apiFetch('/api/x')).ok).toBe(ok);
+  });
+
+  it('surfaces the transport text when no answer comes', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    const failure = (await apiRequest('/api/public/settings').catch((e: unknown) => e)) as ApiError;
+    expect(failure.kind).toBe('network');
+    expect(failure.message).toBe('Failed to fetch');
+    expect(failureText(failure, 'fixed')).toBe('Failed to fetch');
+  });
+
+  it('surfaces the parse failure text for a body that is not JSON', async () => {
+    fetchMock.mockResolvedValue(reply(200, '<html>oops</html>', 'text/html'));
+    const failure = (await apiRequest('/api/public/settings').catch((e: unknown) => e)) as ApiError;
+    expect(failure.kind).toBe('parse');
+    expect(failure.message).toMatch(/JSON|Unexpected token/);
+  });
+
+  it('encodes path segments and query values and keeps the key order', () => {
+    expect(apiPath`/api/numbers/orders/${'a/b c'}/cancel`).toBe('/api/numbers/orders/a%2Fb%20c/cancel');
+    expect(buildQuery({ z: 'x&y=1', a: 2, skip: undefined, b: true })).toBe('?z=x%26y%3D1&a=2&b=true');
+    expect(buildQuery({})).toBe('');
+  });
+
+  it('puts the query after the path', async () => {
+    fetchMock.mockResolvedValue(reply(200, '[]'));
+    await apiRequest('/api/numbers/services', { query: [['country', 'US'], ['q', 'wa ba']] });
+    expect(lastCall().url).toBe('/api/numbers/services?country=US&q=wa%20ba');
+  });
+});

@@ -1,0 +1,51 @@
+/** Fields of GET "/api/auth/me" that screens read; any other field is kept as sent. */
+export interface ProfileFields {
+  username?: string;
+  discountPercentage?: number;
+  currentTierName?: string;
+  currentTierImage?: string;
+  vipLevel?: string;
+  nextTier?: { name?: string; minSpend?: number; needed?: number } | null;
+  totalSpent?: number;
+  twoFactorEnabled?: boolean;
+  telegramId?: string | number | null;
+  telegramUsername?: string | null;
+  fcmToken?: string | null;
+  [field: string]: unknown;
+}
+
+/** The signed-in user: the ID token's claims with the backend profile laid over them. */
+export interface UserProfile extends ProfileFields {
+  uid: string;
+  email: string;
+  emailVerified: boolean;
+  displayName: string;
+  /** An ID token valid for at least 10 more seconds, refreshed first when needed. */
+  getIdToken: () => Promise<string>;
+}
+
+/** Reply of a sign-in: either a session or a two-factor challenge. */
+export interface LoginReply {
+  idToken?: string;
+  refreshToken?: string;
+  requires2FA?: boolean;
+  tempToken?: string;
+  [field: string]: unknown;
+}
+
+export interface AuthContextValue {
+  currentUser: UserProfile | null;
+  loading: boolean;
+  signup: (email: string, password: string, username: string) => Promise<unknown>;
+  login: (email: string, password: string) => Promise<LoginReply>;
+  logout: () => Promise<void>;
+  googleLogin: () => Promise<unknown>;
+  resetPassword: (email: string) => Promise<unknown>;
+  confirmPasswordReset: (oobCode: string, newPassword: string) => Promise<unknown>;
+  updateUserPassword: (password: string, currentPassword: string) => Promise<unknown>;
+  updateUserUsername: (username: string) => Promise<unknown>;
+  resendVerificationEmail: () => Promise<unknown>;
+  refreshUser: () => Promise<void>;
+  loginWithTelegramWebApp: (initData: string) => Promise<unknown>;
+  verifyLogin2FA: (tempToken: string, code: string) => Promise<unknown>;
+}
