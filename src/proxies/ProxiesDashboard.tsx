@@ -1,6 +1,6 @@
 import { useTranslation } from '../services/i18n/useTranslation';
 
-export function ProxiesDashboard() {
+export function ProxiesDashboard(_props: { isUIOverlayOpen?: boolean }) {
   const { t } = useTranslation();
   return (
     <main className="mx-auto max-w-5xl px-4 py-24">

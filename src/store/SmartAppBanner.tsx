@@ -1,0 +1,3 @@
+export function SmartAppBanner() {
+  return null;
+}
