@@ -7,7 +7,7 @@ import type { Language } from './translations';
 const tables: Record<Language, Record<string, string>> = { en, ar };
 
 function placeholders(text: string): string[] {
-  return [...new Set([...text.matchAll(/#\{(\w+)\}/g)].map((match) => match[1]))].sort();
+  return [...new Set([...text.matchAll(/#\{(\w+)\}/g)].map((match) => match[1] ?? ''))].sort();
 }
 
 describe('dictionary tables', () => {
