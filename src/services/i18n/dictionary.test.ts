@@ -17,11 +17,14 @@ describe('dictionary tables', () => {
     expect(Object.keys(ar).sort()).toEqual(englishKeys);
   });
 
-  it.each(['en', 'ar'] as const)('give every key of %s a non-empty text that is not the key itself', (language) => {
-    const table = tables[language];
-    const bad = Object.keys(table).filter((key) => !table[key] || table[key] === key);
-    expect(bad).toEqual([]);
-  });
+  it.each(['en', 'ar'] as const)(
+    'give every key of %s a non-empty text that is not the key itself',
+    (language) => {
+      const table = tables[language];
+      const bad = Object.keys(table).filter((key) => !table[key] || table[key] === key);
+      expect(bad).toEqual([]);
+    },
+  );
 
   it('keep the placeholders of each English text in its Arabic text, and no others', () => {
     const mismatched = Object.keys(en).filter(
@@ -40,7 +43,14 @@ describe('dictionary tables', () => {
 
   it('have exactly six texts that read the same in both languages', () => {
     const same = Object.keys(en).filter((key) => tables.en[key] === tables.ar[key]);
-    expect(same.sort()).toEqual(['api', 'esimTab', 'footerVelkGaming', 'serverTextVerified', 'serverVelk', 'smsTab']);
+    expect(same.sort()).toEqual([
+      'api',
+      'esimTab',
+      'footerVelkGaming',
+      'serverTextVerified',
+      'serverVelk',
+      'smsTab',
+    ]);
   });
 
   it('use lower camel case keys, with underscores only in the two built purchase types', () => {
@@ -64,7 +74,12 @@ describe('translate over the dictionary', () => {
     ['en', 'staticProxiesIsp', undefined, 'Static Proxies (ISP)'],
     ['en', 'trafficAmountGb', undefined, 'Traffic Amount (GB)'],
     // The maintenance apology is found under its misspelt key only.
-    ['en', 'maintenanceApolgy', undefined, 'We apologize for the inconvenience and will be back online shortly.'],
+    [
+      'en',
+      'maintenanceApolgy',
+      undefined,
+      'We apologize for the inconvenience and will be back online shortly.',
+    ],
     ['en', 'maintenanceApology', undefined, 'maintenanceApology'],
     // Mode first in English, type first in Arabic.
     ['en', 'noOrdersStatus', { mode: 'Active', type: 'SMS' }, 'No Active SMS.'],
@@ -92,7 +107,12 @@ describe('translate over the dictionary', () => {
     // Placeholders and names whose text says more than the key.
     ['ar', 'timeDaysAgo', { n: 3 }, 'قبل 3 أيام'],
     ['en', 'extendOrderDays', { id: 12, days: 30 }, 'Extend Order #12 for 30 days.'],
-    ['en', 'insufficientFunds', { required: 5, available: 2.5 }, 'Insufficient funds. Required: $5, Available: $2.5'],
+    [
+      'en',
+      'insufficientFunds',
+      { required: 5, available: 2.5 },
+      'Insufficient funds. Required: $5, Available: $2.5',
+    ],
     ['en', 'loginGeneric', undefined, 'login'],
     ['en', 'tabManual', undefined, 'Modem'],
     ['en', 'selectIdentifier', undefined, 'Select Country'],
