@@ -4,7 +4,7 @@ export function NumbersDashboard() {
   const { t } = useTranslation();
   return (
     <main className="mx-auto max-w-5xl px-4 py-24">
-      <h1 className="text-2xl font-bold">{t('navHome')}</h1>
+      <h1 className="text-2xl font-bold">{t('virtualNumbers')}</h1>
     </main>
   );
 }
