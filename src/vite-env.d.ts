@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_CLIENT_ID?: string;
   readonly VITE_LIVE_CHAT_PROPERTY_ID?: string;
   readonly VITE_LIVE_CHAT_WIDGET_ID?: string;
+  readonly VITE_LIVE_CHAT_EMBED_URL?: string;
   readonly VITE_PROXY_GATEWAY_HOST?: string;
   readonly VITE_UPSTREAM_GATEWAY_HOST?: string;
   readonly VITE_FLAG_IMAGE_BASE_URL?: string;

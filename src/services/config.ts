@@ -30,6 +30,8 @@ export const GOOGLE_CLIENT_ID = setting(env.VITE_GOOGLE_CLIENT_ID, '');
 
 export const LIVE_CHAT_PROPERTY_ID = setting(env.VITE_LIVE_CHAT_PROPERTY_ID, '');
 export const LIVE_CHAT_WIDGET_ID = setting(env.VITE_LIVE_CHAT_WIDGET_ID, '');
+/** Origin (and path) of the live-chat embed script; the ids above are appended as two segments. */
+export const LIVE_CHAT_EMBED_URL = setting(env.VITE_LIVE_CHAT_EMBED_URL, 'https://embed.tawk.to').replace(/\/+$/, '');
 
 /** Host the shop's modem proxies connect to. */
 export const PROXY_GATEWAY_HOST = setting(env.VITE_PROXY_GATEWAY_HOST, 'proxy.velkrodav.com');
