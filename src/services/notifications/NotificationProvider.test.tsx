@@ -23,14 +23,16 @@ function Probe() {
   return null;
 }
 
+const tree = () => (
+  <LanguageProvider>
+    <NotificationProvider>
+      <Probe />
+    </NotificationProvider>
+  </LanguageProvider>
+);
+
 function renderProvider() {
-  return render(
-    <LanguageProvider>
-      <NotificationProvider>
-        <Probe />
-      </NotificationProvider>
-    </LanguageProvider>,
-  );
+  return render(tree());
 }
 
 const titles = () => screen.queryAllByText(/^T\d$/).map((node) => node.textContent);
@@ -91,9 +93,11 @@ describe('NotificationProvider', () => {
   });
 
   it('keeps both operations stable across renders', () => {
-    renderProvider();
+    const { rerender } = renderProvider();
     act(() => api.showNotification('T1', 'one'));
+    rerender(tree());
     pass(TOAST_LIFETIME_MS);
+    rerender(tree());
     const first = seen[0]!;
     expect(seen.length).toBeGreaterThan(1);
     expect(seen.every((value) => value.showNotification === first.showNotification)).toBe(true);

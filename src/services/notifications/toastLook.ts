@@ -6,9 +6,11 @@ export type ToastLook = 'success' | 'error' | 'warning' | 'info';
 export function toastLook(type: NotificationType | (string & {})): ToastLook {
   switch (type) {
     case 'success':
+      return 'success';
     case 'error':
+      return 'error';
     case 'warning':
-      return type;
+      return 'warning';
     default:
       return 'info';
   }
