@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../services/api';
 import type { ProductGroup, ProductItem } from './catalogTypes';
-import { buildPurchaseRequest, metaDataText, outcomeOfFailure, outcomeOfReply } from './purchaseRequest';
+import { buildPurchaseRequest, metaDataText, outcomeOfFailure, outcomeOfReply, type PurchaseOutcome } from './purchaseRequest';
+import type { ApiResponse } from '../services/api';
+import type { PurchaseReply } from './storeApi';
 
 const game: ProductGroup = { name: 'PUBG Mobile' };
 const item = (inputType?: string): ProductItem => ({
@@ -56,7 +58,7 @@ describe('purchase outcome', () => {
     [{ ok: false, status: 402, data: { message: '' } }, { kind: 'refused', message: 'Purchase failed' }],
     [{ ok: true, status: 200, data: undefined }, { kind: 'refused', message: 'Purchase failed' }],
     [{ ok: true, status: 200, data: { success: 'true' } }, { kind: 'refused', message: 'Purchase failed' }],
-  ])('reply %o reads as %o', (reply, outcome) => {
+  ] as [ApiResponse<PurchaseReply | undefined>, PurchaseOutcome][])('reply %o reads as %o', (reply, outcome) => {
     expect(outcomeOfReply(reply)).toEqual(outcome);
   });
 
