@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { accentColors, accentGradient, glowColor } from './heroBannerColors';
+import { bannerImageUrl, buildBannerSlides, nextSlideIndex, slidesFromReply } from './heroBannerSlides';
+
+const API = 'https://api.shop.example';
+
+describe('bannerImageUrl', () => {
+  it.each([
+    ['/uploads/a.png', `${API}/uploads/a.png`],
+    ['http://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['images/a.png', 'images/a.png'],
+    [undefined, ''],
+  ])('%j → %j', (value, url) => {
+    expect(bannerImageUrl(value, API)).toBe(url);
+  });
+});
+
+describe('buildBannerSlides', () => {
+  it('fills the defaults of a bare record', () => {
+    const [slide] = buildBannerSlides([{ imageUrl: '/a.png' }], API);
+    expect(slide).toEqual({
+      image: `${API}/a.png`,
+      title: '',
+      subtitle: '',
+      accent: { from: '#f97316', to: '#dc2626' },
+      glow: '#ea580c',
+      buttonText: 'Explore',
+      target: { kind: 'internal', path: '/gaming' },
+      animation: 'zoom',
+      showTextOverlay: true,
+    });
+  });
+
+  it.each([
+    [{ linkPath: 'numbers' }, { kind: 'internal', path: '/numbers' }],
+    [{ linkPath: '/proxies?tab=static' }, { kind: 'internal', path: '/proxies?tab=static' }],
+    [{ linkPath: '//evil.example' }, { kind: 'internal', path: '/evil.example' }],
+    [{ linkPath: 'https://partner.example/x' }, { kind: 'external', url: 'https://partner.example/x' }],
+    [{ linkPath: 'javascript:alert(document.cookie)' }, null],
+  ])('link %j → %j', (banner, target) => {
+    expect(buildBannerSlides([banner], API)[0]?.target).toEqual(target);
+  });
+
+  it.each([
+    [null, true],
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('showTextOverlay %j shows the panel: %j', (value, shown) => {
+    expect(buildBannerSlides([{ showTextOverlay: value }], API)[0]?.showTextOverlay).toBe(shown);
+  });
+
+  it('animates by position: zoom, blur-in, pulse, then again', () => {
+    const slides = buildBannerSlides([{}, {}, {}, {}], API);
+    expect(slides.map((slide) => slide.animation)).toEqual(['zoom', 'blur-in', 'pulse', 'zoom']);
+  });
+
+  it('an unusable reply gives no slides', () => {
+    expect(slidesFromReply(false, [{}], API)).toEqual([]);
+    expect(slidesFromReply(true, [], API)).toEqual([]);
+    expect(slidesFromReply(true, { banners: [] }, API)).toEqual([]);
+    expect(slidesFromReply(true, [{ title: 'A' }], API)).toHaveLength(1);
+  });
+
+  it('rotation wraps: with three slides the third tick shows the first again', () => {
+    let index = 0;
+    for (let tick = 0; tick < 3; tick++) index = nextSlideIndex(index, 3);
+    expect(index).toBe(0);
+    expect(nextSlideIndex(0, 0)).toBe(0);
+  });
+});
+
+describe('colour tokens', () => {
+  it.each([
+    ['from-blue-500 to-purple-600', { from: '#3b82f6', to: '#9333ea' }],
+    ['from-green-400 via-teal-500 to-cyan-600', { from: '#4ade80', via: '#14b8a6', to: '#0891b2' }],
+    ['from-[url(x)] to-red-600', { from: '#f97316', to: '#dc2626' }],
+    ['red; background:url(x)', { from: '#f97316', to: '#dc2626' }],
+    [undefined, { from: '#f97316', to: '#dc2626' }],
+  ])('accent %j → %j', (token, colors) => {
+    expect(accentColors(token)).toEqual(colors);
+  });
+
+  it.each([
+    ['bg-blue-600', '#2563eb'],
+    ['bg-white', '#ffffff'],
+    ['bg-chartreuse-500', '#ea580c'],
+    ['expression(alert(1))', '#ea580c'],
+  ])('glow %j → %j', (token, color) => {
+    expect(glowColor(token)).toBe(color);
+  });
+
+  it('gradients are built from palette values only', () => {
+    expect(accentGradient({ from: '#f97316', to: '#dc2626' })).toBe('linear-gradient(to right, #f97316, #dc2626)');
+  });
+});
