@@ -40,10 +40,12 @@ const titles = () => screen.queryAllByText(/^T\d$/).map((node) => node.textConte
 // Movement is the animation library's; here a removed card leaves the page at once.
 vi.mock('motion/react', () => {
   const MOTION_PROPS = ['layout', 'initial', 'animate', 'exit', 'whileHover'];
-  const div = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement> & Record<string, unknown>>((props, ref) => {
-    const rest = Object.fromEntries(Object.entries(props).filter(([key]) => !MOTION_PROPS.includes(key)));
-    return <div ref={ref} {...rest} />;
-  });
+  const div = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement> & Record<string, unknown>>(
+    (props, ref) => {
+      const rest = Object.fromEntries(Object.entries(props).filter(([key]) => !MOTION_PROPS.includes(key)));
+      return <div ref={ref} {...rest} />;
+    },
+  );
   return { motion: { div }, AnimatePresence: ({ children }: { children: ReactNode }) => <>{children}</> };
 });
 

@@ -17,7 +17,9 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<ToastNotification[]>([]);
 
   const removeNotification = useCallback((id: string) => {
-    setToasts((current) => (current.some((toast) => toast.id === id) ? current.filter((toast) => toast.id !== id) : current));
+    setToasts((current) =>
+      current.some((toast) => toast.id === id) ? current.filter((toast) => toast.id !== id) : current,
+    );
   }, []);
 
   const showNotification = useCallback(

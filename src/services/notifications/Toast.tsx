@@ -51,7 +51,10 @@ export const Toast = forwardRef<HTMLDivElement, ToastProps>(function Toast({ toa
       whileHover={{ scale: 1.02 }}
       className={`pointer-events-auto relative flex items-start gap-3 rounded-xl border p-4 pe-10 backdrop-blur-md ${card}`}
     >
-      <div className={`flex size-9 shrink-0 items-center justify-center rounded-lg ${icon}`} aria-hidden="true">
+      <div
+        className={`flex size-9 shrink-0 items-center justify-center rounded-lg ${icon}`}
+        aria-hidden="true"
+      >
         <Icon className="size-5" />
       </div>
       <div className="min-w-0 flex-1">
