@@ -1,7 +1,9 @@
 /// <reference types="vitest/config" />
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { build, defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { fixtureBackend } from './fixture/plugin.ts';
 
 /** The search engine's ownership page at the site root, named and filled from the token setting. */
@@ -16,6 +18,75 @@ function siteVerificationPage(token: string): Plugin {
   };
 }
 
+/** Root-relative addresses of the JS and CSS the start page loads: the entry and its static imports. */
+function startPageAssets(bundle: Rolldown.OutputBundle): string[] {
+  const files = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = bundle[fileName];
+    if (!chunk || chunk.type !== 'chunk' || files.has(fileName)) return;
+    files.add(fileName);
+    chunk.viteMetadata?.importedCss.forEach((css) => files.add(css));
+    chunk.imports.forEach(visit);
+  };
+  for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
+  return [...files].map((file) => `/${file}`);
+}
+
+/** One self-contained classic script: the worker source with the push library bundled in. */
+async function bundleBackgroundWorker(startAssets: string[]): Promise<string> {
+  const output = await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    define: { __START_ASSETS__: JSON.stringify(startAssets), 'process.env.NODE_ENV': '"production"' },
+    build: {
+      write: false,
+      emptyOutDir: false,
+      target: 'es2022',
+      lib: { entry: 'src/sw/worker.ts', formats: ['iife'], name: 'velkBackgroundWorker', fileName: () => 'sw.js' },
+    },
+  });
+  const results = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
+  const chunk = results.flatMap((result) => result.output).find((file) => file.type === 'chunk');
+  if (!chunk) throw new Error('The background worker build produced no script');
+  return chunk.code;
+}
+
+/** The background worker, built beside the client and served at "/sw" as JavaScript. */
+function backgroundWorker(): Plugin {
+  let outDir = 'dist';
+  const serveScript = (load: () => Promise<string>) => async (
+    req: { url?: string },
+    res: import('node:http').ServerResponse,
+    next: (error?: unknown) => void,
+  ) => {
+    if (new URL(req.url ?? '/', 'http://local').pathname !== '/sw') return next();
+    try {
+      const code = await load();
+      res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' });
+      res.end(code);
+    } catch (error) {
+      next(error);
+    }
+  };
+  return {
+    name: 'velk-background-worker',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async generateBundle(_options, bundle) {
+      const source = await bundleBackgroundWorker(startPageAssets(bundle));
+      this.emitFile({ type: 'asset', fileName: 'sw', source });
+    },
+    configureServer(server) {
+      server.middlewares.use(serveScript(() => bundleBackgroundWorker([])));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(serveScript(() => readFile(resolve(outDir, 'sw'), 'utf8')));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const withFixture = mode === 'fixture' || mode === 'test';
@@ -26,6 +97,7 @@ export default defineConfig(({ mode }) => {
       tailwindcss(),
       siteVerificationPage(env.VITE_SITE_VERIFICATION_TOKEN ?? ''),
       ...(withFixture ? [fixtureBackend()] : []),
+      backgroundWorker(),
     ],
     build: {
       outDir: process.env.BUILD_OUT_DIR ?? 'dist',

@@ -11,9 +11,11 @@ import { initIdentity } from './services/identity';
 import { isNativeApp } from './services/native';
 import { NotificationProvider } from './services/notifications/NotificationProvider';
 import { registerBackgroundWorker } from './services/push/backgroundWorker';
+import { startMessagingSupportCheck } from './services/push/startPush';
 import { SettingsProvider } from './services/settings/SettingsProvider';
 
 initIdentity();
+startMessagingSupportCheck();
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('Could not find root element to mount to');
