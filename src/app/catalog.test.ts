@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NO_MAINTENANCE } from '../services/maintenance';
+import type { ProductGroup } from '../store/catalogTypes';
+import { maintenanceFromSettings, maintenanceScreenFor, mergeCategories } from './catalog';
+import { fetchCatalog } from './loadCatalog';
+
+const groups = (...categories: (string | undefined)[]): ProductGroup[] =>
+  categories.map((category, i) => ({ name: `g${i}`, ...(category === undefined ? {} : { category }) }));
+
+describe('mergeCategories', () => {
+  it.each<[string, ProductGroup[], unknown, string[]]>([
+    [
+      'products and records merged, distinct, sorted',
+      groups('Games', 'Gift Cards'),
+      [{ name: 'Services' }, { name: 'Games' }],
+      ['All', 'Games', 'Gift Cards', 'Services'],
+    ],
+    ['products only', groups('b', 'a', 'b'), [], ['All', 'a', 'b']],
+    [
+      'absent and empty categories are left out',
+      groups(undefined, '', 'Games'),
+      [{ name: '' }, {}],
+      ['All', 'Games'],
+    ],
+    ['"All" is listed once', groups('All'), [{ name: 'All' }], ['All']],
+    [
+      'case and spaces count; code-unit order',
+      groups('games', 'Games', 'Games '),
+      [],
+      ['All', 'Games', 'Games ', 'games'],
+    ],
+    ['records that are not a list add nothing', groups('Games'), { name: 'x' }, ['All', 'Games']],
+  ])('%s', (_name, products, records, expected) => {
+    expect(mergeCategories(products, records)).toEqual(expected);
+  });
+});
+
+describe('maintenanceFromSettings', () => {
+  it.each([
+    ['all off', { MAINTENANCE_MODE: 'false' }, NO_MAINTENANCE],
+    ['"TRUE" and "1" are off', { MAINTENANCE_MODE: 'TRUE', MAINTENANCE_MODE_GAMING: '1' }, NO_MAINTENANCE],
+    [
+      'each flag from its key',
+      { MAINTENANCE_MODE_NUMBERS: 'true', MAINTENANCE_MODE_PROXIES: 'true' },
+      { global: false, gaming: false, numbers: true, proxies: true },
+    ],
+  ])('%s', (_name, reply, expected) => {
+    expect(maintenanceFromSettings(reply)).toEqual(expected);
+  });
+});
+
+describe('maintenanceScreenFor', () => {
+  const on = (flags: Partial<typeof NO_MAINTENANCE>) => ({ ...NO_MAINTENANCE, ...flags });
+  it.each([
+    ['global wins everywhere', on({ global: true, numbers: true }), 'numbers', 'global'],
+    ['a section flag on its own path', on({ numbers: true }), 'numbers', 'numbers'],
+    ['a section flag on another path', on({ numbers: true }), 'gaming', null],
+    ['a section flag at home', on({ gaming: true, numbers: true, proxies: true }), 'home', null],
+    ['gaming', on({ gaming: true }), 'gaming', 'gaming'],
+    ['proxies', on({ proxies: true }), 'proxies', 'proxies'],
+    ['nothing shut', NO_MAINTENANCE, 'proxies', null],
+  ] as const)('%s', (_name, state, mode, expected) => {
+    expect(maintenanceScreenFor(state, mode)).toBe(expected);
+  });
+});
+
+describe('fetchCatalog', () => {
+  type Answer = { status: number; body: unknown } | 'network';
+  const calls: string[] = [];
+  function stub(answers: Record<string, Answer>) {
+    calls.length = 0;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => {
+        const path = new URL(url, 'http://local').pathname;
+        calls.push(path);
+        const answer = answers[path];
+        if (!answer || answer === 'network') throw new TypeError('Failed to fetch');
+        const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+        return new Response(text, { status: answer.status });
+      }),
+    );
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  const open = { status: 200, body: { MAINTENANCE_MODE: 'false', MAINTENANCE_MODE_GAMING: 'true' } };
+  const products = { status: 200, body: groups('Games') };
+  const categories = { status: 200, body: [{ name: 'Services' }] };
+
+  it('loads the catalogue and its categories when nothing is shut globally', async () => {
+    stub({
+      '/api/public/settings': open,
+      '/api/products-grouped': products,
+      '/api/public/categories': categories,
+    });
+    expect(await fetchCatalog()).toEqual({
+      maintenance: { ...NO_MAINTENANCE, gaming: true },
+      games: groups('Games'),
+      categories: ['All', 'Games', 'Services'],
+      error: null,
+    });
+  });
+
+  it.each<[string, Answer]>([
+    ['a 503 reply', { status: 503, body: { message: 'down' } }],
+    ['an HTML error page', { status: 502, body: '<html>bad gateway</html>' }],
+    ['the global flag', { status: 200, body: { MAINTENANCE_MODE: 'true' } }],
+  ])('%s gives global maintenance and no catalogue request', async (_name, settings) => {
+    stub({ '/api/public/settings': settings });
+    expect(await fetchCatalog()).toEqual({ maintenance: { ...NO_MAINTENANCE, global: true }, error: null });
+    expect(calls).toEqual(['/api/public/settings']);
+  });
+
+  it('keeps the catalogue when settings cannot be reached', async () => {
+    stub({ '/api/public/settings': 'network' });
+    expect(await fetchCatalog()).toEqual({ error: 'Failed to fetch' });
+    expect(calls).toEqual(['/api/public/settings']);
+  });
+
+  it('fails with "Failed to fetch products" when the products reply is not OK', async () => {
+    stub({
+      '/api/public/settings': open,
+      '/api/products-grouped': { status: 500, body: {} },
+      '/api/public/categories': categories,
+    });
+    expect(await fetchCatalog()).toEqual({
+      maintenance: { ...NO_MAINTENANCE, gaming: true },
+      error: 'Failed to fetch products',
+    });
+  });
+
+  it('falls back to the products\u2019 categories when the categories reply is not OK', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    stub({
+      '/api/public/settings': open,
+      '/api/products-grouped': products,
+      '/api/public/categories': { status: 500, body: 'oops' },
+    });
+    expect(await fetchCatalog()).toMatchObject({
+      categories: ['All', 'Games'],
+      games: groups('Games'),
+      error: null,
+    });
+    expect(warn).toHaveBeenCalledWith('Could not fetch categories. Using categories from products only.');
+  });
+
+  it('fails when an OK categories reply is unreadable', async () => {
+    stub({
+      '/api/public/settings': open,
+      '/api/products-grouped': products,
+      '/api/public/categories': { status: 200, body: 'not json' },
+    });
+    const outcome = await fetchCatalog();
+    expect(outcome.games).toBeUndefined();
+    expect(outcome.error).toEqual(expect.any(String));
+  });
+});

@@ -1,0 +1,45 @@
+import { fetchPublicReply } from '../services/settings/publicReply';
+import { NO_MAINTENANCE, type MaintenanceState } from '../services/maintenance';
+import type { ProductGroup } from '../store/catalogTypes';
+import { maintenanceFromSettings, mergeCategories } from './catalog';
+
+/** What one catalogue load found; a field left out keeps what it held before. */
+export interface CatalogOutcome {
+  maintenance?: MaintenanceState;
+  games?: ProductGroup[];
+  categories?: string[];
+  error: string | null;
+}
+
+const GLOBAL_MAINTENANCE: MaintenanceState = { ...NO_MAINTENANCE, global: true };
+
+/**
+ * Settings first, to learn what is shut; then the products and the categories together.
+ * A settings reply that is not OK means the backend is down for maintenance.
+ */
+export async function fetchCatalog(): Promise<CatalogOutcome> {
+  let maintenance: MaintenanceState | undefined;
+  try {
+    const settings = await fetchPublicReply('/api/public/settings');
+    if (!settings.ok) return { maintenance: GLOBAL_MAINTENANCE, error: null };
+    maintenance = maintenanceFromSettings(settings.data);
+    if (maintenance.global) return { maintenance, error: null };
+
+    const [products, categories] = await Promise.all([
+      fetchPublicReply('/api/products-grouped'),
+      fetchPublicReply('/api/public/categories'),
+    ]);
+    if (!products.ok) throw new Error('Failed to fetch products');
+    const games = Array.isArray(products.data) ? (products.data as ProductGroup[]) : [];
+    if (!categories.ok) console.warn('Could not fetch categories. Using categories from products only.');
+    return {
+      maintenance,
+      games,
+      categories: mergeCategories(games, categories.ok ? categories.data : []),
+      error: null,
+    };
+  } catch (error) {
+    const message = error instanceof Error && error.message ? error.message : 'An unknown error occurred';
+    return { ...(maintenance ? { maintenance } : {}), error: message };
+  }
+}
