@@ -77,7 +77,11 @@ describe('RequestProductModal', () => {
   });
 
   it.each([
-    ['a failure with a message', async () => reply(400, { message: 'Already requested' }), 'Already requested'],
+    [
+      'a failure with a message',
+      async () => reply(400, { message: 'Already requested' }),
+      'Already requested',
+    ],
     ['a failure without a message', async () => reply(500, {}), 'Failed to send request'],
     ['a failure page that is not JSON', async () => reply(502, '<html>', true), /JSON|Unexpected/],
     ['no connection', async () => Promise.reject(new TypeError('Failed to fetch')), 'Failed to fetch'],
@@ -97,7 +101,9 @@ describe('RequestProductModal', () => {
   it('without a session nothing is sent', async () => {
     const { fetchMock } = setup(async () => reply(200, {}), null);
     await userEvent.type(nameField(), 'Roblox{Enter}');
-    expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred while sending your request.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'An error occurred while sending your request.',
+    );
     expect(fetchMock).not.toHaveBeenCalled();
   });
 

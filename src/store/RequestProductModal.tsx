@@ -93,7 +93,10 @@ export function RequestProductModal({ isOpen, onClose }: RequestProductModalProp
   if (!isOpen) return null;
 
   return createPortal(
-    <div className="fixed inset-0 z-[60] flex items-center justify-center p-4" dir={language === 'ar' ? 'rtl' : 'ltr'}>
+    <div
+      className="fixed inset-0 z-[60] flex items-center justify-center p-4"
+      dir={language === 'ar' ? 'rtl' : 'ltr'}
+    >
       <div
         className="absolute inset-0 bg-black/70 backdrop-blur-sm"
         aria-hidden="true"
@@ -162,7 +165,10 @@ export function RequestProductModal({ isOpen, onClose }: RequestProductModalProp
               />
             </label>
             {formState === 'ERROR' && (
-              <div role="alert" className="rounded-xl border border-red-500/30 bg-red-500/10 px-3 py-2 text-sm text-red-400">
+              <div
+                role="alert"
+                className="rounded-xl border border-red-500/30 bg-red-500/10 px-3 py-2 text-sm text-red-400"
+              >
                 {errorText}
               </div>
             )}

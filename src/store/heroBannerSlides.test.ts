@@ -92,6 +92,8 @@ describe('colour tokens', () => {
   });
 
   it('gradients are built from palette values only', () => {
-    expect(accentGradient({ from: '#f97316', to: '#dc2626' })).toBe('linear-gradient(to right, #f97316, #dc2626)');
+    expect(accentGradient({ from: '#f97316', to: '#dc2626' })).toBe(
+      'linear-gradient(to right, #f97316, #dc2626)',
+    );
   });
 });

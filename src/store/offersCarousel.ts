@@ -36,7 +36,8 @@ export function cardPlacement(index: number, active: number, count: number): Car
 }
 
 export const nextIndex = (active: number, count: number) => (count > 0 ? (active + 1) % count : 0);
-export const previousIndex = (active: number, count: number) => (count > 0 ? (active - 1 + count) % count : 0);
+export const previousIndex = (active: number, count: number) =>
+  count > 0 ? (active - 1 + count) % count : 0;
 
 /** Finger moved left (start − end > 50 px) → next; right → previous; else nothing. */
 export function swipeStep(startX: number | null, endX: number | null): 'next' | 'previous' | null {

@@ -59,7 +59,11 @@ describe('mapOfferToGroup', () => {
 
   it('a set custom price and original price apply to every manual package', () => {
     const group = mapOfferToGroup(
-      offer({ customPrice: '4', customOriginalPrice: 9, manualGroup: { items: [item(), item({ id: 2 }), item({ id: 3 })] } }),
+      offer({
+        customPrice: '4',
+        customOriginalPrice: 9,
+        manualGroup: { items: [item(), item({ id: 2 }), item({ id: 3 })] },
+      }),
     );
     expect(group.products?.map((p) => [p.price, p.originalPrice])).toEqual([
       [4, 9],
@@ -75,10 +79,14 @@ describe('mapOfferToGroup', () => {
       { stock_status: 'outofstock', minQuantity: 2, maxQuantity: '5', provider: 'LIKECARD' },
       { price: 3, stock_status: 'outofstock', min: 2, max: 5, provider: 'LIKECARD' },
     ],
-    [{ minQuantity: 0, maxQuantity: '' }, { price: 3, stock_status: 'instock', min: 1, max: 10, provider: 'manual' }],
+    [
+      { minQuantity: 0, maxQuantity: '' },
+      { price: 3, stock_status: 'instock', min: 1, max: 10, provider: 'manual' },
+    ],
   ])('manual package defaults — %j', (fields, want) => {
-    const [product] = mapOfferToGroup(offer({ customPrice: 0, manualGroup: { items: [item({ extra: 'kept', ...fields })] } }))
-      .products!;
+    const [product] = mapOfferToGroup(
+      offer({ customPrice: 0, manualGroup: { items: [item({ extra: 'kept', ...fields })] } }),
+    ).products!;
     expect(product).toMatchObject({
       price: want.price,
       originalPrice: null,
@@ -94,7 +102,11 @@ describe('mapOfferToGroup', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const fields = [{ name: 'server', label: 'Server' }];
     const group = mapOfferToGroup(
-      offer({ manualGroup: { items: [item({ inputConfig: JSON.stringify(fields) }), item({ inputConfig: '{broken' })] } }),
+      offer({
+        manualGroup: {
+          items: [item({ inputConfig: JSON.stringify(fields) }), item({ inputConfig: '{broken' })],
+        },
+      }),
     );
     expect(group.products?.[0]?.inputConfig).toEqual(fields);
     expect(group.products?.[1]?.inputConfig).toBe('{broken');
@@ -115,8 +127,14 @@ describe('offerCardPrices', () => {
     [{ price: 4 }, { struck: '$6.00', price: '$4.00' }],
     [{ price: 0 }, { struck: '$15.00', price: '$0.00' }],
     [{ price: Number('x') }, { struck: '$15.00', price: '$0.00' }],
-    [{ price: 1234.5, originalPrice: 2000 }, { struck: '$2000.00', price: '$1234.50' }],
-    [{ price: 4, offerLabel: 'NEW' }, { struck: null, price: '$4.00' }],
+    [
+      { price: 1234.5, originalPrice: 2000 },
+      { struck: '$2000.00', price: '$1234.50' },
+    ],
+    [
+      { price: 4, offerLabel: 'NEW' },
+      { struck: null, price: '$4.00' },
+    ],
   ])('%j → %j', (group, texts) => {
     expect(offerCardPrices({ name: 'x', ...group })).toEqual(texts);
   });

@@ -132,6 +132,10 @@ export function offerCardPrices(group: ProductGroup): { struck: string | null; p
   const struck =
     group.offerLabel === 'NEW'
       ? null
-      : dollars(isSet(group.originalPrice) && !Number.isNaN(group.originalPrice) ? (group.originalPrice as number) : base * 1.5);
+      : dollars(
+          isSet(group.originalPrice) && !Number.isNaN(group.originalPrice)
+            ? (group.originalPrice as number)
+            : base * 1.5,
+        );
   return { struck, price: dollars(price) };
 }

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createParticle, FAR_AWAY, particleCount, stepParticle, type Particle } from './particleField';
 
-const still = (x: number, y: number): Particle => ({ x, y, size: 1, speedX: 0, speedY: 0, color: { r: 255, g: 180, b: 50, a: 0.5 } });
+const still = (x: number, y: number): Particle => ({
+  x,
+  y,
+  size: 1,
+  speedX: 0,
+  speedY: 0,
+  color: { r: 255, g: 180, b: 50, a: 0.5 },
+});
 
 describe('particles', () => {
   it.each([

@@ -42,7 +42,11 @@ export function createParticle(width: number, height: number, random: () => numb
   };
 }
 
-export function createParticles(width: number, height: number, random: () => number = Math.random): Particle[] {
+export function createParticles(
+  width: number,
+  height: number,
+  random: () => number = Math.random,
+): Particle[] {
   return Array.from({ length: particleCount(width, height) }, () => createParticle(width, height, random));
 }
 

@@ -6,7 +6,13 @@ import type { AuthContextValue, UserProfile } from '../services/auth/types';
 import { LanguageProvider } from '../services/i18n/LanguageProvider';
 
 export function testUser(token = 'id-token-1'): UserProfile {
-  return { uid: 'u-demo', email: 'demo@velkrodav.test', emailVerified: true, displayName: 'Demo', getIdToken: async () => token };
+  return {
+    uid: 'u-demo',
+    email: 'demo@velkrodav.test',
+    emailVerified: true,
+    displayName: 'Demo',
+    getIdToken: async () => token,
+  };
 }
 
 export function sessionValue(currentUser: UserProfile | null): AuthContextValue {
@@ -52,5 +58,8 @@ export function Providers({
 
 /** A fetch stand-in answering with a status and a raw body text. */
 export function reply(status: number, body: unknown, raw = false): Response {
-  return new Response(raw ? String(body) : JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  return new Response(raw ? String(body) : JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json' },
+  });
 }

@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { DISMISSAL_PERIOD_MS, shouldShowSmartBanner, type BannerContext } from './smartAppBannerDecision';
 
-const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
+const ANDROID_PHONE =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
 const ANDROID_TABLET = 'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 Chrome/120 Safari/537.36';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
 const NOW = 1_700_000_000_000;
 const HOUR = 3_600_000;
 
-const base: BannerContext = { isNative: false, userAgent: ANDROID_PHONE, innerWidth: 412, dismissedAt: null, now: NOW };
+const base: BannerContext = {
+  isNative: false,
+  userAgent: ANDROID_PHONE,
+  innerWidth: 412,
+  dismissedAt: null,
+  now: NOW,
+};
 
 describe('shouldShowSmartBanner', () => {
   it.each([

@@ -23,7 +23,8 @@ export function dismissalTime(stored: string | null): number | null {
 export function shouldShowSmartBanner(context: BannerContext): boolean {
   if (context.isNative) return false;
   const agent = context.userAgent.toLowerCase();
-  if (!agent.includes('android') || !agent.includes('mobile') || context.innerWidth > PHONE_MAX_WIDTH) return false;
+  if (!agent.includes('android') || !agent.includes('mobile') || context.innerWidth > PHONE_MAX_WIDTH)
+    return false;
   const closedAt = dismissalTime(context.dismissedAt);
   return closedAt === null || context.now - closedAt >= DISMISSAL_PERIOD_MS;
 }

@@ -1,0 +1,70 @@
+import { useEffect, useRef } from 'react';
+import { createParticles, FAR_AWAY, stepParticle, type Particle, type Point } from './particleField';
+
+/** One frame in this many draws a particle a second time with a glow. */
+const GLOW_CHANCE = 100;
+
+/**
+ * Drifting embers over the banner that move away from the pointer. Fills the box it is placed
+ * in; the pointer position lives in a ref so that pointer moves never re-render.
+ */
+export function ParticleCanvas({ className = '' }: { className?: string }) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const pointer = useRef<Point>({ ...FAR_AWAY });
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context) return;
+    let particles: Particle[] = [];
+    let frame = 0;
+
+    const fill = () => {
+      const box = (canvas.parentElement ?? canvas).getBoundingClientRect();
+      canvas.width = Math.round(box.width);
+      canvas.height = Math.round(box.height);
+      particles = createParticles(canvas.width, canvas.height);
+    };
+    const follow = (event: PointerEvent) => {
+      const box = canvas.getBoundingClientRect();
+      pointer.current = { x: event.clientX - box.left, y: event.clientY - box.top };
+    };
+    const draw = () => {
+      const { width, height } = canvas;
+      context.clearRect(0, 0, width, height);
+      for (const particle of particles) {
+        stepParticle(particle, pointer.current, width, height);
+        const { r, g, b, a } = particle.color;
+        context.fillStyle = `rgba(${r}, ${g}, ${b}, ${a})`;
+        context.beginPath();
+        context.arc(particle.x, particle.y, particle.size, 0, Math.PI * 2);
+        context.fill();
+        if (Math.random() * GLOW_CHANCE < 1) {
+          context.shadowBlur = 10;
+          context.shadowColor = 'rgba(255, 140, 0, 1)';
+          context.fill();
+          context.shadowBlur = 0;
+        }
+      }
+      frame = window.requestAnimationFrame(draw);
+    };
+
+    fill();
+    window.addEventListener('resize', fill);
+    window.addEventListener('pointermove', follow);
+    frame = window.requestAnimationFrame(draw);
+    return () => {
+      window.cancelAnimationFrame(frame);
+      window.removeEventListener('resize', fill);
+      window.removeEventListener('pointermove', follow);
+    };
+  }, []);
+
+  return (
+    <canvas
+      ref={canvasRef}
+      className={`pointer-events-none absolute inset-0 size-full ${className}`}
+      aria-hidden="true"
+    />
+  );
+}
