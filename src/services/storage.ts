@@ -4,6 +4,8 @@
 export const STORAGE_KEYS = {
   authToken: 'authToken',
   refreshToken: 'refreshToken',
+  /** Session storage: this tab sent the page to the Google sign-in and awaits its return. */
+  googleSignInPending: 'googleSignInPending',
   appLanguage: 'appLanguage',
   cachedSiteLogoUrl: 'cached_siteLogoUrl',
   cachedSiteFaviconUrl: 'cached_siteFaviconUrl',

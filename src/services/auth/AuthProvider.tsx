@@ -1,31 +1,50 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
 import { AuthContext } from './AuthContext';
+import { createAuthOperations } from './authOperations';
+import { createSessionStore } from './sessionStore';
+import { runStartupCheck } from './startupCheck';
 import type { AuthContextValue } from './types';
 
-function notReady(): Promise<never> {
-  return Promise.reject(new Error('Sign-in is not available yet.'));
-}
-
-/** The session service. */
+/**
+ * The session service. Renders nothing until the start-up check has ended (at most 6 s), so
+ * the first frame already knows who is signed in.
+ */
 export function AuthProvider({ children }: { children: ReactNode }) {
+  const [session] = useState(createSessionStore);
+  const [operations] = useState(() => createAuthOperations(session));
+  const state = useSyncExternalStore(session.subscribe, session.getState);
+  const navigate = useNavigate();
+  const navigateRef = useRef(navigate);
+  const started = useRef(false);
+
+  useEffect(() => {
+    navigateRef.current = navigate;
+  }, [navigate]);
+
+  useEffect(() => {
+    session.resume();
+    // Once per provider, also when a development re-mount runs this effect again.
+    if (!started.current) {
+      started.current = true;
+      void runStartupCheck(session, {
+        search: () => window.location.search,
+        dropQuery: () => navigateRef.current({ pathname: window.location.pathname }, { replace: true }),
+        loginWithTelegramWebApp: operations.loginWithTelegramWebApp,
+      });
+    }
+    return () => session.pause();
+  }, [session, operations]);
+
   const value = useMemo<AuthContextValue>(
     () => ({
-      currentUser: null,
-      loading: false,
-      signup: notReady,
-      login: notReady,
-      logout: async () => {},
-      googleLogin: notReady,
-      resetPassword: notReady,
-      confirmPasswordReset: notReady,
-      updateUserPassword: notReady,
-      updateUserUsername: notReady,
-      resendVerificationEmail: notReady,
-      refreshUser: async () => {},
-      loginWithTelegramWebApp: notReady,
-      verifyLogin2FA: notReady,
+      currentUser: state.currentUser,
+      loading: state.loading,
+      ...operations,
+      logout: async () => session.logout(),
+      refreshUser: () => session.refreshUser(),
     }),
-    [],
+    [state, operations, session],
   );
   return <AuthContext.Provider value={value}>{value.loading ? null : children}</AuthContext.Provider>;
 }

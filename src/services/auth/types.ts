@@ -1,3 +1,5 @@
+import type { IdentityUser } from '../identity';
+
 /** Fields of GET "/api/auth/me" that screens read; any other field is kept as sent. */
 export interface ProfileFields {
   username?: string;
@@ -28,7 +30,8 @@ export interface UserProfile extends ProfileFields {
 export interface LoginReply {
   idToken?: string;
   refreshToken?: string;
-  requires2FA?: boolean;
+  /** The second step is needed: no session yet; `tempToken` goes to `verifyLogin2FA`. */
+  twoFactorRequired?: boolean;
   tempToken?: string;
   [field: string]: unknown;
 }
@@ -46,6 +49,7 @@ export interface AuthContextValue {
   updateUserUsername: (username: string) => Promise<unknown>;
   resendVerificationEmail: () => Promise<unknown>;
   refreshUser: () => Promise<void>;
-  loginWithTelegramWebApp: (initData: string) => Promise<unknown>;
+  /** Gives the identity service's user. */
+  loginWithTelegramWebApp: (initData: string) => Promise<IdentityUser>;
   verifyLogin2FA: (tempToken: string, code: string) => Promise<unknown>;
 }
