@@ -15,24 +15,12 @@ export function testUser(token = 'id-token-1'): UserProfile {
   };
 }
 
+/** A session stand-in: the user, not loading, and operations that do nothing. */
 export function sessionValue(currentUser: UserProfile | null): AuthContextValue {
-  const none = async () => undefined;
-  return {
-    currentUser,
-    loading: false,
-    signup: none,
-    login: async () => ({}),
-    logout: async () => {},
-    googleLogin: none,
-    resetPassword: none,
-    confirmPasswordReset: none,
-    updateUserPassword: none,
-    updateUserUsername: none,
-    resendVerificationEmail: none,
-    refreshUser: async () => {},
-    loginWithTelegramWebApp: none,
-    verifyLogin2FA: none,
-  };
+  const fields: Record<string | symbol, unknown> = { currentUser, loading: false };
+  return new Proxy(fields, {
+    get: (target, key) => (key in target ? target[key] : async () => undefined),
+  }) as unknown as AuthContextValue;
 }
 
 export function Providers({
