@@ -1,13 +1,28 @@
+import type { AppMode } from '../services/appMode';
+import { useTranslation } from '../services/i18n/useTranslation';
+
 export interface AccountModalProps {
   onClose: () => void;
+  appMode: AppMode;
+  onWalletClick: () => void;
 }
 
 export function AccountModal({ onClose }: AccountModalProps) {
+  const { t } = useTranslation();
   return (
-    <div role="dialog" aria-label="AccountModal" className="fixed inset-0 z-50 grid place-items-center bg-black/70">
-      <button type="button" onClick={onClose} className="rounded bg-zinc-800 px-4 py-2">
-        ×
-      </button>
+    <div
+      role="dialog"
+      aria-labelledby="account-modal-title"
+      className="fixed inset-0 z-50 grid place-items-center bg-black/70"
+    >
+      <div className="flex flex-col items-center gap-4 rounded-2xl bg-zinc-900 p-6">
+        <h2 id="account-modal-title" className="text-xl font-bold">
+          {t('myAccount')}
+        </h2>
+        <button type="button" onClick={onClose} className="rounded bg-zinc-800 px-4 py-2">
+          {t('close')}
+        </button>
+      </div>
     </div>
   );
 }

@@ -1,23 +1,207 @@
-import { Suspense } from 'react';
-import { Route, Routes } from 'react-router';
-import { NumbersDashboard, ProxiesDashboard } from './lazyScreens';
+import { Suspense, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import { Route, Routes, useLocation, useNavigate } from 'react-router';
+import { AppHeader } from '../chrome/AppHeader';
+import { AuthModal, type AuthModalMode } from '../chrome/AuthModal';
+import { BottomNav } from '../chrome/BottomNav';
+import { Footer } from '../chrome/Footer';
+import { LegalPage } from '../chrome/LegalPage';
+import { MaintenancePage } from '../chrome/MaintenancePage';
+import { appModeOf, MODE_THEMES, type AppMode } from '../services/appMode';
+import { AuthContext } from '../services/auth/AuthContext';
+import { useNotification } from '../services/notifications/useNotification';
+import { useForegroundPush, usePushTokenSync } from '../services/push/usePush';
+import type { ProductGroup } from '../store/catalogTypes';
+import { GameGrid } from '../store/GameGrid';
+import { HomePage } from '../store/HomePage';
+import { ProductModal } from '../store/ProductModal';
+import { SearchModal } from '../store/SearchModal';
+import { SmartAppBanner } from '../store/SmartAppBanner';
+import { ScrollProgressBar } from '../ui/ScrollProgressBar';
+import { maintenanceScreenFor } from './catalog';
+import { AccountModal, NumbersDashboard, OrdersModal, ProxiesDashboard, WalletModal } from './lazyScreens';
+import { LiveChatWidget } from './LiveChatWidget';
+import { PullRefreshIndicator } from './PullRefreshIndicator';
+import { RouteSpinner } from './RouteSpinner';
+import { ScrollToTop } from './ScrollToTop';
+import { ShellBackground } from './ShellBackground';
+import {
+  INITIAL_SHELL_STATE,
+  isUIOverlayOpen,
+  shellReducer,
+  type NavOverlay,
+  type OverlayName,
+} from './shellState';
+import { UnverifiedEmailNotice } from './UnverifiedEmailNotice';
+import { useCatalog } from './useCatalog';
+import { useCursorGlow } from './useCursorGlow';
+import { useModeTheme } from './useModeTheme';
+import { useNativeShell } from './useNativeShell';
+import { usePinnedGames } from './usePinnedGames';
+import { usePullToRefresh } from './usePullToRefresh';
+import { useSearchShortcut } from './useSearchShortcut';
 
-function RouteSpinner() {
-  return (
-    <div className="grid min-h-dvh place-items-center" role="status" aria-live="polite">
-      <div className="size-10 animate-spin rounded-full border-4 border-white/20 border-t-white" />
-    </div>
-  );
-}
-
+/**
+ * The one screen under the providers: derives the app mode from the path, owns the overlay
+ * flags and the catalogue, and shows either a maintenance screen or the shell. Overlays open
+ * and close only through the callbacks handed down from here.
+ */
 export function App() {
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+  const appMode = appModeOf(pathname);
+  const currentUser = useContext(AuthContext)?.currentUser ?? null;
+  const { showNotification } = useNotification();
+
+  const [shell, dispatch] = useReducer(shellReducer, INITIAL_SHELL_STATE);
+  const { open } = shell;
+  const { pinnedGameIds, onTogglePin } = usePinnedGames();
+  const { games, categories, loading, error, maintenanceState, loadCatalog } = useCatalog();
+  const glowRef = useRef<HTMLDivElement>(null);
+
+  const closeOverlay = useCallback((overlay: OverlayName) => dispatch({ type: 'close', overlay }), []);
+  const goBack = useCallback(() => navigate(-1), [navigate]);
+  const toggleSearch = useCallback(() => dispatch({ type: 'toggleSearch' }), []);
+
+  // Mount order matters here: mode colours, native handlers, shortcut, push, glow, catalogue.
+  useModeTheme(appMode);
+  useNativeShell({ open, closeOverlay, goBack, glowRef });
+  useSearchShortcut(toggleSearch);
+  usePushTokenSync(currentUser);
+  useForegroundPush(showNotification);
+  useCursorGlow(glowRef, MODE_THEMES[appMode].glow);
+  useEffect(() => {
+    void loadCatalog();
+  }, [loadCatalog]);
+  usePullToRefresh(loadCatalog);
+
+  const handlers = useMemo(() => {
+    const openOverlay = (overlay: OverlayName) => () => dispatch({ type: 'open', overlay });
+    const navOpen = (overlay: NavOverlay) => () => dispatch({ type: 'navOpen', overlay });
+    const close = (overlay: OverlayName) => () => dispatch({ type: 'close', overlay });
+    return {
+      onCardClick: (game: ProductGroup) => dispatch({ type: 'cardClick', game }),
+      closeProduct: close('product'),
+      closeAuth: close('auth'),
+      closeAccount: close('account'),
+      closeWallet: close('wallet'),
+      closeOrders: close('orders'),
+      closeSearch: close('search'),
+      onAuthRequest: () => dispatch({ type: 'authRequest' }),
+      onDepositRequest: () => dispatch({ type: 'depositRequest' }),
+      accountToWallet: () => dispatch({ type: 'accountToWallet' }),
+      header: {
+        onLoginClick: openOverlay('auth'),
+        onAccountClick: openOverlay('account'),
+        onWalletClick: openOverlay('wallet'),
+        onOrdersClick: openOverlay('orders'),
+      },
+      nav: {
+        onLoginClick: navOpen('auth'),
+        onAccountClick: navOpen('account'),
+        onWalletClick: navOpen('wallet'),
+        onOrdersClick: navOpen('orders'),
+        onHomeClick: () => dispatch({ type: 'navHome' }),
+      },
+      openAuthAt: (mode: AuthModalMode, actionCode: string | null = null) =>
+        dispatch({ type: 'openAuthAt', mode, actionCode }),
+    };
+  }, []);
+
+  const setAppMode = useCallback((mode: AppMode) => navigate(mode === 'home' ? '/' : `/${mode}`), [navigate]);
+
+  const maintenance = maintenanceScreenFor(maintenanceState, appMode);
+  if (maintenance) return <MaintenancePage type={maintenance} />;
+
+  const homePage = (
+    <HomePage
+      games={games}
+      loading={loading}
+      onCardClick={handlers.onCardClick}
+      maintenanceState={maintenanceState}
+    />
+  );
+
   return (
-    <Suspense fallback={<RouteSpinner />}>
-      <Routes>
-        <Route path="/numbers" element={<NumbersDashboard />} />
-        <Route path="/proxies" element={<ProxiesDashboard />} />
-        <Route path="*" element={<main className="min-h-dvh" />} />
-      </Routes>
-    </Suspense>
+    <div className="relative min-h-dvh pb-16 sm:pb-0">
+      <PullRefreshIndicator />
+      <ScrollToTop />
+      <ScrollProgressBar appMode={appMode} />
+      <ShellBackground glowRef={glowRef} />
+
+      <div className="relative z-10">
+        <SmartAppBanner />
+        <AppHeader {...handlers.header} appMode={appMode} setAppMode={setAppMode} />
+        {currentUser && currentUser.emailVerified !== true && <UnverifiedEmailNotice />}
+        <main className="mx-auto w-full max-w-7xl pt-20">
+          <Suspense fallback={<RouteSpinner />}>
+            <Routes>
+              <Route path="/" element={homePage} />
+              <Route
+                path="/gaming"
+                element={
+                  <GameGrid
+                    games={games}
+                    loading={loading}
+                    error={error}
+                    onCardClick={handlers.onCardClick}
+                    categories={categories}
+                    pinnedGameIds={pinnedGameIds}
+                    onTogglePin={onTogglePin}
+                  />
+                }
+              />
+              <Route path="/numbers" element={<NumbersDashboard />} />
+              <Route path="/proxies" element={<ProxiesDashboard isUIOverlayOpen={isUIOverlayOpen(open)} />} />
+              <Route path="/legal/:type" element={<LegalPage />} />
+              <Route path="/support" element={<LegalPage />} />
+              <Route path="/api-docs" element={<LegalPage />} />
+              <Route path="*" element={homePage} />
+            </Routes>
+          </Suspense>
+        </main>
+        <Footer />
+      </div>
+
+      {open.product && shell.selectedGame && (
+        <ProductModal
+          game={shell.selectedGame}
+          onClose={handlers.closeProduct}
+          onAuthRequest={handlers.onAuthRequest}
+          onDepositRequest={handlers.onDepositRequest}
+        />
+      )}
+      {open.auth && (
+        <AuthModal onClose={handlers.closeAuth} initialMode={shell.authMode} oobCode={shell.actionCode} />
+      )}
+      <Suspense fallback={null}>
+        {open.account && (
+          <AccountModal
+            onClose={handlers.closeAccount}
+            appMode={appMode}
+            onWalletClick={handlers.accountToWallet}
+          />
+        )}
+      </Suspense>
+      <Suspense fallback={null}>
+        {open.wallet && <WalletModal onClose={handlers.closeWallet} appMode={appMode} />}
+      </Suspense>
+      <Suspense fallback={null}>
+        {open.orders && <OrdersModal onClose={handlers.closeOrders} appMode={appMode} />}
+      </Suspense>
+      <SearchModal
+        isOpen={open.search}
+        onClose={handlers.closeSearch}
+        games={games}
+        onCardClick={handlers.onCardClick}
+      />
+      <BottomNav
+        {...handlers.nav}
+        isWalletOpen={open.wallet}
+        isOrdersOpen={open.orders}
+        isAccountOpen={open.account}
+        appMode={appMode}
+      />
+      {appMode === 'home' && <LiveChatWidget />}
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 /** Pull distance, in px, that reloads on release; the indicator starts to show beyond 10 px. */
 export const PULL_THRESHOLD_PX = 80;
-const PULL_DEAD_ZONE_PX = 10;
+export const PULL_DEAD_ZONE_PX = 10;
 
 export interface IndicatorLook {
   height: number;

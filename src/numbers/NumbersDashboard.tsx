@@ -3,8 +3,8 @@ import { useTranslation } from '../services/i18n/useTranslation';
 export function NumbersDashboard() {
   const { t } = useTranslation();
   return (
-    <main className="mx-auto max-w-5xl px-4 py-24">
+    <section className="mx-auto max-w-5xl px-4 py-24">
       <h1 className="text-2xl font-bold">{t('virtualNumbers')}</h1>
-    </main>
+    </section>
   );
 }

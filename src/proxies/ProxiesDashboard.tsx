@@ -3,8 +3,8 @@ import { useTranslation } from '../services/i18n/useTranslation';
 export function ProxiesDashboard(_props: { isUIOverlayOpen?: boolean }) {
   const { t } = useTranslation();
   return (
-    <main className="mx-auto max-w-5xl px-4 py-24">
+    <section className="mx-auto max-w-5xl px-4 py-24">
       <h1 className="text-2xl font-bold">{t('proxyNetworkBtn')}</h1>
-    </main>
+    </section>
   );
 }
