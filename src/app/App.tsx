@@ -8,6 +8,7 @@ import { LegalPage } from '../chrome/LegalPage';
 import { MaintenancePage } from '../chrome/MaintenancePage';
 import { appModeOf, MODE_THEMES, type AppMode } from '../services/appMode';
 import { AuthContext } from '../services/auth/AuthContext';
+import { useEmailActionLinks } from '../services/auth/useEmailActionLinks';
 import { useNotification } from '../services/notifications/useNotification';
 import { useForegroundPush, usePushTokenSync } from '../services/push/usePush';
 import type { ProductGroup } from '../store/catalogTypes';
@@ -106,6 +107,9 @@ export function App() {
         dispatch({ type: 'openAuthAt', mode, actionCode }),
     };
   }, []);
+
+  // A reset link opens the sign-in overlay with its code; a verification link shows its outcome.
+  useEmailActionLinks((request) => handlers.openAuthAt(request.startMode, request.oobCode));
 
   const setAppMode = useCallback((mode: AppMode) => navigate(mode === 'home' ? '/' : `/${mode}`), [navigate]);
 
