@@ -163,7 +163,7 @@ export function fieldCaption(name: string): string {
 }
 
 /** Whether the delivery details allow the review, by `inputType` (absent reads as "NONE"). */
-export function deliveryComplete(item: ProductItem, playerId: string, customValues: Map<string, string>): boolean {
+export function deliveryComplete(item: ProductItem, playerId: string, customValues: ReadonlyMap<string, string>): boolean {
   const kind = deliveryKind(item.inputType);
   if (kind === 'playerId') return playerId.trim() !== '';
   if (kind === 'custom') {
