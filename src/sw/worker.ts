@@ -73,12 +73,16 @@ self.addEventListener('fetch', (event) => {
   // Other methods are never cached; the browser sends them itself.
 });
 
+// The install step fetched these without the headers a page sends (e.g. Origin for module
+// scripts), so a stored Vary would make every lookup miss.
+const MATCH = { ignoreVary: true };
+
 async function networkFirst(request: Request): Promise<Response> {
   try {
     return await fetch(request);
   } catch (failure) {
     const cache = await caches.open(CACHE_NAME);
-    const cached = (await cache.match(request)) ?? (await cache.match('/'));
+    const cached = (await cache.match(request, MATCH)) ?? (await cache.match('/', MATCH));
     if (cached) return cached;
     throw failure;
   }
@@ -86,5 +90,5 @@ async function networkFirst(request: Request): Promise<Response> {
 
 async function cacheFirst(request: Request): Promise<Response> {
   const cache = await caches.open(CACHE_NAME);
-  return (await cache.match(request)) ?? fetch(request);
+  return (await cache.match(request, MATCH)) ?? fetch(request);
 }

@@ -1,0 +1,58 @@
+import { renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UserProfile } from '../auth/types';
+import type { PushCallback } from './pushTypes';
+
+const mocks = vi.hoisted(() => ({
+  requestNotificationPermission: vi.fn(async () => null as string | null),
+  onMessageListener: vi.fn((_callback: PushCallback) => vi.fn()),
+}));
+vi.mock('./pushMessaging', () => mocks);
+vi.mock('../native', () => ({ isNativeApp: () => false }));
+
+const { useForegroundPush, usePushTokenSync } = await import('./usePush');
+
+const user = { uid: 'u1', fcmToken: null, getIdToken: async () => 'id' } as unknown as UserProfile;
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  mocks.requestNotificationPermission.mockClear();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('usePushTokenSync', () => {
+  it.each([
+    ['signed out', 'default', null, 0],
+    ['permission denied in this browser', 'denied', user, 0],
+    ['signed in, permission not yet asked', 'default', user, 1],
+    ['signed in, permission granted', 'granted', user, 1],
+  ] as const)('%s', (_name, permission, currentUser, runs) => {
+    vi.stubGlobal('Notification', { permission });
+    renderHook(() => usePushTokenSync(currentUser));
+    expect(mocks.requestNotificationPermission).toHaveBeenCalledTimes(runs);
+  });
+
+  it('runs again for each new profile value', () => {
+    vi.stubGlobal('Notification', { permission: 'granted' });
+    const { rerender } = renderHook(({ profile }) => usePushTokenSync(profile), { initialProps: { profile: user } });
+    rerender({ profile: { ...user, fcmToken: 'tok' } });
+    expect(mocks.requestNotificationPermission).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useForegroundPush', () => {
+  it('registers once and turns each push into a toast with the latest showNotification', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender, unmount } = renderHook(({ show }) => useForegroundPush(show), { initialProps: { show: first } });
+    rerender({ show: second });
+    expect(mocks.onMessageListener).toHaveBeenCalledTimes(1);
+    const deliver = mocks.onMessageListener.mock.calls[0]?.[0];
+    deliver?.({ notification: { title: 'Hi' }, data: { body: 'There', toastType: 'success' } });
+    expect(second).toHaveBeenCalledWith('Hi', 'There', 'success');
+    expect(first).not.toHaveBeenCalled();
+    const stop = mocks.onMessageListener.mock.results[0]?.value as ReturnType<typeof vi.fn>;
+    unmount();
+    expect(stop).toHaveBeenCalled();
+  });
+});
