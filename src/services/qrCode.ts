@@ -1,0 +1,26 @@
+// The one module that draws QR codes. The drawing library is loaded on first use, so pages
+// without a QR code never fetch it; the encoded text never leaves the device.
+
+export interface QrImageOptions {
+  /** Side of the square picture in px. */
+  size?: number;
+  /** White border around the code, in modules. */
+  margin?: number;
+}
+
+/** A PNG data URL of a QR code for `text`: black modules on white. */
+export async function qrCodeDataUrl(
+  text: string,
+  { size = 300, margin = 2 }: QrImageOptions = {},
+): Promise<string> {
+  const library = await import('qrcode');
+  const toDataURL =
+    library.toDataURL ?? (library as unknown as { default: typeof library }).default.toDataURL;
+  return toDataURL(text, {
+    type: 'image/png',
+    width: size,
+    margin,
+    errorCorrectionLevel: 'M',
+    color: { dark: '#000000', light: '#ffffff' },
+  });
+}
