@@ -48,11 +48,12 @@ export function knownMode(mode: string | undefined): AuthModalMode {
   return mode !== undefined && Object.hasOwn(TITLES, mode) ? (mode as AuthModalMode) : 'login';
 }
 
-/** Sign-in replies name the second-factor step `twoFactorRequired`; older ones said `requires2FA`. */
 function needsSecondFactor(reply: unknown): reply is { tempToken?: unknown } {
-  if (!reply || typeof reply !== 'object') return false;
-  const fields = reply as Record<string, unknown>;
-  return fields.twoFactorRequired === true || fields.requires2FA === true;
+  return (
+    Boolean(reply) &&
+    typeof reply === 'object' &&
+    (reply as { twoFactorRequired?: unknown }).twoFactorRequired === true
+  );
 }
 
 const inputClass =
@@ -581,7 +582,7 @@ function SignUpForm(props: SignUpFormProps) {
           aria-label={t('password')}
           className={inputClass}
         />
-        <ul className="mt-2 space-y-1" aria-label={t('password')}>
+        <ul className="mt-2 space-y-1">
           {checklist.map(([holds, key]) => (
             <li
               key={key}
