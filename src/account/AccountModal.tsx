@@ -13,7 +13,7 @@ export function AccountModal({ onClose }: AccountModalProps) {
     <div
       role="dialog"
       aria-labelledby="account-modal-title"
-      className="fixed inset-0 z-50 grid place-items-center bg-black/70"
+      className="fixed inset-x-0 top-0 bottom-16 z-50 grid place-items-center bg-black/70 sm:bottom-0"
     >
       <div className="flex flex-col items-center gap-4 rounded-2xl bg-zinc-900 p-6">
         <h2 id="account-modal-title" className="text-xl font-bold">

@@ -12,7 +12,7 @@ export function WalletModal({ onClose }: WalletModalProps) {
     <div
       role="dialog"
       aria-labelledby="wallet-modal-title"
-      className="fixed inset-0 z-50 grid place-items-center bg-black/70"
+      className="fixed inset-x-0 top-0 bottom-16 z-50 grid place-items-center bg-black/70 sm:bottom-0"
     >
       <div className="flex flex-col items-center gap-4 rounded-2xl bg-zinc-900 p-6">
         <h2 id="wallet-modal-title" className="text-xl font-bold">

@@ -1,0 +1,262 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
+
+const header = (page: Page) => page.getByTestId('app-header');
+
+/** What the page's globals hold that these tests read: the chat widget's state, the push slot. */
+interface PageGlobals {
+  Tawk_API?: { hidden?: boolean };
+  __velkForegroundCallback?: (message: unknown) => void;
+}
+const chatHidden = (page: Page) => page.evaluate(() => (window as unknown as PageGlobals).Tawk_API?.hidden);
+const maintenanceHeading = (page: Page) => page.getByRole('heading', { name: "We'll be back soon!" });
+
+/** Signs the demo user in through the backend and stores the session before the first load. */
+async function startSignedIn(page: Page, request: APIRequestContext, fixture: FixtureControl) {
+  const reply = await request.post('/api/auth/login', {
+    headers: { 'x-fixture-ns': fixture.ns },
+    data: { email: 'demo@velkrodav.test', password: 'Demo1234' },
+  });
+  expect(reply.ok()).toBeTruthy();
+  const { idToken, refreshToken } = (await reply.json()) as { idToken: string; refreshToken: string };
+  await page.addInitScript(
+    ([id, refresh]) => {
+      if (sessionStorage.getItem('__e2eSession')) return;
+      localStorage.setItem('authToken', id as string);
+      localStorage.setItem('refreshToken', refresh as string);
+      sessionStorage.setItem('__e2eSession', '1');
+    },
+    [idToken, refreshToken],
+  );
+}
+
+test.describe('maintenance gate', () => {
+  test.beforeEach(async ({ page }) => {
+    await startInLanguage(page, 'en');
+  });
+
+  test('the global flag replaces the whole client', async ({ page, fixture }) => {
+    await fixture.merge('settings', { MAINTENANCE_MODE: 'true' });
+    await page.goto('/gaming');
+    await expect(maintenanceHeading(page)).toBeVisible();
+    await expect(header(page)).toHaveCount(0);
+    await expect(page.getByTestId('bottom-nav')).toHaveCount(0);
+    expect(await fixture.log({ path: '/api/products-grouped' })).toHaveLength(0);
+  });
+
+  test('settings answering 503 show the global screen and ask for no products', async ({ page, fixture }) => {
+    await fixture.fault({
+      method: 'GET',
+      path: '/api/public/settings',
+      status: 503,
+      body: { message: 'down' },
+    });
+    await page.goto('/');
+    await expect(maintenanceHeading(page)).toBeVisible();
+    await expect(page.locator('#pull-refresh-indicator')).toHaveCount(0);
+    expect(await fixture.log({ path: '/api/products-grouped' })).toHaveLength(0);
+  });
+
+  test('a section flag shuts its own path only', async ({ page, fixture }) => {
+    await fixture.merge('settings', { MAINTENANCE_MODE_NUMBERS: 'true' });
+    await page.goto('/numbers');
+    await expect(maintenanceHeading(page)).toBeVisible();
+    await expect(header(page)).toHaveCount(0);
+
+    await page.goto('/gaming');
+    await expect(header(page)).toBeVisible();
+    await expect(maintenanceHeading(page)).toHaveCount(0);
+  });
+
+  test('"TRUE" is not on', async ({ page, fixture }) => {
+    await fixture.merge('settings', { MAINTENANCE_MODE: 'TRUE', MAINTENANCE_MODE_GAMING: 'TRUE' });
+    await page.goto('/gaming');
+    await expect(header(page)).toBeVisible();
+    await expect(maintenanceHeading(page)).toHaveCount(0);
+    await expect.poll(async () => (await fixture.log({ path: '/api/products-grouped' })).length).toBe(1);
+  });
+});
+
+test.describe('app mode', () => {
+  test('colours the body class and the theme meta by path prefix', async ({ page }) => {
+    const cases = [
+      ['/', 'theme-home', '#09090b'],
+      ['/gaming', 'theme-gaming', '#f97316'],
+      ['/gamingzone', 'theme-gaming', '#f97316'],
+      ['/numbers', 'theme-numbers', '#22c55e'],
+      ['/proxies', 'theme-proxies', '#3b82f6'],
+      ['/contact-us', 'theme-home', '#09090b'],
+    ] as const;
+    for (const [path, bodyClass, color] of cases) {
+      await page.goto(path);
+      await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${bodyClass}\\b`));
+      const themes = await page.evaluate(() =>
+        [...document.body.classList].filter((c) => c.startsWith('theme-')),
+      );
+      expect(themes, path).toEqual([bodyClass]);
+      await expect(page.locator('#theme-color-meta')).toHaveAttribute('content', color);
+    }
+  });
+
+  test('a lazy route shows its screen; unknown paths fall back to the home page', async ({ page }) => {
+    await startInLanguage(page, 'en');
+    await page.goto('/numbers');
+    await expect(page.getByRole('heading', { name: 'Virtual Numbers' })).toBeVisible();
+    await page.goto('/proxies');
+    await expect(page.getByRole('heading', { name: 'Proxy Network' })).toBeVisible();
+  });
+});
+
+test.describe('live chat', () => {
+  test('loads once in home mode, hides elsewhere and shows again without a second script', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('script#tawk-script')).toHaveAttribute(
+      'src',
+      '/__fixture/live-chat/fixture-property/fixture-widget',
+    );
+    await expect.poll(() => chatHidden(page)).toBe(false);
+
+    await page.evaluate(() => {
+      history.pushState({}, '', '/gaming');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect.poll(() => chatHidden(page)).toBe(true);
+
+    await page.evaluate(() => {
+      history.pushState({}, '', '/');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect.poll(() => chatHidden(page)).toBe(false);
+    await expect(page.locator('script#tawk-script')).toHaveCount(1);
+  });
+
+  test('is not loaded while the address holds an action code', async ({ page }) => {
+    await page.goto('/?mode=resetPassword&oobCode=SECRET-CODE');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page.locator('script#tawk-script')).toHaveCount(0);
+  });
+});
+
+test.describe('search shortcut', () => {
+  test('Ctrl+K toggles the search overlay; Ctrl+Shift+K does nothing', async ({ page }) => {
+    await startInLanguage(page, 'en');
+    await page.goto('/');
+    const search = page.getByTestId('search-modal');
+    await expect(header(page)).toBeVisible();
+    await expect(search).toHaveCount(0);
+    await page.keyboard.press('Control+k');
+    await expect(search).toBeVisible();
+    await page.keyboard.press('Control+k');
+    await expect(search).toHaveCount(0);
+    await page.keyboard.press('Control+Shift+K');
+    await expect(search).toHaveCount(0);
+  });
+});
+
+test.describe('pins', () => {
+  test('an older single pin replaces the stored list and survives a reload', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('__e2ePins')) return;
+      localStorage.setItem('pinnedGameId', 'master::PUBG Mobile');
+      localStorage.setItem('pinnedGameIds', JSON.stringify(['a::x', 'b::y']));
+      sessionStorage.setItem('__e2ePins', '1');
+    });
+    await page.goto('/');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('pinnedGameIds')))
+      .toBe(JSON.stringify(['master::PUBG Mobile']));
+    expect(await page.evaluate(() => localStorage.getItem('pinnedGameId'))).toBeNull();
+    await page.reload();
+    await expect(header(page)).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('pinnedGameIds'))).toBe(
+      JSON.stringify(['master::PUBG Mobile']),
+    );
+  });
+});
+
+test.describe('toasts', () => {
+  test('foreground messages stack oldest first and each vanishes after 5 s', async ({ page }) => {
+    await startInLanguage(page, 'en');
+    await page.goto('/');
+    await expect(header(page)).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => typeof (window as unknown as PageGlobals).__velkForegroundCallback))
+      .toBe('function');
+    await page.evaluate(() => {
+      const show = (window as unknown as PageGlobals).__velkForegroundCallback;
+      show?.({ notification: { title: 'First', body: 'one' } });
+      show?.({
+        notification: { title: 'Second', body: 'line one\nline two' },
+        data: { toastType: 'success' },
+      });
+    });
+    const stack = page.getByTestId('toast-stack');
+    await expect(stack.getByText(/^(First|Second)$/)).toHaveText(['First', 'Second']);
+    const box = await stack.boundingBox();
+    const viewport = page.viewportSize();
+    expect(viewport && box && viewport.width - (box.x + box.width)).toBeCloseTo(16, 0);
+    await expect(stack.getByText('First')).toHaveCount(0, { timeout: 8000 });
+    await expect(stack.getByText('Second')).toHaveCount(0, { timeout: 2000 });
+  });
+});
+
+test.describe('overlays @phone', () => {
+  test('bottom-navigation openers close the other overlays; a lazy module is fetched once', async ({
+    page,
+    request,
+    fixture,
+  }) => {
+    await startInLanguage(page, 'en');
+    await startSignedIn(page, request, fixture);
+    const modules: string[] = [];
+    page.on('request', (sent) => {
+      const match = /\/assets\/(AccountModal|ReusableBottomSheet|WalletModal|OrdersModal)-[^/]+\.js$/.exec(
+        sent.url(),
+      );
+      if (match?.[1]) modules.push(match[1]);
+    });
+    await page.goto('/');
+    const nav = page.getByTestId('bottom-nav');
+    await expect(nav.getByRole('button', { name: 'Profile' })).toBeVisible();
+
+    await nav.getByRole('button', { name: 'Profile' }).click();
+    await expect(page.getByRole('dialog', { name: 'My Account' })).toBeVisible();
+    expect(modules.sort()).toEqual(['AccountModal', 'ReusableBottomSheet']);
+
+    await nav.getByRole('button', { name: 'Wallet' }).click();
+    await expect(page.getByRole('dialog', { name: 'My Wallet' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'My Account' })).toHaveCount(0);
+
+    await nav.getByRole('button', { name: 'Orders' }).click();
+    await expect(page.getByRole('dialog', { name: 'My Orders' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'My Wallet' })).toHaveCount(0);
+
+    await nav.getByRole('button', { name: 'Home' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    const before = modules.length;
+    await nav.getByRole('button', { name: 'Profile' }).click();
+    await expect(page.getByRole('dialog', { name: 'My Account' })).toBeVisible();
+    await page.getByRole('dialog', { name: 'My Account' }).getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(modules.length).toBe(before);
+  });
+});
+
+test.describe('overlays @desktop', () => {
+  test('header openers leave the other overlays open', async ({ page, request, fixture }) => {
+    await startInLanguage(page, 'en');
+    await startSignedIn(page, request, fixture);
+    await page.goto('/');
+    await page.locator('#user-menu-button').click();
+    await page.getByRole('menuitem', { name: 'My Account' }).click();
+    await expect(page.getByRole('dialog', { name: 'My Account' })).toBeVisible();
+
+    // The account overlay covers the header; the header's own opener is pressed all the same.
+    await page.getByRole('button', { name: 'Top up wallet' }).dispatchEvent('click');
+    await expect(page.getByRole('dialog', { name: 'My Wallet' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'My Account' })).toHaveCount(1);
+  });
+});
