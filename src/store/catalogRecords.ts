@@ -173,3 +173,8 @@ export function deliveryComplete(item: ProductItem, playerId: string, customValu
   }
   return true;
 }
+
+/** The standard card's picture address: its first "http:" becomes "https:". */
+export function secureImageUrl(url: string | undefined): string | undefined {
+  return url === undefined ? undefined : url.replace('http:', 'https:');
+}
