@@ -146,7 +146,10 @@ test.describe('content pages', () => {
       },
     });
     const dialogs: string[] = [];
-    page.on('dialog', (dialog) => void dialogs.push(dialog.message()).then?.call(dialog.dismiss()));
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
     await page.goto('/legal/trap');
     await expect(page.getByText('Safe text')).toBeVisible();
     await page.getByText('click').click();

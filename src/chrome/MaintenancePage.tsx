@@ -63,7 +63,7 @@ export function MaintenancePage({ type = 'global', onBack }: MaintenancePageProp
                   aria-label={link.name || undefined}
                   className="block text-zinc-500 transition-all duration-300 hover:scale-110 hover:text-white"
                 >
-                  <BrandMark name={socialIconFor(link.name)} className="size-8" />
+                  <BrandMark name={socialIconFor(link.name)} className="size-9 sm:size-10" />
                 </a>
               </li>
             ))}
