@@ -45,7 +45,8 @@ export function useNativeShell({ open, closeOverlay, goBack, glowRef }: NativeSh
     if (!isNativeApp()) return;
     const frames = new Set<number>();
     const nextFrame = (apply: () => void) => {
-      const id = requestAnimationFrame(() => {
+      let id = 0;
+      id = requestAnimationFrame(() => {
         frames.delete(id);
         apply();
       });
