@@ -77,6 +77,45 @@ test.describe('maintenance gate', () => {
   });
 });
 
+test.describe('catalogue load', () => {
+  test.beforeEach(async ({ page }) => {
+    await startInLanguage(page, 'en');
+  });
+
+  test('a failed products reply shows the catalogue error', async ({ page, fixture }) => {
+    await fixture.fault({
+      method: 'GET',
+      path: '/api/products-grouped',
+      status: 500,
+      body: { message: 'boom' },
+    });
+    await page.goto('/gaming');
+    await expect(page.getByRole('alert')).toContainText('Failed to fetch products');
+  });
+
+  test('failed categories fall back to the products\u2019 own categories', async ({ page, fixture }) => {
+    await fixture.seed('categories', [
+      { id: 1, name: 'Games' },
+      { id: 9, name: 'Software' },
+    ]);
+    await page.goto('/gaming');
+    const chips = page.getByRole('group').getByRole('button');
+    await expect(chips.filter({ hasText: 'Software' })).toHaveCount(1);
+
+    await fixture.fault({
+      method: 'GET',
+      path: '/api/public/categories',
+      status: 500,
+      body: { message: 'boom' },
+    });
+    await page.reload();
+    await expect(chips.first()).toHaveText('All');
+    await expect(chips.filter({ hasText: 'Gift Cards' })).toHaveCount(1);
+    await expect(chips.filter({ hasText: 'Software' })).toHaveCount(0);
+    await expect(page.getByText('PUBG Mobile').first()).toBeVisible();
+  });
+});
+
 test.describe('app mode', () => {
   test('colours the body class and the theme meta by path prefix', async ({ page }) => {
     const cases = [
@@ -98,10 +137,13 @@ test.describe('app mode', () => {
     }
   });
 
-  test('a lazy route shows its screen; unknown paths fall back to the home page', async ({ page }) => {
+  test('a lazy route shows a spinner while its module loads, then its screen', async ({ page, fixture }) => {
     await startInLanguage(page, 'en');
+    await fixture.fault({ method: 'GET', path: '/assets/NumbersDashboard-*', delayMs: 1500, times: 1 });
     await page.goto('/numbers');
+    await expect(page.getByTestId('route-spinner')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Virtual Numbers' })).toBeVisible();
+    await expect(page.getByTestId('route-spinner')).toHaveCount(0);
     await page.goto('/proxies');
     await expect(page.getByRole('heading', { name: 'Proxy Network' })).toBeVisible();
   });
@@ -156,6 +198,19 @@ test.describe('search shortcut', () => {
 });
 
 test.describe('pins', () => {
+  test('a pin set in the catalogue survives a reload', async ({ page }) => {
+    await startInLanguage(page, 'en');
+    await page.goto('/gaming');
+    await page.getByRole('button', { name: 'Pin product to top' }).first().click();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('pinnedGameIds')))
+      .toMatch(/^\["[^"]+::[^"]+"\]$/);
+    const stored = await page.evaluate(() => localStorage.getItem('pinnedGameIds'));
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Unpin product' })).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('pinnedGameIds'))).toBe(stored);
+  });
+
   test('an older single pin replaces the stored list and survives a reload', async ({ page }) => {
     await page.addInitScript(() => {
       if (sessionStorage.getItem('__e2ePins')) return;
