@@ -12,10 +12,15 @@ const chatHidden = (page: Page) => page.evaluate(() => (window as unknown as Pag
 const maintenanceHeading = (page: Page) => page.getByRole('heading', { name: "We'll be back soon!" });
 
 /** Signs the demo user in through the backend and stores the session before the first load. */
-async function startSignedIn(page: Page, request: APIRequestContext, fixture: FixtureControl) {
+async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  fixture: FixtureControl,
+  account = { email: 'demo@velkrodav.test', password: 'Demo1234' },
+) {
   const reply = await request.post('/api/auth/login', {
     headers: { 'x-fixture-ns': fixture.ns },
-    data: { email: 'demo@velkrodav.test', password: 'Demo1234' },
+    data: account,
   });
   expect(reply.ok()).toBeTruthy();
   const { idToken, refreshToken } = (await reply.json()) as { idToken: string; refreshToken: string };
@@ -228,6 +233,25 @@ test.describe('pins', () => {
     expect(await page.evaluate(() => localStorage.getItem('pinnedGameIds'))).toBe(
       JSON.stringify(['master::PUBG Mobile']),
     );
+  });
+});
+
+test.describe('unverified e-mail notice', () => {
+  test('shows on every page for a user whose address is not verified', async ({ page, request, fixture }) => {
+    await startSignedIn(page, request, fixture, { email: 'new@velkrodav.test', password: 'Newbie123' });
+    for (const path of ['/', '/gaming', '/numbers']) {
+      await page.goto(path);
+      await expect(page.getByText('Your email is not verified.')).toBeVisible();
+      await expect(page.getByText('Please check your inbox.')).toBeVisible();
+    }
+  });
+
+  test('is not shown to a verified user', async ({ page, request, fixture }) => {
+    await startSignedIn(page, request, fixture);
+    await page.goto('/');
+    await expect(header(page)).toBeVisible();
+    await expect(page.locator('#user-menu-button')).toBeVisible();
+    await expect(page.getByText('Your email is not verified.')).toHaveCount(0);
   });
 });
 
