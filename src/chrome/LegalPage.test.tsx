@@ -63,9 +63,9 @@ function renderAt(path: string, settings: Partial<SiteSettings> = {}) {
 }
 
 describe('LegalPage', () => {
-  it.each(['/support', '/legal/support'])('%s shows the support page with per-paragraph directions', (path) => {
+  it.each(['/support', '/legal/support'])('%s shows the support page with per-paragraph directions', async (path) => {
     renderAt(path);
-    expect(screen.getByRole('heading', { level: 1, name: 'Support' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Support' })).toBeInTheDocument();
     expect(screen.getByText('Write to us')).toHaveAttribute('dir', 'ltr');
     expect(screen.getByText('راسلنا على تيليجرام')).toHaveAttribute('dir', 'rtl');
     expect(screen.queryByText('Operational')).toBeNull();
@@ -87,22 +87,22 @@ describe('LegalPage', () => {
 
   it('"Go Back" goes one step back', async () => {
     renderAt('/api-docs');
-    await userEvent.click(screen.getByRole('button', { name: 'Go Back' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Go Back' }));
     expect(screen.getByText('home page')).toBeInTheDocument();
   });
 
-  it('inserts cleaned content only', () => {
+  it('inserts cleaned content only', async () => {
     renderAt('/legal/x', {
       pages: { x: { title: 'X', content: '<p>ok</p><script>window.__hit = 1</script><img src="x" onerror="window.__hit = 2">' } },
     });
-    const body = screen.getByTestId('legal-content');
+    const body = await screen.findByTestId('legal-content');
     expect(body.querySelector('script')).toBeNull();
     expect(body.querySelector('img')).not.toHaveAttribute('onerror');
   });
 
-  it('the status page lists the four areas from the maintenance flags', () => {
+  it('the status page lists the four areas from the maintenance flags', async () => {
     renderAt('/legal/status', { maintenanceNumbers: true });
-    const rows = screen.getAllByTestId('status-row').map((row) => row.textContent);
+    const rows = (await screen.findAllByTestId('status-row')).map((row) => row.textContent);
     expect(rows).toEqual([
       'WebsiteOperational',
       'Gaming ServersOperational',

@@ -1,12 +1,12 @@
 // The shop's content pages (help, API docs, status, contact, policies) from the site settings.
 import { ArrowLeft } from 'lucide-react';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router';
 import { useTranslation } from '../services/i18n/useTranslation';
 import { useSettings } from '../services/settings/useSettings';
 import { legalPageType, legalViewOf } from './legalPageType';
-import { prepareCmsContent } from './sanitizeCms';
 import { SystemStatusBoard } from './SystemStatusBoard';
+import { useCmsHtml } from './useCmsHtml';
 
 // Looks of the staff's markup: headings, paragraphs, lists, rules, links and pictures.
 const CONTENT_STYLES = [
@@ -49,9 +49,9 @@ export function LegalPage() {
 
   const view = legalViewOf(settings, type);
   const content = view.kind === 'page' ? view.page.content : '';
-  const html = useMemo(() => prepareCmsContent(content), [content]);
+  const html = useCmsHtml(content);
 
-  if (view.kind === 'loading') {
+  if (view.kind === 'loading' || (view.kind === 'page' && html === null)) {
     return (
       <div className="flex min-h-[60vh] items-center justify-center" role="status" aria-label="Loading">
         <div className="size-10 animate-spin rounded-full border-4 border-orange-500 border-t-transparent" />
@@ -74,8 +74,8 @@ export function LegalPage() {
         <h1 className="mb-8 bg-gradient-to-b from-white to-zinc-400 bg-clip-text pb-1 text-4xl font-black text-transparent md:text-5xl">
           {view.page.title}
         </h1>
-        {/* Cleaned of scripts and handlers before it is inserted; see prepareCmsContent. */}
-        <div className={CONTENT_STYLES} data-testid="legal-content" dangerouslySetInnerHTML={{ __html: html }} />
+        {/* Cleaned of scripts and handlers before it is inserted (prepareCmsContent). */}
+        <div className={CONTENT_STYLES} data-testid="legal-content" dangerouslySetInnerHTML={{ __html: html ?? '' }} />
         {type === 'status' && <SystemStatusBoard />}
       </div>
     </article>
