@@ -8,9 +8,17 @@ const CUSTOMERS = {
   ar: { email: 'omar@velkrodav.test', password: 'Omar12345' },
 };
 
-async function signIn(page: Page, request: APIRequestContext, fixture: FixtureControl, language: 'en' | 'ar') {
+async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  fixture: FixtureControl,
+  language: 'en' | 'ar',
+) {
   const reply = await (
-    await request.post('/api/auth/login', { headers: { 'x-fixture-ns': fixture.ns }, data: CUSTOMERS[language] })
+    await request.post('/api/auth/login', {
+      headers: { 'x-fixture-ns': fixture.ns },
+      data: CUSTOMERS[language],
+    })
   ).json();
   await page.addInitScript(
     ([idToken, refreshToken]) => {
@@ -30,7 +38,11 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(`chrome pages in ${language} @matrix`, () => {
     test.beforeEach(async ({ page }) => startInLanguage(page, language));
 
-    test('the drawer comes from the right edge, full width on phones and 400 px wider up', async ({ page, request, fixture }, info) => {
+    test('the drawer comes from the right edge, full width on phones and 400 px wider up', async ({
+      page,
+      request,
+      fixture,
+    }, info) => {
       await signIn(page, request, fixture, language);
       await page.goto('/');
       const title = language === 'ar' ? 'الإشعارات' : 'Notifications';
@@ -53,9 +65,14 @@ for (const language of ['en', 'ar'] as const) {
       const words = footer.getByText('VELK DERIZ', { exact: true });
       const logo = footer.getByAltText('Logo');
       await expect(words).toBeVisible();
-      const [logoBox, wordsBox, descBox] = [await logo.boundingBox(), await words.boundingBox(), await footer.locator('p').first().boundingBox()];
+      const [logoBox, wordsBox, descBox] = [
+        await logo.boundingBox(),
+        await words.boundingBox(),
+        await footer.locator('p').first().boundingBox(),
+      ];
       expect(logoBox!.x).toBeLessThan(wordsBox!.x);
-      if (language === 'ar') expect(Math.abs(wordsBox!.x + wordsBox!.width - (descBox!.x + descBox!.width))).toBeLessThan(4);
+      if (language === 'ar')
+        expect(Math.abs(wordsBox!.x + wordsBox!.width - (descBox!.x + descBox!.width))).toBeLessThan(4);
       else expect(Math.abs(logoBox!.x - descBox!.x)).toBeLessThan(4);
       await footer.screenshot({ path: info.outputPath(`footer-${language}-${info.project.name}.png`) });
     });
@@ -64,7 +81,9 @@ for (const language of ['en', 'ar'] as const) {
       await fixture.merge('settings', { MAINTENANCE_MODE_PROXIES: 'true' });
       await page.goto('/proxies');
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('VELK PROXY');
-      await expect(page.getByRole('button', { name: language === 'ar' ? 'العودة إلى الرئيسية' : 'Back to Home' })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: language === 'ar' ? 'العودة إلى الرئيسية' : 'Back to Home' }),
+      ).toBeVisible();
       await shot(page, info, `maintenance-${language}`);
     });
 

@@ -2,11 +2,20 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
 
 /** Signs a seeded customer in through the backend and stores the session before the first load. */
-async function signIn(page: Page, request: APIRequestContext, fixture: FixtureControl, email: string, password: string, code?: string) {
+async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  fixture: FixtureControl,
+  email: string,
+  password: string,
+  code?: string,
+) {
   const headers = { 'x-fixture-ns': fixture.ns };
   let reply = await (await request.post('/api/auth/login', { headers, data: { email, password } })).json();
   if (reply.tempToken) {
-    reply = await (await request.post('/api/auth/login-2fa', { headers, data: { tempToken: reply.tempToken, code } })).json();
+    reply = await (
+      await request.post('/api/auth/login-2fa', { headers, data: { tempToken: reply.tempToken, code } })
+    ).json();
   }
   expect(reply.idToken, 'sign-in reply').toBeTruthy();
   await page.addInitScript(
@@ -26,7 +35,11 @@ const badge = (page: Page) => page.getByTestId('notifications-badge');
 test.describe('notifications drawer', () => {
   test.beforeEach(async ({ page }) => startInLanguage(page, 'en'));
 
-  test('counts, marks read, deletes one, marks all and deletes all after a confirmation', async ({ page, request, fixture }) => {
+  test('counts, marks read, deletes one, marks all and deletes all after a confirmation', async ({
+    page,
+    request,
+    fixture,
+  }) => {
     await signIn(page, request, fixture, 'demo@velkrodav.test', 'Demo1234');
     await page.goto('/');
     await expect(badge(page)).toHaveText('3');
@@ -89,13 +102,18 @@ test.describe('content pages', () => {
   test('"/support" is "/legal/support" and "/api-docs" is "/legal/api-docs"', async ({ page, fixture }) => {
     await startInLanguage(page, 'en');
     await fixture.merge('cms', {
-      pages: { ...(await fixture.db<{ pages: object }>('cms')).pages, 'api-docs': { title: 'API Docs', content: '<p>Keys and calls</p>' } },
+      pages: {
+        ...(await fixture.db<{ pages: object }>('cms')).pages,
+        'api-docs': { title: 'API Docs', content: '<p>Keys and calls</p>' },
+      },
     });
     const seen: string[] = [];
     for (const path of ['/support', '/legal/support', '/api-docs', '/legal/api-docs']) {
       await page.goto(path);
       await expect(page.locator('article h1')).toBeVisible();
-      seen.push(`${await page.locator('article h1').textContent()}|${await page.getByTestId('legal-content').innerHTML()}`);
+      seen.push(
+        `${await page.locator('article h1').textContent()}|${await page.getByTestId('legal-content').innerHTML()}`,
+      );
     }
     expect(seen[0]).toBe(seen[1]);
     expect(seen[2]).toBe(seen[3]);
@@ -118,18 +136,25 @@ test.describe('content pages', () => {
       await startInLanguage(page, language);
       await page.goto('/legal/privacy');
       const content = page.getByTestId('legal-content');
-      await expect(content.locator('p', { hasText: 'We keep only what we need' })).toHaveAttribute('dir', 'ltr');
+      await expect(content.locator('p', { hasText: 'We keep only what we need' })).toHaveAttribute(
+        'dir',
+        'ltr',
+      );
       await expect(content.locator('p', { hasText: 'سياسة الخصوصية' })).toHaveAttribute('dir', 'rtl');
       await expect(content.locator('li', { hasText: 'سجل الطلبات' })).toHaveAttribute('dir', 'rtl');
       await expect(content.locator('li', { hasText: 'Your e-mail address' })).toHaveAttribute('dir', 'ltr');
       // Latin and Arabic in one paragraph: right to left
       await expect(content.locator('p', { hasText: 'Questions?' })).toHaveAttribute('dir', 'rtl');
-      expect(await content.locator('p', { hasText: 'Questions?' }).evaluate((p) => getComputedStyle(p).textAlign)).toBe('right');
+      expect(
+        await content.locator('p', { hasText: 'Questions?' }).evaluate((p) => getComputedStyle(p).textAlign),
+      ).toBe('right');
 
       await page.goto('/legal/terms');
       const twoLines = page.getByTestId('legal-content').locator('p', { hasText: 'written over' });
       await expect(twoLines).not.toHaveAttribute('dir', /.*/);
-      expect(await twoLines.evaluate((p) => getComputedStyle(p).direction)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      expect(await twoLines.evaluate((p) => getComputedStyle(p).direction)).toBe(
+        language === 'ar' ? 'rtl' : 'ltr',
+      );
     });
   }
 
@@ -171,7 +196,9 @@ test.describe('content pages', () => {
       /Virtual Numbers\s*Maintenance/,
       /Proxy Network\s*Operational/,
     ]);
-    await expect(page.getByText('Updates automatically in real-time based on system monitoring.')).toBeVisible();
+    await expect(
+      page.getByText('Updates automatically in real-time based on system monitoring.'),
+    ).toBeVisible();
   });
 });
 
@@ -191,7 +218,12 @@ test.describe('footer', () => {
     const social = footer.locator('a[target="_blank"]');
     await expect(social).toHaveCount(4);
     const seen = await social.evaluateAll((links) =>
-      links.map((a) => [a.getAttribute('title'), a.getAttribute('href'), a.querySelector('[data-mark]')?.getAttribute('data-mark'), a.getAttribute('rel')]),
+      links.map((a) => [
+        a.getAttribute('title'),
+        a.getAttribute('href'),
+        a.querySelector('[data-mark]')?.getAttribute('data-mark'),
+        a.getAttribute('rel'),
+      ]),
     );
     expect(seen).toEqual([
       ['Twitter', 'https://x.com/velkrodav', 'x', 'noopener noreferrer'],
@@ -202,8 +234,13 @@ test.describe('footer', () => {
     await social.first().hover();
     await expect(social.first()).toHaveCSS('color', 'rgb(29, 161, 242)');
 
-    await expect(footer.getByRole('link', { name: 'Download App' })).toHaveAttribute('href', 'https://velkrodav.com/downloads/velk-deriz.apk');
-    await expect(footer.getByTestId('footer-rights')).toHaveText(`© ${new Date().getFullYear()} Velk Rodav. All rights reserved.`);
+    await expect(footer.getByRole('link', { name: 'Download App' })).toHaveAttribute(
+      'href',
+      'https://velkrodav.com/downloads/velk-deriz.apk',
+    );
+    await expect(footer.getByTestId('footer-rights')).toHaveText(
+      `© ${new Date().getFullYear()} Velk Rodav. All rights reserved.`,
+    );
     await footer.getByRole('link', { name: 'Refund Policy' }).click();
     await expect(page).toHaveURL(/\/legal\/refund$/);
     await expect(page.getByRole('heading', { level: 1, name: 'Refund Policy' })).toBeVisible();
@@ -220,7 +257,10 @@ test.describe('footer', () => {
 test.describe('maintenance screens', () => {
   test.beforeEach(async ({ page }) => startInLanguage(page, 'en'));
 
-  test('the whole shop closed: "VELK DERIZ", no way back, social links by its own rule', async ({ page, fixture }) => {
+  test('the whole shop closed: "VELK DERIZ", no way back, social links by its own rule', async ({
+    page,
+    fixture,
+  }) => {
     await fixture.merge('settings', { MAINTENANCE_MODE: 'true' });
     await fixture.merge('cms', {
       socialLinks: [
@@ -233,15 +273,36 @@ test.describe('maintenance screens', () => {
     await expect(page.getByText("We'll be back soon!")).toBeVisible();
     await expect(page.getByText(/We are currently updating our systems\./)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back to Home' })).toHaveCount(0);
-    await expect(page.getByRole('link', { name: 'Telegram' })).toHaveAttribute('href', 'https://t.me/velkrodav');
+    await expect(page.getByRole('link', { name: 'Telegram' })).toHaveAttribute(
+      'href',
+      'https://t.me/velkrodav',
+    );
     await expect(page.getByRole('link', { name: 'Empty' })).toHaveAttribute('href', '#');
     await expect(page.locator('footer')).toHaveCount(0);
   });
 
   for (const [flag, path, heading, subtitle, accent] of [
-    ['MAINTENANCE_MODE_GAMING', '/gaming', 'VELK GAMING', 'Our gaming services are being leveled up.', 'rgb(249, 115, 22)'],
-    ['MAINTENANCE_MODE_NUMBERS', '/numbers', 'VELK NUMBERS', 'SMS services are undergoing improvements.', 'rgb(34, 197, 94)'],
-    ['MAINTENANCE_MODE_PROXIES', '/proxies', 'VELK PROXY', 'Network upgrades in progress.', 'rgb(59, 130, 246)'],
+    [
+      'MAINTENANCE_MODE_GAMING',
+      '/gaming',
+      'VELK GAMING',
+      'Our gaming services are being leveled up.',
+      'rgb(249, 115, 22)',
+    ],
+    [
+      'MAINTENANCE_MODE_NUMBERS',
+      '/numbers',
+      'VELK NUMBERS',
+      'SMS services are undergoing improvements.',
+      'rgb(34, 197, 94)',
+    ],
+    [
+      'MAINTENANCE_MODE_PROXIES',
+      '/proxies',
+      'VELK PROXY',
+      'Network upgrades in progress.',
+      'rgb(59, 130, 246)',
+    ],
   ] as const) {
     test(`${path} closed shows ${heading} and goes back home`, async ({ page, fixture }) => {
       await fixture.merge('settings', { [flag]: 'true' });

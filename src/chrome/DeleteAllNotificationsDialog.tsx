@@ -10,7 +10,11 @@ interface DeleteAllNotificationsDialogProps {
 }
 
 /** The confirmation before every notice is removed; drawn into the body above everything else. */
-export function DeleteAllNotificationsDialog({ open, onCancel, onConfirm }: DeleteAllNotificationsDialogProps) {
+export function DeleteAllNotificationsDialog({
+  open,
+  onCancel,
+  onConfirm,
+}: DeleteAllNotificationsDialogProps) {
   const { t, language } = useTranslation();
   const headingId = useId();
   const textId = useId();

@@ -21,7 +21,12 @@ function renderFooter(settings: Partial<SiteSettings>) {
   );
 }
 
-const link = (id: number, name: string, url: string, color = '#229ED9'): SocialLink => ({ id, name, url, color });
+const link = (id: number, name: string, url: string, color = '#229ED9'): SocialLink => ({
+  id,
+  name,
+  url,
+  color,
+});
 
 describe('Footer', () => {
   it('lists the social links in order with their addresses, marks and colours', () => {
@@ -34,7 +39,13 @@ describe('Footer', () => {
       ],
     });
     const anchors = screen.getAllByRole('link').filter((a) => a.getAttribute('target') === '_blank');
-    expect(anchors.map((a) => [a.getAttribute('title'), a.getAttribute('href'), a.querySelector('[data-mark]')?.getAttribute('data-mark')])).toEqual([
+    expect(
+      anchors.map((a) => [
+        a.getAttribute('title'),
+        a.getAttribute('href'),
+        a.querySelector('[data-mark]')?.getAttribute('data-mark'),
+      ]),
+    ).toEqual([
       ['Telegram', 'https://t.me/velk', 'telegram'],
       ['Linux Group', 'https://chat.example/linux', 'x'],
       ['Empty', 'https://', 'link'],
@@ -80,6 +91,8 @@ describe('Footer', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2031, 0, 1, 0, 0, 5));
     renderFooter({});
-    expect(within(screen.getByTestId('footer-rights')).getByText(/2031/).textContent).toBe('© 2031 Velk Rodav. All rights reserved.');
+    expect(within(screen.getByTestId('footer-rights')).getByText(/2031/).textContent).toBe(
+      '© 2031 Velk Rodav. All rights reserved.',
+    );
   });
 });

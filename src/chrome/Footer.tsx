@@ -96,7 +96,10 @@ export function Footer() {
                 </li>
               ))}
               <li>
-                <a href={`${PUBLIC_SITE_ORIGIN}${APK_DOWNLOAD_PATH}`} className={`${linkClass} hover:text-zinc-200`}>
+                <a
+                  href={`${PUBLIC_SITE_ORIGIN}${APK_DOWNLOAD_PATH}`}
+                  className={`${linkClass} hover:text-zinc-200`}
+                >
                   <span aria-hidden="true" className={`${growLine} bg-zinc-300`} />
                   {t('downloadAppBtn')}
                 </a>

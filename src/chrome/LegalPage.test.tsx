@@ -49,7 +49,9 @@ function renderAt(path: string, settings: Partial<SiteSettings> = {}) {
   return render(
     <MemoryRouter initialEntries={['/', path]} initialIndex={1}>
       <LanguageProvider>
-        <SettingsContext.Provider value={{ ...DEFAULT_SITE_SETTINGS, loading: false, pages: PAGES, ...settings }}>
+        <SettingsContext.Provider
+          value={{ ...DEFAULT_SITE_SETTINGS, loading: false, pages: PAGES, ...settings }}
+        >
           <Routes>
             <Route path="/" element={<p>home page</p>} />
             <Route path="/legal/:type" element={<LegalPage />} />
@@ -63,21 +65,27 @@ function renderAt(path: string, settings: Partial<SiteSettings> = {}) {
 }
 
 describe('LegalPage', () => {
-  it.each(['/support', '/legal/support'])('%s shows the support page with per-paragraph directions', async (path) => {
-    renderAt(path);
-    expect(await screen.findByRole('heading', { level: 1, name: 'Support' })).toBeInTheDocument();
-    expect(screen.getByText('Write to us')).toHaveAttribute('dir', 'ltr');
-    expect(screen.getByText('راسلنا على تيليجرام')).toHaveAttribute('dir', 'rtl');
-    expect(screen.queryByText('Operational')).toBeNull();
-  });
+  it.each(['/support', '/legal/support'])(
+    '%s shows the support page with per-paragraph directions',
+    async (path) => {
+      renderAt(path);
+      expect(await screen.findByRole('heading', { level: 1, name: 'Support' })).toBeInTheDocument();
+      expect(screen.getByText('Write to us')).toHaveAttribute('dir', 'ltr');
+      expect(screen.getByText('راسلنا على تيليجرام')).toHaveAttribute('dir', 'rtl');
+      expect(screen.queryByText('Operational')).toBeNull();
+    },
+  );
 
-  it.each(['/legal/privacy', '/legal/unknown'])('%s shows the not-found view, whose button goes home', async (path) => {
-    renderAt(path);
-    expect(screen.getByText('404')).toBeInTheDocument();
-    expect(screen.getByText('Page not found or unavailable.')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Go Home' }));
-    expect(screen.getByText('home page')).toBeInTheDocument();
-  });
+  it.each(['/legal/privacy', '/legal/unknown'])(
+    '%s shows the not-found view, whose button goes home',
+    async (path) => {
+      renderAt(path);
+      expect(screen.getByText('404')).toBeInTheDocument();
+      expect(screen.getByText('Page not found or unavailable.')).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Go Home' }));
+      expect(screen.getByText('home page')).toBeInTheDocument();
+    },
+  );
 
   it('shows the spinner, not the not-found view, while the settings load', () => {
     renderAt('/legal/unknown', { loading: true, pages: {} });
@@ -93,7 +101,12 @@ describe('LegalPage', () => {
 
   it('inserts cleaned content only', async () => {
     renderAt('/legal/x', {
-      pages: { x: { title: 'X', content: '<p>ok</p><script>window.__hit = 1</script><img src="x" onerror="window.__hit = 2">' } },
+      pages: {
+        x: {
+          title: 'X',
+          content: '<p>ok</p><script>window.__hit = 1</script><img src="x" onerror="window.__hit = 2">',
+        },
+      },
     });
     const body = await screen.findByTestId('legal-content');
     expect(body.querySelector('script')).toBeNull();
@@ -109,6 +122,8 @@ describe('LegalPage', () => {
       'Virtual NumbersMaintenance',
       'Proxy NetworkOperational',
     ]);
-    expect(screen.getByText('Updates automatically in real-time based on system monitoring.')).toBeInTheDocument();
+    expect(
+      screen.getByText('Updates automatically in real-time based on system monitoring.'),
+    ).toBeInTheDocument();
   });
 });

@@ -28,7 +28,11 @@ function NotFound() {
     <div className="flex min-h-[60vh] flex-col items-center justify-center gap-4 text-center">
       <p className="font-display text-8xl font-black text-white/90">404</p>
       <p className="text-zinc-400">Page not found or unavailable.</p>
-      <button type="button" onClick={() => navigate('/')} className="font-semibold text-orange-400 hover:text-orange-300">
+      <button
+        type="button"
+        onClick={() => navigate('/')}
+        className="font-semibold text-orange-400 hover:text-orange-300"
+      >
         Go Home
       </button>
     </div>
@@ -75,7 +79,11 @@ export function LegalPage() {
           {view.page.title}
         </h1>
         {/* Cleaned of scripts and handlers before it is inserted (prepareCmsContent). */}
-        <div className={CONTENT_STYLES} data-testid="legal-content" dangerouslySetInnerHTML={{ __html: html ?? '' }} />
+        <div
+          className={CONTENT_STYLES}
+          data-testid="legal-content"
+          dangerouslySetInnerHTML={{ __html: html ?? '' }}
+        />
         {type === 'status' && <SystemStatusBoard />}
       </div>
     </article>

@@ -52,7 +52,9 @@ describe('MaintenancePage', () => {
   ] as const)('type %s shows %s', (type, heading, subtitle, back) => {
     renderAt('/x', type === undefined ? {} : { type });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(heading);
-    expect(screen.getByText(`${subtitle} We apologize for the inconvenience and will be back online shortly.`)).toBeInTheDocument();
+    expect(
+      screen.getByText(`${subtitle} We apologize for the inconvenience and will be back online shortly.`),
+    ).toBeInTheDocument();
     expect(screen.getByText("We'll be back soon!")).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back to Home' }) !== null).toBe(back);
   });

@@ -29,11 +29,15 @@ export function MaintenancePage({ type = 'global', onBack }: MaintenancePageProp
       className="relative flex min-h-dvh flex-col items-center justify-center overflow-hidden bg-zinc-950 px-6 py-16 text-center"
       data-maintenance={type}
     >
-      <div aria-hidden="true" className={`absolute inset-0 bg-gradient-to-br from-zinc-900 opacity-80 ${look.gradientTo}`} />
+      <div
+        aria-hidden="true"
+        className={`absolute inset-0 bg-gradient-to-br from-zinc-900 opacity-80 ${look.gradientTo}`}
+      />
 
       <div className="relative flex max-w-xl flex-col items-center">
         <h1 className="font-display text-3xl font-black tracking-[0.3em] uppercase sm:text-5xl" dir="ltr">
-          <span className={look.accentText}>VELK</span> <span className="text-white">{sectionWordOf(look.title)}</span>
+          <span className={look.accentText}>VELK</span>{' '}
+          <span className="text-white">{sectionWordOf(look.title)}</span>
         </h1>
 
         {/* Two gears turning against each other, the small one 70 px right of and 18 px below the large. */}

@@ -24,7 +24,11 @@ export function NotificationRow({ notice, onPress, onDelete }: NotificationRowPr
       }`}
       data-unread={unread}
     >
-      <button type="button" onClick={() => onPress(notice)} className="flex w-full gap-3 p-4 pe-12 text-start">
+      <button
+        type="button"
+        onClick={() => onPress(notice)}
+        className="flex w-full gap-3 p-4 pe-12 text-start"
+      >
         <span
           aria-hidden="true"
           className={`mt-1.5 size-2.5 shrink-0 rounded-full ${
@@ -33,9 +37,15 @@ export function NotificationRow({ notice, onPress, onDelete }: NotificationRowPr
         />
         <span className="min-w-0 flex-1">
           <span className={`block font-bold ${unread ? 'text-white' : 'text-zinc-400'}`}>{notice.title}</span>
-          <span className="mt-1 block text-sm leading-relaxed break-words text-zinc-400">{notice.message}</span>
+          <span className="mt-1 block text-sm leading-relaxed break-words text-zinc-400">
+            {notice.message}
+          </span>
           {notice.imageUrl && (
-            <img src={notice.imageUrl} alt="Attachment" className="mt-3 block max-w-[200px] rounded-lg border border-white/10" />
+            <img
+              src={notice.imageUrl}
+              alt="Attachment"
+              className="mt-3 block max-w-[200px] rounded-lg border border-white/10"
+            />
           )}
           <time dateTime={notice.createdAt} className="mt-2 block text-xs text-zinc-500">
             <span dir="ltr">{localDateTime(notice.createdAt)}</span>

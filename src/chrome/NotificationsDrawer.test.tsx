@@ -19,7 +19,13 @@ const notice = (id: number, isRead: boolean, title = `Notice ${id}`): UserNotifi
 const FIVE = [notice(1, false), notice(2, true), notice(3, false), notice(4, true), notice(5, false)];
 
 function user(uid: string): UserProfile {
-  return { uid, email: `${uid}@x.test`, emailVerified: true, displayName: uid, getIdToken: async () => `token-${uid}` };
+  return {
+    uid,
+    email: `${uid}@x.test`,
+    emailVerified: true,
+    displayName: uid,
+    getIdToken: async () => `token-${uid}`,
+  };
 }
 
 type Reply = { status: number; body?: unknown } | Promise<{ status: number; body?: unknown }>;
@@ -123,7 +129,8 @@ describe('NotificationsDrawer', () => {
 
   it('deleting: an unread row lowers the badge, a read one does not, and neither marks read', async () => {
     // Refused actions still change the list: the next fetch brings the backend's view back.
-    answer = (method) => (method === 'GET' ? { status: 200, body: FIVE } : { status: 500, body: { message: 'no' } });
+    answer = (method) =>
+      method === 'GET' ? { status: 200, body: FIVE } : { status: 500, body: { message: 'no' } };
     renderDrawer(user('u1'));
     await screen.findByTestId('notifications-badge');
     await userEvent.click(bell());
@@ -153,7 +160,9 @@ describe('NotificationsDrawer', () => {
     expect(calls).toHaveLength(1);
 
     await userEvent.click(screen.getByRole('button', { name: 'Clear All' }));
-    await userEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Delete All' }));
+    await userEvent.click(
+      within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Delete All' }),
+    );
     expect(calls.at(-1)).toMatchObject({ method: 'DELETE', path: '/api/notifications' });
     expect(await screen.findByText('No notifications yet')).toBeInTheDocument();
     expect(badge()).toBeNull();
@@ -225,7 +234,9 @@ describe('NotificationsDrawer', () => {
   it('shows titles and messages as text and pictures with their alternative text', async () => {
     answer = () => ({
       status: 200,
-      body: [{ ...notice(1, false, '<img src=x onerror=alert(1)>'), message: '<b>bold</b>', imageUrl: '/p.png' }],
+      body: [
+        { ...notice(1, false, '<img src=x onerror=alert(1)>'), message: '<b>bold</b>', imageUrl: '/p.png' },
+      ],
     });
     renderDrawer(user('u1'));
     await screen.findByTestId('notifications-badge');

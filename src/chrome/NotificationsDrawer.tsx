@@ -74,7 +74,11 @@ export function NotificationsDrawer() {
   }, [currentUser]);
 
   const act = useCallback(
-    async (send: (token: () => Promise<string>) => Promise<void>, change: (state: NotificationsState) => NotificationsState, failure: string) => {
+    async (
+      send: (token: () => Promise<string>) => Promise<void>,
+      change: (state: NotificationsState) => NotificationsState,
+      failure: string,
+    ) => {
       if (!currentUser) return;
       const actor = currentUser.uid;
       try {
@@ -95,7 +99,11 @@ export function NotificationsDrawer() {
   const onPressRow = useCallback(
     (notice: UserNotification) => {
       if (notice.isRead) return;
-      void act((token) => markNotificationRead(token, notice.id), (state) => afterMarkRead(state, notice.id), 'Failed to mark as read');
+      void act(
+        (token) => markNotificationRead(token, notice.id),
+        (state) => afterMarkRead(state, notice.id),
+        'Failed to mark as read',
+      );
     },
     [act],
   );
@@ -152,7 +160,11 @@ export function NotificationsDrawer() {
         onPressRow={onPressRow}
         onDeleteRow={onDeleteRow}
       />
-      <DeleteAllNotificationsDialog open={confirmOpen} onCancel={closeConfirm} onConfirm={() => void onConfirmDeleteAll()} />
+      <DeleteAllNotificationsDialog
+        open={confirmOpen}
+        onCancel={closeConfirm}
+        onConfirm={() => void onConfirmDeleteAll()}
+      />
     </>
   );
 }

@@ -88,7 +88,11 @@ export function NotificationsPanel(props: NotificationsPanelProps) {
           {(unread > 0 || list.length > 0) && (
             <div className="flex items-center gap-3 border-b border-white/5 px-5 py-2.5 text-sm">
               {unread > 0 && (
-                <button type="button" onClick={onMarkAllRead} className="font-semibold text-blue-400 hover:text-blue-300">
+                <button
+                  type="button"
+                  onClick={onMarkAllRead}
+                  className="font-semibold text-blue-400 hover:text-blue-300"
+                >
                   {t('markAllAsRead')}
                 </button>
               )}
@@ -115,7 +119,12 @@ export function NotificationsPanel(props: NotificationsPanelProps) {
             ) : (
               <ul className="flex flex-col gap-3">
                 {list.map((notice) => (
-                  <NotificationRow key={notice.id} notice={notice} onPress={onPressRow} onDelete={onDeleteRow} />
+                  <NotificationRow
+                    key={notice.id}
+                    notice={notice}
+                    onPress={onPressRow}
+                    onDelete={onDeleteRow}
+                  />
                 ))}
               </ul>
             )}

@@ -11,7 +11,10 @@ export function legalPageType(routeType: string | undefined, pathname: string): 
 
 export type LegalView = { kind: 'loading' } | { kind: 'notFound' } | { kind: 'page'; page: CmsPage };
 
-export function legalViewOf(settings: Pick<SiteSettings, 'pages' | 'loading'>, type: string | undefined): LegalView {
+export function legalViewOf(
+  settings: Pick<SiteSettings, 'pages' | 'loading'>,
+  type: string | undefined,
+): LegalView {
   if (settings.loading) return { kind: 'loading' };
   // Own keys only: a path such as /legal/constructor must not reach the object's built-ins.
   const page = type !== undefined && Object.hasOwn(settings.pages, type) ? settings.pages[type] : undefined;

@@ -29,7 +29,8 @@ async function send(path: string, method: 'PATCH' | 'DELETE', token: TokenSource
   }
 }
 
-export const markAllNotificationsRead = (token: TokenSource) => send('/api/notifications/read-all', 'PATCH', token);
+export const markAllNotificationsRead = (token: TokenSource) =>
+  send('/api/notifications/read-all', 'PATCH', token);
 
 export const markNotificationRead = (token: TokenSource, id: UserNotification['id']) =>
   send(apiPath`/api/notifications/${id}/read`, 'PATCH', token);

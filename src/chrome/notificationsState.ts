@@ -25,7 +25,11 @@ export function afterMarkRead(state: NotificationsState, id: UserNotification['i
 }
 
 /** `wasUnread` is the row's state as shown when its bin was pressed. */
-export function afterDelete(state: NotificationsState, id: UserNotification['id'], wasUnread: boolean): NotificationsState {
+export function afterDelete(
+  state: NotificationsState,
+  id: UserNotification['id'],
+  wasUnread: boolean,
+): NotificationsState {
   return {
     list: state.list.filter((notice) => notice.id !== id),
     unread: wasUnread ? Math.max(0, state.unread - 1) : state.unread,

@@ -61,7 +61,9 @@ describe('sanitizeCmsHtml', () => {
   });
 
   it('gives a new-tab link no opener and no referrer', () => {
-    const link = parse(sanitizeCmsHtml('<a href="https://t.me/x" target="_blank" rel="opener">t</a>')).querySelector('a');
+    const link = parse(
+      sanitizeCmsHtml('<a href="https://t.me/x" target="_blank" rel="opener">t</a>'),
+    ).querySelector('a');
     expect(link?.getAttribute('target')).toBe('_blank');
     expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
   });
@@ -69,7 +71,11 @@ describe('sanitizeCmsHtml', () => {
 
 describe('prepareCmsContent', () => {
   it('sets directions on the cleaned markup, and the author keeps the last word', () => {
-    const out = parse(prepareCmsContent('<p>English</p>\n<p>عربي <img src=x onerror="alert(1)"></p>\n<p style="text-align:center">وسط</p>'));
+    const out = parse(
+      prepareCmsContent(
+        '<p>English</p>\n<p>عربي <img src=x onerror="alert(1)"></p>\n<p style="text-align:center">وسط</p>',
+      ),
+    );
     const [english, arabic, centred] = Array.from(out.querySelectorAll('p'));
     expect(english?.getAttribute('dir')).toBe('ltr');
     expect(arabic?.getAttribute('dir')).toBe('rtl');

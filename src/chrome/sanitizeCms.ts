@@ -10,7 +10,8 @@ function getPurifier() {
     purifier = DOMPurify(window);
     // A link that opens another tab gives that page no handle on ours and no referrer.
     purifier.addHook('afterSanitizeAttributes', (node) => {
-      if (node instanceof Element && node.hasAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
+      if (node instanceof Element && node.hasAttribute('target'))
+        node.setAttribute('rel', 'noopener noreferrer');
     });
   }
   return purifier;
@@ -18,7 +19,23 @@ function getPurifier() {
 
 const CMS_PURIFY_CONFIG: Config = {
   ADD_ATTR: ['target'],
-  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'frameset', 'object', 'embed', 'link', 'meta', 'base'],
+  FORBID_TAGS: [
+    'style',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'option',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'link',
+    'meta',
+    'base',
+  ],
   // Web links, mail and phone links, and addresses relative to the site; no other schemes.
   ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
 };
@@ -40,11 +57,14 @@ const SHORT_BLOCK = /<(p|h3|h4|li)(?=[\s>])([^>]*)>([^\r\n]*?)(<\/(?:p|h3|h4|li)
  * attributes is the one a browser keeps, so an author's own dir or style wins.
  */
 export function applyTextDirection(html: string): string {
-  return html.replace(SHORT_BLOCK, (_match, tag: string, attributes: string, text: string, closing: string) => {
-    const rtl = ARABIC.test(text);
-    const added = rtl ? ' dir="rtl" style="text-align: right;"' : ' dir="ltr" style="text-align: left;"';
-    return `<${tag}${attributes}${added}>${text}${closing}`;
-  });
+  return html.replace(
+    SHORT_BLOCK,
+    (_match, tag: string, attributes: string, text: string, closing: string) => {
+      const rtl = ARABIC.test(text);
+      const added = rtl ? ' dir="rtl" style="text-align: right;"' : ' dir="ltr" style="text-align: left;"';
+      return `<${tag}${attributes}${added}>${text}${closing}`;
+    },
+  );
 }
 
 /**
