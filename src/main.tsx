@@ -14,7 +14,7 @@ import { registerBackgroundWorker } from './services/push/backgroundWorker';
 import { startMessagingSupportCheck } from './services/push/startPush';
 import { SettingsProvider } from './services/settings/SettingsProvider';
 
-initIdentity();
+initIdentity().catch((error: unknown) => console.warn('Identity service could not start', error));
 startMessagingSupportCheck();
 
 const rootElement = document.getElementById('root');

@@ -1,11 +1,11 @@
-// The one module that talks to the hosted identity service. The app is set up at start; the
-// auth SDK is loaded on first use (Telegram sign-in, e-mail links, a sign-up rollback), since
-// the session itself goes through the backend.
-import { initializeApp, type FirebaseApp } from 'firebase/app';
+// The one module that talks to the hosted identity service. The app is set up at start, its
+// module fetched beside the first render; the auth SDK is loaded on first use (Telegram sign-in,
+// e-mail links, a sign-up rollback), since the session itself goes through the backend.
+import type { FirebaseApp } from 'firebase/app';
 import type { Auth } from 'firebase/auth';
 import { FIREBASE_CONFIG, IDENTITY_EMULATOR_URL } from './config';
 
-let app: FirebaseApp | undefined;
+let appPromise: Promise<FirebaseApp> | undefined;
 let authPromise: Promise<Auth> | undefined;
 
 /** The identity service's user, as far as the client reads it. */
@@ -15,9 +15,15 @@ export interface IdentityUser {
   displayName: string | null;
 }
 
-export function initIdentity(): FirebaseApp {
-  app ??= initializeApp(FIREBASE_CONFIG);
-  return app;
+export function initIdentity(): Promise<FirebaseApp> {
+  appPromise ??= import('firebase/app')
+    .then(({ initializeApp }) => initializeApp(FIREBASE_CONFIG))
+    .catch((error: unknown) => {
+      // Offline start: the next use tries again.
+      appPromise = undefined;
+      throw error;
+    });
+  return appPromise;
 }
 
 /**
@@ -26,9 +32,9 @@ export function initIdentity(): FirebaseApp {
  * helper frame. The sign-in it keeps persists in IndexedDB (local storage as the fallback).
  */
 export function getIdentityAuth(): Promise<Auth> {
-  authPromise ??= import('firebase/auth').then(
-    ({ initializeAuth, connectAuthEmulator, indexedDBLocalPersistence, browserLocalPersistence }) => {
-      const auth = initializeAuth(initIdentity(), {
+  authPromise ??= Promise.all([initIdentity(), import('firebase/auth')]).then(
+    ([app, { initializeAuth, connectAuthEmulator, indexedDBLocalPersistence, browserLocalPersistence }]) => {
+      const auth = initializeAuth(app, {
         persistence: [indexedDBLocalPersistence, browserLocalPersistence],
       });
       if (IDENTITY_EMULATOR_URL) {

@@ -18,7 +18,7 @@ async function createMessaging(): Promise<BrowserMessaging | null> {
     console.warn('Browser push messaging is not supported here; the client goes on without browser push');
     return null;
   }
-  const messaging = getMessaging(initIdentity());
+  const messaging = getMessaging(await initIdentity());
   return {
     token: (vapidKey, registration) => getToken(messaging, { vapidKey, serviceWorkerRegistration: registration }),
     onMessage: (callback) => onMessage(messaging, (payload) => callback(payload as PushMessage)),
