@@ -114,7 +114,7 @@ export function HeroBanner() {
               transition={{ duration: 0.5 }}
               className="flex max-w-full flex-col items-start gap-2 rounded-2xl border border-white/10 bg-black/30 p-3 backdrop-blur-md sm:gap-3 sm:p-5 md:p-6"
             >
-              <span className="rounded-full border border-white/10 bg-white/5 px-2.5 py-0.5 text-[10px] font-bold tracking-wider uppercase sm:text-xs">
+              <span className="rounded-full border border-white/10 bg-white/5 px-2.5 py-0.5 text-[10px] font-bold whitespace-nowrap uppercase sm:text-xs sm:tracking-wider">
                 <span
                   className="bg-clip-text text-transparent"
                   style={{ backgroundImage: accentGradient(current.accent) }}
@@ -123,12 +123,18 @@ export function HeroBanner() {
                 </span>
               </span>
               {current.title && (
-                <h2 className="font-display text-base leading-tight font-black text-white sm:text-2xl md:text-4xl">
+                <h2
+                  dir="auto"
+                  className="font-display text-base leading-tight font-black text-white sm:text-2xl md:text-4xl"
+                >
                   {current.title}
                 </h2>
               )}
               {current.subtitle && (
-                <p className="line-clamp-2 text-xs text-zinc-300 sm:line-clamp-none sm:text-sm md:text-base">
+                <p
+                  dir="auto"
+                  className="line-clamp-2 text-xs text-zinc-300 sm:line-clamp-none sm:text-sm md:text-base"
+                >
                   {current.subtitle}
                 </p>
               )}

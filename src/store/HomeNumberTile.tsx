@@ -33,7 +33,7 @@ export function HomeNumberTile({ tile, onOpen }: { tile: NumberTile; onOpen: () 
         </span>
         <span className="flex flex-col">
           <span
-            className="bg-linear-to-r from-green-300 to-green-600 bg-clip-text font-display text-4xl font-black text-transparent md:text-5xl"
+            className="self-start bg-linear-to-r from-green-300 to-green-600 bg-clip-text font-display text-4xl font-black text-transparent md:text-5xl"
             dir="ltr"
           >
             {tile.code}
