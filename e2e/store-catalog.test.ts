@@ -1,7 +1,8 @@
 // The game catalogue at /gaming: search and category in the address, pins and paging.
 import { expect, startInLanguage, test } from './fixtures';
 
-const cards = (page: import('@playwright/test').Page) => page.getByRole('button', { name: /^View details for / });
+const cards = (page: import('@playwright/test').Page) =>
+  page.getByRole('button', { name: /^View details for / });
 
 test.describe('game catalogue', () => {
   test.beforeEach(async ({ page }) => {
@@ -50,7 +51,12 @@ test.describe('game catalogue', () => {
   });
 
   test('a failed catalogue load shows the error view', async ({ page, fixture }) => {
-    await fixture.fault({ method: 'GET', path: '/api/products-grouped', status: 500, body: { message: 'down' } });
+    await fixture.fault({
+      method: 'GET',
+      path: '/api/products-grouped',
+      status: 500,
+      body: { message: 'down' },
+    });
     await page.goto('/gaming');
     await expect(page.getByText('Oops! Something went wrong.')).toBeVisible();
   });

@@ -86,8 +86,14 @@ test.describe('purchase from the wallet', () => {
 
     const path = '/api/wallet/purchase';
     const cases: [Parameters<FixtureControl['fault']>[0], string][] = [
-      [{ path, status: 200, body: { success: false, message: 'Out of stock at the supplier' } }, 'Out of stock at the supplier'],
-      [{ path, status: 502, rawBody: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }, 'Purchase failed'],
+      [
+        { path, status: 200, body: { success: false, message: 'Out of stock at the supplier' } },
+        'Out of stock at the supplier',
+      ],
+      [
+        { path, status: 502, rawBody: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
+        'Purchase failed',
+      ],
       [{ path, drop: true }, 'Network error. Please check your connection and try again.'],
       [{ path, status: 403, body: { message: 'Please login first' } }, 'Please login first.'],
     ];
@@ -105,7 +111,14 @@ test.describe('purchase from the wallet', () => {
     page.on('request', (request) => {
       if (request.method() === 'POST' && new URL(request.url()).pathname === path) posts += 1;
     });
-    await fixture.fault({ method: 'POST', path, delayMs: 1500, status: 400, body: { message: 'Slow no' }, times: 1 });
+    await fixture.fault({
+      method: 'POST',
+      path,
+      delayMs: 1500,
+      status: 400,
+      body: { message: 'Slow no' },
+      times: 1,
+    });
     await confirm.click();
     const busy = sheet.getByRole('button', { name: 'Processing...' });
     await expect(busy).toBeDisabled();
@@ -114,7 +127,13 @@ test.describe('purchase from the wallet', () => {
     expect(posts).toBe(1);
 
     // A text that mentions a deposit leads to the wallet.
-    await fixture.fault({ method: 'POST', path, status: 400, body: { message: 'Please deposit funds to continue' }, times: 1 });
+    await fixture.fault({
+      method: 'POST',
+      path,
+      status: 400,
+      body: { message: 'Please deposit funds to continue' },
+      times: 1,
+    });
     await confirm.click();
     await expect(alert).toContainText('Please deposit funds to continue');
     await alert.getByRole('button', { name: 'Deposit now' }).click();
@@ -142,23 +161,34 @@ test.describe('purchase from the wallet', () => {
     await expect(sheet.getByRole('button', { name: 'Review Order' })).toBeDisabled();
   });
 
-  test('a master product offers its subgroups; out-of-stock packages cannot be chosen', async ({ page, fixture }) => {
+  test('a master product offers its subgroups; out-of-stock packages cannot be chosen', async ({
+    page,
+    fixture,
+  }) => {
     await storeSession(page, fixture, DEMO);
     await page.goto('/gaming');
     let sheet = await openProduct(page, 'Free Fire Global');
     await expect(sheet).toContainText('1. Select Option');
     await expect(sheet.getByRole('button', { name: 'Middle East' })).toHaveAttribute('aria-pressed', 'true');
     await sheet.getByRole('button', { name: 'Details' }).click();
-    await expect(sheet.getByRole('region', { name: 'Product Details' })).toHaveText(/For accounts registered in the Middle East server\./);
-    await sheet.getByRole('region', { name: 'Product Details' }).getByRole('button', { name: 'Close' }).click();
+    await expect(sheet.getByRole('region', { name: 'Product Details' })).toHaveText(
+      /For accounts registered in the Middle East server\./,
+    );
+    await sheet
+      .getByRole('region', { name: 'Product Details' })
+      .getByRole('button', { name: 'Close' })
+      .click();
     await sheet.getByRole('button', { name: 'Europe' }).click();
-    await expect(sheet.getByRole('button', { name: /EU - 100 Diamonds|^100 Diamonds/ }).first()).toBeDisabled();
+    await expect(
+      sheet.getByRole('button', { name: /EU - 100 Diamonds|^100 Diamonds/ }).first(),
+    ).toBeDisabled();
     await expect(sheet.locator('[aria-pressed="true"]').filter({ hasText: 'Diamonds' })).toHaveCount(1);
     await sheet.getByRole('button', { name: 'Close' }).last().click();
 
     sheet = await openProduct(page, 'Sold Out Game');
     await expect(sheet.getByRole('button', { name: /Gems/ })).toHaveCount(2);
-    for (const item of await sheet.getByRole('button', { name: /Gems/ }).all()) await expect(item).toBeDisabled();
+    for (const item of await sheet.getByRole('button', { name: /Gems/ }).all())
+      await expect(item).toBeDisabled();
     await expect(sheet.getByRole('button', { name: 'Continue' })).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);

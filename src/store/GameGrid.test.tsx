@@ -6,20 +6,28 @@ import { GameGrid } from './GameGrid';
 import { renderInShop } from './productModal/testProviders';
 
 const many = (n: number, category = 'Games'): ProductGroup[] =>
-  Array.from({ length: n }, (_, i) => ({ name: `Game ${i + 1}`, category, provider: 'lapaz', imageUrl: `http://img/${i}.svg` }));
+  Array.from({ length: n }, (_, i) => ({
+    name: `Game ${i + 1}`,
+    category,
+    provider: 'lapaz',
+    imageUrl: `http://img/${i}.svg`,
+  }));
 
 function Location() {
   const location = useLocation();
   return <output data-testid="location">{location.search}</output>;
 }
 
-function show(games: ProductGroup[], { url = '/gaming', user, pins = [] as string[], loading = false, error = null as string | null } = {} as {
-  url?: string;
-  user?: null;
-  pins?: string[];
-  loading?: boolean;
-  error?: string | null;
-}) {
+function show(
+  games: ProductGroup[],
+  { url = '/gaming', user, pins = [] as string[], loading = false, error = null as string | null } = {} as {
+    url?: string;
+    user?: null;
+    pins?: string[];
+    loading?: boolean;
+    error?: string | null;
+  },
+) {
   const onCardClick = vi.fn();
   const onTogglePin = vi.fn();
   const view = renderInShop(
@@ -54,7 +62,9 @@ describe('GameGrid', () => {
   });
 
   it('keeps search and category in the URL, other keys kept, and starts paging again', () => {
-    show([...many(30), ...many(2, 'Gift Cards').map((g) => ({ ...g, name: `Card ${g.name}` }))], { url: '/gaming?ref=home' });
+    show([...many(30), ...many(2, 'Gift Cards').map((g) => ({ ...g, name: `Card ${g.name}` }))], {
+      url: '/gaming?ref=home',
+    });
     fireEvent.click(screen.getByRole('button', { name: /Load More/ }));
     const field = screen.getByRole('textbox', { name: 'Search for product...' });
     fireEvent.change(field, { target: { value: 'game 1' } });
@@ -106,7 +116,10 @@ describe('GameGrid', () => {
   });
 
   it.each([
-    [{ loading: true }, () => expect(document.querySelectorAll('.animate-pulse.aspect-square')).toHaveLength(18)],
+    [
+      { loading: true },
+      () => expect(document.querySelectorAll('.animate-pulse.aspect-square')).toHaveLength(18),
+    ],
     [
       { error: 'HTTP 500' },
       () =>

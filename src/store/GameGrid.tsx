@@ -23,7 +23,15 @@ export interface GameGridProps {
 
 const GRID = 'grid grid-cols-3 gap-3 sm:grid-cols-4 sm:gap-4 md:grid-cols-5 lg:grid-cols-6';
 
-export function GameGrid({ games, loading, error, onCardClick, categories, pinnedGameIds, onTogglePin }: GameGridProps) {
+export function GameGrid({
+  games,
+  loading,
+  error,
+  onCardClick,
+  categories,
+  pinnedGameIds,
+  onTogglePin,
+}: GameGridProps) {
   const { t } = useTranslation();
   const { currentUser } = useAuth();
   const [query, setQuery] = useSearchParams();
@@ -60,7 +68,10 @@ export function GameGrid({ games, loading, error, onCardClick, categories, pinne
     );
   } else if (error) {
     content = (
-      <div className="mx-auto max-w-lg rounded-2xl border border-red-500/30 bg-red-500/10 p-6 text-center" role="alert">
+      <div
+        className="mx-auto max-w-lg rounded-2xl border border-red-500/30 bg-red-500/10 p-6 text-center"
+        role="alert"
+      >
         <h2 className="text-lg font-bold text-white">{t('errorTitle')}</h2>
         <p className="mt-2 text-sm text-zinc-300">
           {t('errorText')}: <span dir="auto">{error}</span>
@@ -127,7 +138,12 @@ export function GameGrid({ games, loading, error, onCardClick, categories, pinne
             {search === '' ? (
               <SearchIcon className="size-5" />
             ) : (
-              <button type="button" onClick={() => setSearch('')} aria-label={t('close')} className="grid size-8 place-items-center hover:text-white">
+              <button
+                type="button"
+                onClick={() => setSearch('')}
+                aria-label={t('close')}
+                className="grid size-8 place-items-center hover:text-white"
+              >
                 <ClearSearchIcon className="size-5" />
               </button>
             )}
@@ -145,7 +161,10 @@ export function GameGrid({ games, loading, error, onCardClick, categories, pinne
           </button>
         )}
       </div>
-      <div className="-mx-3 mb-6 flex gap-2 overflow-x-auto px-3 pb-1 sm:mx-0 sm:flex-wrap sm:px-0" role="group">
+      <div
+        className="-mx-3 mb-6 flex gap-2 overflow-x-auto px-3 pb-1 sm:mx-0 sm:flex-wrap sm:px-0"
+        role="group"
+      >
         {categories.map((name) => (
           <button
             key={name}

@@ -12,7 +12,12 @@ export interface GameCardProps {
   variant?: 'standard' | 'poster';
 }
 
-export function GameCard({ variant = 'standard', compact = false, isPinned = false, ...props }: GameCardProps) {
+export function GameCard({
+  variant = 'standard',
+  compact = false,
+  isPinned = false,
+  ...props
+}: GameCardProps) {
   return variant === 'poster' ? (
     <ProductCardPoster {...props} compact={compact} />
   ) : (

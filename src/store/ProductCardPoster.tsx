@@ -22,26 +22,47 @@ export function ProductCardPoster({ game, onCardClick, compact }: Props) {
         <div className="absolute -start-1/4 top-1/4 size-2/3 animate-pulse rounded-full bg-orange-500/20 blur-3xl" />
         <div className="absolute -end-1/4 bottom-1/4 size-2/3 animate-pulse rounded-full bg-fuchsia-500/15 blur-3xl [animation-delay:1.5s]" />
         {NOISE_TEXTURE_URL && (
-          <div className="absolute inset-0 opacity-[0.04]" style={{ backgroundImage: `url("${encodeURI(NOISE_TEXTURE_URL)}")` }} />
+          <div
+            className="absolute inset-0 opacity-[0.04]"
+            style={{ backgroundImage: `url("${encodeURI(NOISE_TEXTURE_URL)}")` }}
+          />
         )}
       </div>
       {picture &&
         (game.posterImage ? (
-          <img src={picture} alt="" loading="lazy" className="absolute inset-0 size-full object-cover transition duration-500 group-hover:scale-105" />
+          <img
+            src={picture}
+            alt=""
+            loading="lazy"
+            className="absolute inset-0 size-full object-cover transition duration-500 group-hover:scale-105"
+          />
         ) : (
           <>
-            <img src={picture} alt="" loading="lazy" aria-hidden className="absolute inset-0 size-full scale-125 object-cover opacity-60 blur-xl" />
-            <img src={picture} alt="" loading="lazy" className="absolute inset-0 size-full object-contain transition duration-500 group-hover:scale-105" />
+            <img
+              src={picture}
+              alt=""
+              loading="lazy"
+              aria-hidden
+              className="absolute inset-0 size-full scale-125 object-cover opacity-60 blur-xl"
+            />
+            <img
+              src={picture}
+              alt=""
+              loading="lazy"
+              className="absolute inset-0 size-full object-contain transition duration-500 group-hover:scale-105"
+            />
           </>
         ))}
       <div className="absolute inset-x-0 bottom-0 bg-gradient-to-t from-black via-black/70 to-transparent p-3 pt-16">
         {game.publisher && (
-          <p className="flex items-center gap-1.5 text-[10px] font-semibold tracking-[0.2em] text-zinc-300 uppercase" dir="auto">
+          <p className="flex items-center gap-1.5 text-[10px] font-semibold tracking-[0.2em] text-zinc-300 uppercase">
             <span className="h-0.5 w-4 shrink-0 bg-orange-500" aria-hidden />
             <span className="truncate">{game.publisher}</span>
           </p>
         )}
-        <p className={`mt-1 font-display leading-tight font-black text-white uppercase ${compact ? 'text-sm' : 'text-lg'}`} dir="auto">
+        <p
+          className={`mt-1 font-display leading-tight font-black text-white uppercase ${compact ? 'text-sm' : 'text-lg'}`}
+        >
           {game.name}
         </p>
         <p className="mt-1 h-0 overflow-hidden text-xs font-bold text-orange-400 opacity-0 transition-all group-hover:h-4 group-hover:opacity-100">

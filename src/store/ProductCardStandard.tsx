@@ -44,7 +44,9 @@ export function ProductCardStandard({ game, onCardClick, isPinned, onTogglePin, 
         )}
         {!compact && (
           <div className="absolute inset-0 grid place-items-center bg-black/55 opacity-0 transition group-hover:opacity-100">
-            <span className="rounded-full bg-orange-500 px-4 py-1.5 text-sm font-bold text-white">{t('quickBuy')}</span>
+            <span className="rounded-full bg-orange-500 px-4 py-1.5 text-sm font-bold text-white">
+              {t('quickBuy')}
+            </span>
           </div>
         )}
         {!compact && onTogglePin && (
@@ -67,11 +69,9 @@ export function ProductCardStandard({ game, onCardClick, isPinned, onTogglePin, 
         )}
       </div>
       <div className="min-w-0 px-0.5">
-        <p className="truncate text-sm font-bold text-white" dir="auto">
-          {game.name}
-        </p>
+        <p className="truncate text-sm font-bold text-white">{game.name}</p>
         {game.publisher && (
-          <p className="flex items-center gap-1.5 truncate text-xs text-zinc-400" dir="auto">
+          <p className="flex items-center gap-1.5 truncate text-xs text-zinc-400">
             <span className="size-1.5 shrink-0 animate-pulse rounded-full bg-orange-500" aria-hidden />
             <span className="truncate">{game.publisher}</span>
           </p>

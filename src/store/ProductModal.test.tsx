@@ -14,7 +14,10 @@ afterEach(() => {
 });
 
 const reply = (status: number, body: unknown, raw = false) =>
-  new Response(raw ? String(body) : JSON.stringify(body), { status, headers: { 'Content-Type': raw ? 'text/html' : 'application/json' } });
+  new Response(raw ? String(body) : JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': raw ? 'text/html' : 'application/json' },
+  });
 
 const pkg = (id: number, over: Partial<ProductItem> = {}): ProductItem => ({
   id,
@@ -32,7 +35,11 @@ const pubg: ProductGroup = {
   provider: 'lapaz',
   publisher: 'Tencent',
   description: 'Line one\nLine two',
-  products: [pkg(60, { stock_status: 'outofstock' }), pkg(325), pkg(660, { originalPrice: 12, max_purchase_quantity: 5 })],
+  products: [
+    pkg(60, { stock_status: 'outofstock' }),
+    pkg(325),
+    pkg(660, { originalPrice: 12, max_purchase_quantity: 5 }),
+  ],
 };
 
 function open(game: ProductGroup = pubg, options: Parameters<typeof renderInShop>[1] = {}) {
@@ -40,7 +47,12 @@ function open(game: ProductGroup = pubg, options: Parameters<typeof renderInShop
   const onAuthRequest = vi.fn();
   const onDepositRequest = vi.fn();
   const view = renderInShop(
-    <ProductModal game={game} onClose={onClose} onAuthRequest={onAuthRequest} onDepositRequest={onDepositRequest} />,
+    <ProductModal
+      game={game}
+      onClose={onClose}
+      onAuthRequest={onAuthRequest}
+      onDepositRequest={onDepositRequest}
+    />,
     options,
   );
   return { ...view, onClose, onAuthRequest, onDepositRequest };
@@ -111,14 +123,34 @@ describe('ProductModal purchase', () => {
   });
 
   it.each([
-    ['a refusal with a mapped text', () => reply(400, { message: 'Insufficient wallet balance' }), 'Insufficient balance.', false],
-    ['success false with 200', () => reply(200, { success: false, message: 'Please deposit funds first' }), 'Please deposit funds first', true],
-    ['success true on a failure status', () => reply(500, { success: true, message: 'Login Required' }), 'Login Required', false],
+    [
+      'a refusal with a mapped text',
+      () => reply(400, { message: 'Insufficient wallet balance' }),
+      'Insufficient balance.',
+      false,
+    ],
+    [
+      'success false with 200',
+      () => reply(200, { success: false, message: 'Please deposit funds first' }),
+      'Please deposit funds first',
+      true,
+    ],
+    [
+      'success true on a failure status',
+      () => reply(500, { success: true, message: 'Login Required' }),
+      'Login Required',
+      false,
+    ],
     ['a refusal without a text', () => reply(400, {}), 'Purchase failed', false],
     ['an HTML error page', () => reply(502, '<html>Bad gateway</html>', true), 'Purchase failed', false],
-    ['no connection', (): Response => {
-      throw new TypeError('Failed to fetch');
-    }, 'Network error. Please check your connection and try again.', false],
+    [
+      'no connection',
+      (): Response => {
+        throw new TypeError('Failed to fetch');
+      },
+      'Network error. Please check your connection and try again.',
+      false,
+    ],
   ])('%s shows its text', async (_case, answer, text, depositLink) => {
     fetchMock.mockImplementation(async () => answer());
     const { onDepositRequest } = open();
@@ -194,7 +226,14 @@ describe('ProductModal packages and details', () => {
           provider: 'manual',
           inputType: 'CUSTOM',
           inputConfig: [
-            { name: 'region', label: 'Region', type: 'select', options: ['US', { value: 'mena', label: 'Middle East' }], required: true, placeholder: 'Choose a region' },
+            {
+              name: 'region',
+              label: 'Region',
+              type: 'select',
+              options: ['US', { value: 'mena', label: 'Middle East' }],
+              required: true,
+              placeholder: 'Choose a region',
+            },
             { name: 'account_email', label: 'Account e-mail', type: 'email', required: true },
             { name: 'proof', label: 'Proof', type: 'file', required: true },
           ],

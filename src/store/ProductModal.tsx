@@ -51,7 +51,10 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
   const { showNotification } = useNotification();
   const titleId = useId();
 
-  const [sheet, setSheet] = useState<{ game: ProductGroup; choices: SheetChoices }>(() => ({ game, choices: initialChoices(game) }));
+  const [sheet, setSheet] = useState<{ game: ProductGroup; choices: SheetChoices }>(() => ({
+    game,
+    choices: initialChoices(game),
+  }));
   // Another group handed to an open sheet starts its choices afresh.
   let choices = sheet.choices;
   if (sheet.game !== game) {
@@ -90,11 +93,16 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
   const discount = discountOf(currentUser);
   const description = subGroup?.description || game.description || '';
 
-  const formatPrecise = useCallback((usd: number) => formatPrice(usd, showSyp, exchangeRate, true), [showSyp, exchangeRate]);
+  const formatPrecise = useCallback(
+    (usd: number) => formatPrice(usd, showSyp, exchangeRate, true),
+    [showSyp, exchangeRate],
+  );
   const totalShown = totalDisplay(totalOf(selected, quantity), discount);
   const totalNode = (
     <PriceText
-      struck={totalShown.struck === null ? null : formatPrice(totalShown.struck, showSyp, exchangeRate, false)}
+      struck={
+        totalShown.struck === null ? null : formatPrice(totalShown.struck, showSyp, exchangeRate, false)
+      }
       amount={formatPrice(totalShown.amount, showSyp, exchangeRate, false)}
     />
   );
@@ -116,7 +124,10 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
 
   const gate = !currentUser ? 'signIn' : currentUser.emailVerified ? null : 'verifyEmail';
   const canReview =
-    selected !== null && status !== 'processing' && gate === null && deliveryComplete(selected, playerId, customValues);
+    selected !== null &&
+    status !== 'processing' &&
+    gate === null &&
+    deliveryComplete(selected, playerId, customValues);
 
   const confirm = () => {
     if (!selected) return;
@@ -128,7 +139,10 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
     void handlePurchase(currentUser, buildPurchaseRequest(game, selected, quantity, playerId, customValues));
   };
 
-  const errorBox = status === 'error' && message !== null ? <ErrorBox message={message} onDepositRequest={onDepositRequest} /> : null;
+  const errorBox =
+    status === 'error' && message !== null ? (
+      <ErrorBox message={message} onDepositRequest={onDepositRequest} />
+    ) : null;
   const shownStep: Step = selected ? step : 1;
 
   let body;
@@ -194,7 +208,14 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
         />
       );
     else if (shownStep === 2)
-      footer = <DetailsFooter gate={gate} onAuthRequest={onAuthRequest} canReview={canReview} onReview={handleNextStep} />;
+      footer = (
+        <DetailsFooter
+          gate={gate}
+          onAuthRequest={onAuthRequest}
+          canReview={canReview}
+          onReview={handleNextStep}
+        />
+      );
     else footer = <ReviewFooter processing={status === 'processing'} onConfirm={confirm} />;
   }
 

@@ -22,7 +22,10 @@ export interface PackagePrice {
  * A package button's price: an offer (non-zero `originalPrice`) shows the offer price and no
  * personal discount; otherwise a discount strikes the list price through.
  */
-export function packagePrice(item: { price: number; originalPrice?: number | null }, discount: number): PackagePrice {
+export function packagePrice(
+  item: { price: number; originalPrice?: number | null },
+  discount: number,
+): PackagePrice {
   if (item.originalPrice) return { struck: item.originalPrice, price: item.price, offer: true };
   if (discount > 0) return { struck: item.price, price: applyDiscount(item.price, discount), offer: false };
   return { struck: null, price: item.price, offer: false };
@@ -36,5 +39,7 @@ export function totalOf(item: { price: number } | null | undefined, quantity: nu
 
 /** A total as shown: struck through and discounted when the user has a discount. */
 export function totalDisplay(total: number, discount: number): { struck: number | null; amount: number } {
-  return discount > 0 ? { struck: total, amount: applyDiscount(total, discount) } : { struck: null, amount: total };
+  return discount > 0
+    ? { struck: total, amount: applyDiscount(total, discount) }
+    : { struck: null, amount: total };
 }

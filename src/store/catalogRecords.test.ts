@@ -121,7 +121,12 @@ describe('inputType readers', () => {
   it('the badge follows the chosen package, else the first of the subgroup or group', () => {
     const a = item({ id: 'a' });
     const b = item({ id: 'b' });
-    const group: ProductGroup = { name: 'G', isMasterProduct: true, subGroups: [{ name: 'S', products: [b] }], products: [a] };
+    const group: ProductGroup = {
+      name: 'G',
+      isMasterProduct: true,
+      subGroups: [{ name: 'S', products: [b] }],
+      products: [a],
+    };
     expect(badgePackage(group, null, a)?.id).toBe('a');
     expect(badgePackage(group, group.subGroups![0]!, null)?.id).toBe('b');
     expect(badgePackage({ name: 'G', products: [a] }, null, null)?.id).toBe('a');
@@ -143,7 +148,9 @@ describe('custom fields', () => {
   });
 
   it('reads text and object options', () => {
-    expect(optionsOf({ name: 'r', label: 'R', options: ['US', { value: 'mena', label: 'Middle East' }] })).toEqual([
+    expect(
+      optionsOf({ name: 'r', label: 'R', options: ['US', { value: 'mena', label: 'Middle East' }] }),
+    ).toEqual([
       { value: 'US', label: 'US' },
       { value: 'mena', label: 'Middle East' },
     ]);

@@ -141,10 +141,13 @@ export interface FieldOption {
 export function optionsOf(field: ProductInputField): FieldOption[] {
   if (!Array.isArray(field.options)) return [];
   return field.options.flatMap((option): FieldOption[] => {
-    if (typeof option === 'string' || typeof option === 'number') return [{ value: String(option), label: String(option) }];
+    if (typeof option === 'string' || typeof option === 'number')
+      return [{ value: String(option), label: String(option) }];
     if (option && typeof option === 'object') {
       const value = String(option.value ?? '');
-      return [{ value, label: option.label === undefined || option.label === null ? value : String(option.label) }];
+      return [
+        { value, label: option.label === undefined || option.label === null ? value : String(option.label) },
+      ];
     }
     return [];
   });
@@ -163,7 +166,11 @@ export function fieldCaption(name: string): string {
 }
 
 /** Whether the delivery details allow the review, by `inputType` (absent reads as "NONE"). */
-export function deliveryComplete(item: ProductItem, playerId: string, customValues: ReadonlyMap<string, string>): boolean {
+export function deliveryComplete(
+  item: ProductItem,
+  playerId: string,
+  customValues: ReadonlyMap<string, string>,
+): boolean {
   const kind = deliveryKind(item.inputType);
   if (kind === 'playerId') return playerId.trim() !== '';
   if (kind === 'custom') {

@@ -2,8 +2,18 @@ import { describe, expect, it } from 'vitest';
 import type { ProductGroup } from './catalogTypes';
 import { categoryKey, visibleGames, withCatalogQuery } from './catalogView';
 
-const g = (name: string, category = 'Games', provider = 'lapaz'): ProductGroup => ({ name, category, provider });
-const games = [g('PUBG Mobile'), g('Free Fire'), g('Steam Wallet', 'Gift Cards'), g('Pubg Codes', 'Games', ''), g('Roblox ')];
+const g = (name: string, category = 'Games', provider = 'lapaz'): ProductGroup => ({
+  name,
+  category,
+  provider,
+});
+const games = [
+  g('PUBG Mobile'),
+  g('Free Fire'),
+  g('Steam Wallet', 'Gift Cards'),
+  g('Pubg Codes', 'Games', ''),
+  g('Roblox '),
+];
 const names = (list: ProductGroup[]) => list.map((game) => game.name);
 
 describe('visibleGames', () => {
@@ -18,7 +28,12 @@ describe('visibleGames', () => {
     ['', 'gift cards', [], []],
     ['', 'Nope', [], []],
     // Pins come first in catalogue order, whichever was pinned first.
-    ['', 'All', ['lapaz::Roblox ', 'master::Pubg Codes'], ['Pubg Codes', 'Roblox ', 'PUBG Mobile', 'Free Fire', 'Steam Wallet']],
+    [
+      '',
+      'All',
+      ['lapaz::Roblox ', 'master::Pubg Codes'],
+      ['Pubg Codes', 'Roblox ', 'PUBG Mobile', 'Free Fire', 'Steam Wallet'],
+    ],
     // A pin never brings back a group the filters hide.
     ['pubg', 'All', ['lapaz::Steam Wallet', 'lapaz::Free Fire'], ['PUBG Mobile', 'Pubg Codes']],
     ['', 'Games', ['lapaz::Free Fire'], ['Free Fire', 'PUBG Mobile', 'Pubg Codes', 'Roblox ']],

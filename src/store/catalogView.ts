@@ -18,7 +18,10 @@ export function visibleGames(
   const needle = search.toLowerCase();
   const matches = games.filter(
     (game) =>
-      (needle === '' || String(game.name ?? '').toLowerCase().includes(needle)) &&
+      (needle === '' ||
+        String(game.name ?? '')
+          .toLowerCase()
+          .includes(needle)) &&
       (category === ALL_CATEGORIES || game.category === category),
   );
   if (pinnedGameIds.length === 0) return matches;

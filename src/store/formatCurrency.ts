@@ -37,7 +37,11 @@ export function roundHalfUp(value: number, decimals: number): number {
  * Money text: "$12.50", "$0.12345679" (precise, below one dollar), "1,500,000 SYP".
  * Anything that is not a number shows as zero in its currency.
  */
-export function formatCurrency(value: unknown, currency: CurrencyCode | string = 'USD', precise = true): string {
+export function formatCurrency(
+  value: unknown,
+  currency: CurrencyCode | string = 'USD',
+  precise = true,
+): string {
   if (typeof value !== 'number' || Number.isNaN(value)) return currency === 'USD' ? '$0.00' : '0 SYP';
   if (currency === 'SYP') return `${formatter('decimal', 0, 0).format(roundHalfUp(value, 0))} SYP`;
   const cents = precise ? value : roundHalfUp(value, 2);
@@ -47,5 +51,7 @@ export function formatCurrency(value: unknown, currency: CurrencyCode | string =
 
 /** A US-dollar amount in the currency the buyer chose, converted at `exchangeRate` for pounds. */
 export function formatPrice(value: number, showSyp: boolean, exchangeRate: number, precise = true): string {
-  return showSyp ? formatCurrency(value * exchangeRate, 'SYP', precise) : formatCurrency(value, 'USD', precise);
+  return showSyp
+    ? formatCurrency(value * exchangeRate, 'SYP', precise)
+    : formatCurrency(value, 'USD', precise);
 }

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../services/api';
 import type { ProductGroup, ProductItem } from './catalogTypes';
-import { buildPurchaseRequest, metaDataText, outcomeOfFailure, outcomeOfReply, type PurchaseOutcome } from './purchaseRequest';
+import {
+  buildPurchaseRequest,
+  metaDataText,
+  outcomeOfFailure,
+  outcomeOfReply,
+  type PurchaseOutcome,
+} from './purchaseRequest';
 import type { ApiResponse } from '../services/api';
 import type { PurchaseReply } from './storeApi';
 
@@ -40,7 +46,9 @@ describe('buildPurchaseRequest', () => {
   });
 
   it('leaves playerId out of the body, not undefined in it', () => {
-    expect(JSON.stringify(buildPurchaseRequest(game, item('NONE'), 1, 'x', new Map()))).not.toContain('playerId');
+    expect(JSON.stringify(buildPurchaseRequest(game, item('NONE'), 1, 'x', new Map()))).not.toContain(
+      'playerId',
+    );
   });
 
   it('writes values with quotes and line breaks as valid JSON', () => {
@@ -53,14 +61,32 @@ describe('buildPurchaseRequest', () => {
 describe('purchase outcome', () => {
   it.each([
     [{ ok: true, status: 200, data: { success: true } }, { kind: 'success' }],
-    [{ ok: true, status: 200, data: { success: false, message: 'Out of stock' } }, { kind: 'refused', message: 'Out of stock' }],
-    [{ ok: false, status: 400, data: { success: true, message: 'Bad quantity' } }, { kind: 'refused', message: 'Bad quantity' }],
-    [{ ok: false, status: 402, data: { message: '' } }, { kind: 'refused', message: 'Purchase failed' }],
-    [{ ok: true, status: 200, data: undefined }, { kind: 'refused', message: 'Purchase failed' }],
-    [{ ok: true, status: 200, data: { success: 'true' } }, { kind: 'refused', message: 'Purchase failed' }],
-  ] as [ApiResponse<PurchaseReply | undefined>, PurchaseOutcome][])('reply %o reads as %o', (reply, outcome) => {
-    expect(outcomeOfReply(reply)).toEqual(outcome);
-  });
+    [
+      { ok: true, status: 200, data: { success: false, message: 'Out of stock' } },
+      { kind: 'refused', message: 'Out of stock' },
+    ],
+    [
+      { ok: false, status: 400, data: { success: true, message: 'Bad quantity' } },
+      { kind: 'refused', message: 'Bad quantity' },
+    ],
+    [
+      { ok: false, status: 402, data: { message: '' } },
+      { kind: 'refused', message: 'Purchase failed' },
+    ],
+    [
+      { ok: true, status: 200, data: undefined },
+      { kind: 'refused', message: 'Purchase failed' },
+    ],
+    [
+      { ok: true, status: 200, data: { success: 'true' } },
+      { kind: 'refused', message: 'Purchase failed' },
+    ],
+  ] as [ApiResponse<PurchaseReply | undefined>, PurchaseOutcome][])(
+    'reply %o reads as %o',
+    (reply, outcome) => {
+      expect(outcomeOfReply(reply)).toEqual(outcome);
+    },
+  );
 
   it.each([
     [new ApiError('network', 'Failed to fetch'), { kind: 'network' }],

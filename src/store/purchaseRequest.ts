@@ -33,7 +33,11 @@ export function buildPurchaseRequest(
 export const PURCHASE_FAILED = 'Purchase failed';
 
 /** What a reply means for the sheet; `message` is the backend's raw text, before mapping. */
-export type PurchaseOutcome = { kind: 'success' } | { kind: 'refused'; message: string } | { kind: 'network' } | { kind: 'failed'; message: string };
+export type PurchaseOutcome =
+  | { kind: 'success' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'network' }
+  | { kind: 'failed'; message: string };
 
 export function outcomeOfReply(reply: ApiResponse<PurchaseReply | undefined>): PurchaseOutcome {
   const data = reply.data && typeof reply.data === 'object' ? reply.data : undefined;
@@ -45,7 +49,8 @@ export function outcomeOfReply(reply: ApiResponse<PurchaseReply | undefined>): P
 /** A call that ended without a readable reply: no connection, no token, or a body that is not JSON. */
 export function outcomeOfFailure(error: unknown): PurchaseOutcome {
   const text = error instanceof Error ? error.message : String(error);
-  if ((error instanceof ApiError && error.kind === 'network') || text.includes('Failed to fetch')) return { kind: 'network' };
+  if ((error instanceof ApiError && error.kind === 'network') || text.includes('Failed to fetch'))
+    return { kind: 'network' };
   // A refusal whose body is not JSON (a proxy's HTML error page) says nothing a buyer can read.
   if (error instanceof ApiError && error.kind === 'parse' && (error.status < 200 || error.status > 299)) {
     return { kind: 'refused', message: PURCHASE_FAILED };

@@ -20,6 +20,9 @@ export interface PurchaseReply {
 }
 
 /** Spends the wallet on one package; gives the status and body whatever the status. */
-export function postPurchase(body: PurchaseRequest, token: TokenSource): Promise<ApiResponse<PurchaseReply | undefined>> {
+export function postPurchase(
+  body: PurchaseRequest,
+  token: TokenSource,
+): Promise<ApiResponse<PurchaseReply | undefined>> {
   return apiFetch<PurchaseReply | undefined>('/api/wallet/purchase', { method: 'POST', body, token });
 }

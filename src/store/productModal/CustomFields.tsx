@@ -21,14 +21,16 @@ export function CustomFields({ fields, values, onValue, openList, onOpenList }: 
     <section className="space-y-4">
       <h3 className="text-sm font-bold text-zinc-300">{t('requiredInformation')}</h3>
       {fields === null ? (
-        <p className="rounded-xl border border-amber-500/30 bg-amber-500/10 p-3 text-sm text-amber-200">{t('detailsUnavailable')}</p>
+        <p className="rounded-xl border border-amber-500/30 bg-amber-500/10 p-3 text-sm text-amber-200">
+          {t('detailsUnavailable')}
+        </p>
       ) : (
         fields.map((field, index) => {
           const id = `${baseId}-${index}`;
           const name = String(field.name);
           return (
             <div key={`${name}-${index}`} className="space-y-1.5">
-              <label htmlFor={id} className="block text-sm font-semibold text-zinc-200" dir="auto">
+              <label htmlFor={id} className="block text-sm font-semibold text-zinc-200">
                 {field.label}
                 {field.required && <span className="ms-0.5 text-red-400">*</span>}
               </label>
@@ -58,11 +60,7 @@ export function CustomFields({ fields, values, onValue, openList, onOpenList }: 
                   dir="auto"
                 />
               )}
-              {field.helpText && (
-                <p className="text-xs text-zinc-500" dir="auto">
-                  {field.helpText}
-                </p>
-              )}
+              {field.helpText && <p className="text-xs text-zinc-500">{field.helpText}</p>}
             </div>
           );
         })

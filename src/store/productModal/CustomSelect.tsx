@@ -14,7 +14,16 @@ interface CustomSelectProps {
 }
 
 /** A drop-down of a custom field; a press outside the open list closes it. */
-export function CustomSelect({ id, options, value, placeholder, open, onToggle, onClose, onChoose }: CustomSelectProps) {
+export function CustomSelect({
+  id,
+  options,
+  value,
+  placeholder,
+  open,
+  onToggle,
+  onClose,
+  onChoose,
+}: CustomSelectProps) {
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!open) return;
@@ -25,7 +34,8 @@ export function CustomSelect({ id, options, value, placeholder, open, onToggle, 
     return () => document.removeEventListener('pointerdown', away);
   }, [open, onClose]);
 
-  const shown = value === undefined ? undefined : (options.find((option) => option.value === value)?.label ?? value);
+  const shown =
+    value === undefined ? undefined : (options.find((option) => option.value === value)?.label ?? value);
   return (
     <div ref={root} className="relative">
       <button
@@ -39,7 +49,10 @@ export function CustomSelect({ id, options, value, placeholder, open, onToggle, 
         <span className={shown === undefined ? 'text-zinc-500' : 'text-white'} dir="auto">
           {shown ?? placeholder ?? ''}
         </span>
-        <ChevronDown className={`size-4 shrink-0 text-zinc-400 transition ${open ? 'rotate-180' : ''}`} aria-hidden />
+        <ChevronDown
+          className={`size-4 shrink-0 text-zinc-400 transition ${open ? 'rotate-180' : ''}`}
+          aria-hidden
+        />
       </button>
       {open && (
         <ul
@@ -53,7 +66,9 @@ export function CustomSelect({ id, options, value, placeholder, open, onToggle, 
                 type="button"
                 onClick={() => onChoose(option.value)}
                 className={`w-full rounded-lg px-3 py-2 text-start text-sm ${
-                  option.value === value ? 'bg-orange-500/20 text-orange-200' : 'text-zinc-200 hover:bg-white/5'
+                  option.value === value
+                    ? 'bg-orange-500/20 text-orange-200'
+                    : 'text-zinc-200 hover:bg-white/5'
                 }`}
                 dir="auto"
               >

@@ -5,7 +5,11 @@ import { useTranslation } from '../../services/i18n/useTranslation';
 export function DetailsPanel({ description, onClose }: { description: string; onClose: () => void }) {
   const { t } = useTranslation();
   return (
-    <div className="absolute inset-0 z-10 flex flex-col bg-zinc-950/98 backdrop-blur-sm" role="region" aria-label={t('productDetails')}>
+    <div
+      className="absolute inset-0 z-10 flex flex-col bg-zinc-950/98 backdrop-blur-sm"
+      role="region"
+      aria-label={t('productDetails')}
+    >
       <div className="flex items-center justify-between border-b border-white/10 p-4">
         <h3 className="text-lg font-bold text-white">{t('productDetails')}</h3>
         <button
@@ -17,7 +21,10 @@ export function DetailsPanel({ description, onClose }: { description: string; on
           <X className="size-5" aria-hidden />
         </button>
       </div>
-      <div className="flex-1 overflow-y-auto p-4 text-sm leading-relaxed whitespace-pre-line text-zinc-300" dir="auto">
+      <div
+        className="flex-1 overflow-y-auto p-4 text-sm leading-relaxed whitespace-pre-line text-zinc-300"
+        dir="auto"
+      >
         {description}
       </div>
     </div>

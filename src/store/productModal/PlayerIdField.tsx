@@ -32,7 +32,8 @@ export function PlayerIdField({ value, onChange }: { value: string; onChange: (v
       <label htmlFor="playerId" className="block text-sm font-bold text-zinc-300">
         3. {t('enterPlayerId')}
       </label>
-      <div className="relative">
+      {/* Ids are Latin digits: the field and its paste button keep one direction in both languages. */}
+      <div className="relative" dir="ltr">
         <input
           id="playerId"
           type="text"
@@ -41,7 +42,6 @@ export function PlayerIdField({ value, onChange }: { value: string; onChange: (v
           placeholder={t('playerIdPlaceholder')}
           autoComplete="off"
           className="w-full rounded-xl border border-white/10 bg-white/5 py-3 ps-3.5 pe-12 text-base text-white placeholder:text-zinc-500 focus:border-orange-500 focus:outline-none"
-          dir="ltr"
         />
         <button
           type="button"
@@ -49,7 +49,11 @@ export function PlayerIdField({ value, onChange }: { value: string; onChange: (v
           aria-label={pasted ? t('pasted') : 'Paste'}
           className="absolute inset-y-0 end-0 grid w-11 place-items-center text-zinc-400 hover:text-white"
         >
-          {pasted ? <Check className="size-5 text-green-400" aria-hidden /> : <ClipboardPaste className="size-5" aria-hidden />}
+          {pasted ? (
+            <Check className="size-5 text-green-400" aria-hidden />
+          ) : (
+            <ClipboardPaste className="size-5" aria-hidden />
+          )}
         </button>
       </div>
       <p className="text-xs text-zinc-500">{t('idWillBeSaved')}</p>

@@ -50,7 +50,9 @@ export function ReviewStep({ item, total, playerId, customValues, onBack, errorB
               </span>
             </Row>
           )}
-          {kind === 'none' && <p className="py-2.5 text-sm font-semibold text-green-300">{t('instantDigitalCodeDelivery')}</p>}
+          {kind === 'none' && (
+            <p className="py-2.5 text-sm font-semibold text-green-300">{t('instantDigitalCodeDelivery')}</p>
+          )}
           {kind === 'custom' &&
             [...customValues].map(([name, value]) => (
               <Row key={name} label={fieldCaption(name)}>

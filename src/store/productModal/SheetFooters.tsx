@@ -6,7 +6,15 @@ const primary =
   'inline-flex h-12 items-center justify-center gap-2 rounded-xl bg-orange-500 px-6 text-base font-bold text-white shadow-lg shadow-orange-500/20 transition hover:bg-orange-400 disabled:cursor-not-allowed disabled:bg-zinc-700 disabled:text-zinc-400 disabled:shadow-none';
 
 /** Step 1: quantity, total and Continue. */
-export function PackageFooter({ quantity, total, onContinue }: { quantity: ReactNode; total: ReactNode; onContinue: () => void }) {
+export function PackageFooter({
+  quantity,
+  total,
+  onContinue,
+}: {
+  quantity: ReactNode;
+  total: ReactNode;
+  onContinue: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <div className="flex flex-wrap items-center justify-between gap-3">
@@ -36,17 +44,28 @@ export function DetailsFooter({ gate, onAuthRequest, canReview, onReview }: Deta
   const { t } = useTranslation();
   return (
     <div className="space-y-3">
-      {gate === 'verifyEmail' && <p className="text-center text-sm text-amber-300">{t('pleaseVerifyEmailToPurchase')}</p>}
+      {gate === 'verifyEmail' && (
+        <p className="text-center text-sm text-amber-300">{t('pleaseVerifyEmailToPurchase')}</p>
+      )}
       {gate === 'signIn' && (
         <p className="text-center text-sm text-zinc-300">
           {t('please')}{' '}
-          <button type="button" onClick={onAuthRequest} className="font-bold text-orange-400 underline underline-offset-2">
+          <button
+            type="button"
+            onClick={onAuthRequest}
+            className="font-bold text-orange-400 underline underline-offset-2"
+          >
             {t('loginGeneric')}
           </button>{' '}
           {t('toContinue')}
         </p>
       )}
-      <button type="button" disabled={!canReview} onClick={onReview} className={`${primary} w-full ${gate ? 'opacity-60' : ''}`}>
+      <button
+        type="button"
+        disabled={!canReview}
+        onClick={onReview}
+        className={`${primary} w-full ${gate ? 'opacity-60' : ''}`}
+      >
         {t('reviewOrder')}
       </button>
     </div>

@@ -12,7 +12,11 @@ interface SheetHeaderProps {
   titleId: string;
 }
 
-const BADGE_KEYS = { manual: 'manualDelivery', instant: 'instantDeliveryTopup', direct: 'directTopUp' } as const;
+const BADGE_KEYS = {
+  manual: 'manualDelivery',
+  instant: 'instantDeliveryTopup',
+  direct: 'directTopUp',
+} as const;
 
 export function SheetHeader({ game, badge, hasDetails, onDetails, onClose, titleId }: SheetHeaderProps) {
   const { t } = useTranslation();
@@ -20,17 +24,17 @@ export function SheetHeader({ game, badge, hasDetails, onDetails, onClose, title
   return (
     <div className="flex items-start gap-3 border-b border-white/10 p-4 sm:p-5">
       {game.imageUrl && (
-        <img src={game.imageUrl} alt="" className="size-16 shrink-0 rounded-xl object-cover ring-1 ring-white/10 sm:size-20" />
+        <img
+          src={game.imageUrl}
+          alt=""
+          className="size-16 shrink-0 rounded-xl object-cover ring-1 ring-white/10 sm:size-20"
+        />
       )}
       <div className="min-w-0 flex-1">
-        <h2 id={titleId} className="truncate text-lg font-bold text-white sm:text-xl" dir="auto">
+        <h2 id={titleId} className="truncate text-lg font-bold text-white sm:text-xl">
           {game.name}
         </h2>
-        {game.publisher && (
-          <p className="truncate text-sm text-zinc-400" dir="auto">
-            {game.publisher}
-          </p>
-        )}
+        {game.publisher && <p className="truncate text-sm text-zinc-400">{game.publisher}</p>}
         <div className="mt-2 flex flex-wrap items-center gap-2">
           <span
             className={`inline-flex items-center gap-1 rounded-full px-2.5 py-1 text-xs font-semibold ${

@@ -36,7 +36,12 @@ describe('sheet choices', () => {
 
   it('a new subgroup chooses its first package in stock and resets what was entered', () => {
     localStorage.setItem('velk_player_id_Free Fire Global', '777');
-    const typed = { ...initialChoices(master), playerId: '123', quantity: 9, customValues: new Map([['a', 'b']]) };
+    const typed = {
+      ...initialChoices(master),
+      playerId: '123',
+      quantity: 9,
+      customValues: new Map([['a', 'b']]),
+    };
     const eu = chooseSubGroup(master, typed, master.subGroups![1]!);
     expect([eu.selected?.id, eu.quantity, eu.playerId, eu.customValues.size]).toEqual([4, 5, '777', 0]);
     // A package that uses no player id keeps the field empty.
@@ -48,9 +53,15 @@ describe('sheet choices', () => {
   });
 
   it('a group with nothing in stock opens with nothing chosen', () => {
-    const soldOut: ProductGroup = { name: 'S', products: [pkg(1, { stock_status: 'outofstock' }), pkg(2, { stock_status: 'backorder' })] };
+    const soldOut: ProductGroup = {
+      name: 'S',
+      products: [pkg(1, { stock_status: 'outofstock' }), pkg(2, { stock_status: 'backorder' })],
+    };
     expect(initialChoices(soldOut)).toMatchObject({ selected: null, quantity: 1, subGroup: null });
-    expect(initialChoices({ name: 'M', isMasterProduct: true })).toMatchObject({ selected: null, subGroup: null });
+    expect(initialChoices({ name: 'M', isMasterProduct: true })).toMatchObject({
+      selected: null,
+      subGroup: null,
+    });
   });
 
   it('choosing the chosen package again keeps the typed values', () => {
@@ -87,6 +98,11 @@ describe('quantity', () => {
   });
 
   it('steps only inside the bounds', () => {
-    expect([canDecrease(1, 1), canDecrease(2, 1), canIncrease(20, 20), canIncrease(19, 20)]).toEqual([false, true, false, true]);
+    expect([canDecrease(1, 1), canDecrease(2, 1), canIncrease(20, 20), canIncrease(19, 20)]).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
   });
 });

@@ -3,7 +3,14 @@
 // the player id, and the saved player id comes back where the package uses one.
 import { getStored } from '../../services/storage';
 import type { ProductGroup, ProductItem, ProductSubGroup } from '../catalogTypes';
-import { currentPackages, firstInStock, minQuantity, playerIdKey, subGroupsOf, usesSavedPlayerId } from '../catalogRecords';
+import {
+  currentPackages,
+  firstInStock,
+  minQuantity,
+  playerIdKey,
+  subGroupsOf,
+  usesSavedPlayerId,
+} from '../catalogRecords';
 
 export interface SheetChoices {
   subGroup: ProductSubGroup | null;
@@ -34,7 +41,11 @@ export function choosePackage(game: ProductGroup, choices: SheetChoices, item: P
 }
 
 /** A subgroup choice starts its package list afresh, even when a package id repeats. */
-export function chooseSubGroup(game: ProductGroup, choices: SheetChoices, subGroup: ProductSubGroup): SheetChoices {
+export function chooseSubGroup(
+  game: ProductGroup,
+  choices: SheetChoices,
+  subGroup: ProductSubGroup,
+): SheetChoices {
   if (choices.subGroup?.name === subGroup.name) return choices;
   return applyPackage(game, { ...choices, subGroup }, firstInStock(currentPackages(game, subGroup)));
 }
@@ -42,6 +53,12 @@ export function chooseSubGroup(game: ProductGroup, choices: SheetChoices, subGro
 /** The choices a sheet opens with for a group. */
 export function initialChoices(game: ProductGroup): SheetChoices {
   const subGroup = subGroupsOf(game)[0] ?? null;
-  const empty: SheetChoices = { subGroup, selected: null, quantity: 1, playerId: '', customValues: new Map() };
+  const empty: SheetChoices = {
+    subGroup,
+    selected: null,
+    quantity: 1,
+    playerId: '',
+    customValues: new Map(),
+  };
   return applyPackage(game, empty, firstInStock(currentPackages(game, subGroup)));
 }

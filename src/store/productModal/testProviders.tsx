@@ -34,13 +34,17 @@ export function renderInShop(
   const wrapper = ({ children }: { children: ReactNode }) => {
     const auth = { currentUser: session.user, loading: false, refreshUser } as unknown as AuthContextValue;
     return (
-    <LanguageContext.Provider value={{ language, setLanguage: () => {}, t: (key, params) => translate(language, key, params) }}>
-      <AuthContext.Provider value={auth}>
-        <SettingsContext.Provider value={{ ...DEFAULT_SITE_SETTINGS, loading: false }}>
-          <NotificationContext.Provider value={{ showNotification, removeNotification: () => {} }}>{children}</NotificationContext.Provider>
-        </SettingsContext.Provider>
-      </AuthContext.Provider>
-    </LanguageContext.Provider>
+      <LanguageContext.Provider
+        value={{ language, setLanguage: () => {}, t: (key, params) => translate(language, key, params) }}
+      >
+        <AuthContext.Provider value={auth}>
+          <SettingsContext.Provider value={{ ...DEFAULT_SITE_SETTINGS, loading: false }}>
+            <NotificationContext.Provider value={{ showNotification, removeNotification: () => {} }}>
+              {children}
+            </NotificationContext.Provider>
+          </SettingsContext.Provider>
+        </AuthContext.Provider>
+      </LanguageContext.Provider>
     );
   };
   const result = render(ui, { wrapper });
