@@ -5,6 +5,9 @@ import type { ProductGroup, ProductItem } from './catalogTypes';
 import { ProductModal } from './ProductModal';
 import { renderInShop, testUser } from './productModal/testProviders';
 
+const clipboard = vi.hoisted(() => ({ read: vi.fn() }));
+vi.mock('../services/clipboard', () => ({ Clipboard: clipboard }));
+
 const fetchMock = vi.fn<typeof fetch>();
 beforeEach(() => vi.stubGlobal('fetch', fetchMock));
 afterEach(() => {
@@ -187,6 +190,24 @@ describe('ProductModal purchase', () => {
 });
 
 describe('ProductModal packages and details', () => {
+  it('pastes a text from the clipboard into the player id and clears a shown failure', async () => {
+    fetchMock.mockResolvedValue(reply(400, { message: 'Invalid player' }));
+    open();
+    await toReview();
+    fireEvent.click(button('Confirm Purchase'));
+    await screen.findByRole('alert');
+    fireEvent.click(button('Go Back'));
+    clipboard.read.mockResolvedValueOnce({ type: 'image/png', value: 'data:image/png;base64,AA' });
+    fireEvent.click(button('Paste'));
+    await vi.waitFor(() => expect(clipboard.read).toHaveBeenCalledTimes(1));
+    expect(screen.getByPlaceholderText('e.g., 123456789')).toHaveValue(' 5123 ');
+    clipboard.read.mockResolvedValueOnce({ type: 'text/plain', value: '98765' });
+    fireEvent.click(button('Paste'));
+    await vi.waitFor(() => expect(screen.getByPlaceholderText('e.g., 123456789')).toHaveValue('98765'));
+    expect(button('Pasted!')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('applies typed quantities at once and brings them inside the bounds on leaving', () => {
     open();
     fireEvent.click(button(/660 UC/));

@@ -107,6 +107,7 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
     />
   );
 
+  // Typing and pasting both count as an edit: a shown failure goes away.
   const editPlayerId = (value: string) => {
     setChoices((current) => ({ ...current, playerId: value }));
     clearError();
