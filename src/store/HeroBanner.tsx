@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router';
-import { motion, type TargetAndTransition } from 'motion/react';
+import { type TargetAndTransition } from 'motion/react';
+import * as motion from 'motion/react-m';
 import { ArrowRight } from 'lucide-react';
 import { API_BASE_URL } from '../services/config';
 import { accentGradient } from './heroBannerColors';

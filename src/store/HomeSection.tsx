@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { motion } from 'motion/react';
+import * as motion from 'motion/react-m';
 import { ChevronRight } from 'lucide-react';
 import { useTranslation } from '../services/i18n/useTranslation';
 import { sectionGlow } from './homeTiles';

@@ -1,4 +1,4 @@
-import { motion } from 'motion/react';
+import * as motion from 'motion/react-m';
 import { useTranslation } from '../services/i18n/useTranslation';
 
 /** Copies of the text in the moving row; shifting by half the row makes the loop seamless. */

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { motion } from 'motion/react';
+import * as motion from 'motion/react-m';
 import { Search, X } from 'lucide-react';
 import { useTranslation } from '../services/i18n/useTranslation';
 import type { ProductGroup } from './catalogTypes';

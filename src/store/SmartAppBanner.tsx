@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { motion } from 'motion/react';
+import * as motion from 'motion/react-m';
 import { X } from 'lucide-react';
 import { APK_DOWNLOAD_PATH } from '../services/config';
 import { useTranslation } from '../services/i18n/useTranslation';

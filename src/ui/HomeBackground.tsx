@@ -1,4 +1,5 @@
-import { motion, type MotionProps } from 'motion/react';
+import { type MotionProps } from 'motion/react';
+import * as motion from 'motion/react-m';
 import { NOISE_TEXTURE_URL } from '../services/config';
 
 const slowPulse: MotionProps = {
