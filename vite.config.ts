@@ -18,6 +18,8 @@ function siteVerificationPage(token: string): Plugin {
   };
 }
 
+const STARTUP_MODULES = /\/src\/(services\/i18n\/(en|ar)|app\/motionFeatures)\.ts$/;
+
 /** Root-relative addresses of the JS and CSS the start page loads: the entry and its static imports. */
 function startPageAssets(bundle: Rolldown.OutputBundle): string[] {
   const files = new Set<string>();
@@ -28,7 +30,11 @@ function startPageAssets(bundle: Rolldown.OutputBundle): string[] {
     chunk.viteMetadata?.importedCss.forEach((css) => files.add(css));
     chunk.imports.forEach(visit);
   };
-  for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk') continue;
+    // The entry and the modules start-up itself fetches: the dictionaries and the animation features.
+    if (chunk.isEntry || STARTUP_MODULES.test(chunk.facadeModuleId ?? '')) visit(chunk.fileName);
+  }
   return [...files].map((file) => `/${file}`);
 }
 
@@ -43,7 +49,12 @@ async function bundleBackgroundWorker(startAssets: string[]): Promise<string> {
       write: false,
       emptyOutDir: false,
       target: 'es2022',
-      lib: { entry: 'src/sw/worker.ts', formats: ['iife'], name: 'velkBackgroundWorker', fileName: () => 'sw.js' },
+      lib: {
+        entry: 'src/sw/worker.ts',
+        formats: ['iife'],
+        name: 'velkBackgroundWorker',
+        fileName: () => 'sw.js',
+      },
     },
   });
   const results = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
@@ -55,20 +66,22 @@ async function bundleBackgroundWorker(startAssets: string[]): Promise<string> {
 /** The background worker, built beside the client and served at "/sw" as JavaScript. */
 function backgroundWorker(): Plugin {
   let outDir = 'dist';
-  const serveScript = (load: () => Promise<string>) => async (
-    req: { url?: string },
-    res: import('node:http').ServerResponse,
-    next: (error?: unknown) => void,
-  ) => {
-    if (new URL(req.url ?? '/', 'http://local').pathname !== '/sw') return next();
-    try {
-      const code = await load();
-      res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' });
-      res.end(code);
-    } catch (error) {
-      next(error);
-    }
-  };
+  const serveScript =
+    (load: () => Promise<string>) =>
+    async (
+      req: { url?: string },
+      res: import('node:http').ServerResponse,
+      next: (error?: unknown) => void,
+    ) => {
+      if (new URL(req.url ?? '/', 'http://local').pathname !== '/sw') return next();
+      try {
+        const code = await load();
+        res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' });
+        res.end(code);
+      } catch (error) {
+        next(error);
+      }
+    };
   return {
     name: 'velk-background-worker',
     configResolved(config) {

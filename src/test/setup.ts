@@ -1,8 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { ar } from '../services/i18n/ar';
+import { en } from '../services/i18n/en';
+import { registerDictionary } from '../services/i18n/translations';
 
 afterEach(() => {
   cleanup();
   window.localStorage.clear();
 });
+
+// Components under test read both tables at once, as after a language switch.
+registerDictionary('en', en);
+registerDictionary('ar', ar);

@@ -31,9 +31,27 @@ describe('translate', () => {
     ['the key itself when no table has it', 'en', 'noSuchKey', undefined, 'noSuchKey'],
     ['a number placeholder', 'ar', 'timeDaysAgo', { n: 3 }, 'قبل 3 أيام'],
     ['decimal numbers in shortest form', 'en', 'timeDaysAgo', { n: 0.05 }, '0.05 days ago'],
-    ['both amounts after their "$"', 'en', 'insufficientFunds', { required: 5, available: 2.5 }, 'Insufficient funds. Required: $5, Available: $2.5'],
-    ['a missing parameter leaves its placeholder', 'en', 'insufficientFunds', { required: 5 }, 'Insufficient funds. Required: $5, Available: $#{available}'],
-    ['the text\'s own "#" before a placeholder', 'en', 'extendOrderDays', { id: 12, days: 30 }, 'Extend Order #12 for 30 days.'],
+    [
+      'both amounts after their "$"',
+      'en',
+      'insufficientFunds',
+      { required: 5, available: 2.5 },
+      'Insufficient funds. Required: $5, Available: $2.5',
+    ],
+    [
+      'a missing parameter leaves its placeholder',
+      'en',
+      'insufficientFunds',
+      { required: 5 },
+      'Insufficient funds. Required: $5, Available: $#{available}',
+    ],
+    [
+      'the text\'s own "#" before a placeholder',
+      'en',
+      'extendOrderDays',
+      { id: 12, days: 30 },
+      'Extend Order #12 for 30 days.',
+    ],
     ['every occurrence of a name', 'en', 'twice', { x: 'a' }, 'a and a'],
     ['"$&" in a value stays literal', 'en', 'twice', { x: '$&$1' }, '$&$1 and $&$1'],
     ['fallback ignored when the key has a text', 'ar', 'navHome', { fallback: 'Home' }, 'الرئيسية'],
@@ -41,7 +59,13 @@ describe('translate', () => {
     ['empty fallback gives the key', 'en', 'noSuchKey', { fallback: '' }, 'noSuchKey'],
     ['known category key', 'en', 'categoryChatApps', undefined, 'Chat Apps'],
     ['unknown category key gives the rest of the key', 'en', 'categoryGiftIdeas', undefined, 'GiftIdeas'],
-    ['unknown category key with a fallback', 'en', 'categoryGiftIdeas', { fallback: 'Gift Ideas' }, 'Gift Ideas'],
+    [
+      'unknown category key with a fallback',
+      'en',
+      'categoryGiftIdeas',
+      { fallback: 'Gift Ideas' },
+      'Gift Ideas',
+    ],
   ])('%s', (_name, language, key, params, expected) => {
     expect(translate(language, key, params, tables)).toBe(expected);
   });

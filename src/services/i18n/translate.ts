@@ -14,9 +14,9 @@ export function translate(
   language: Language,
   key: TranslationKey | (string & {}),
   params?: TranslateParams,
-  tables: Record<Language, Table> = translations,
+  tables: Partial<Record<Language, Table>> = translations,
 ): string {
-  let text = tables[language]?.[key] || tables.en[key] || key;
+  let text = tables[language]?.[key] || tables.en?.[key] || key;
   if (params) {
     for (const [name, value] of Object.entries(params)) {
       if (name === 'fallback') continue;

@@ -1,5 +1,6 @@
-import { ar } from './ar';
-import { en } from './en';
+// The dictionary: one table per language, each its own chunk. Start-up loads the active
+// language before the first render; the other loads when the user switches to it.
+import type { en } from './en';
 
 export type Language = 'en' | 'ar';
 
@@ -10,4 +11,24 @@ export type BuiltKey = `status${string}` | `type${string}` | `category${string}`
 
 export type TranslationKey = DictionaryKey | BuiltKey;
 
-export const translations: Record<Language, Record<DictionaryKey, string>> = { en, ar };
+export type DictionaryTable = Record<DictionaryKey, string>;
+
+const loaders: Record<Language, () => Promise<DictionaryTable>> = {
+  en: () => import('./en').then((module) => module.en),
+  ar: () => import('./ar').then((module) => module.ar),
+};
+
+/** The tables loaded so far; `t` reads them. */
+export const translations: Partial<Record<Language, DictionaryTable>> = {};
+
+export function isDictionaryLoaded(language: Language): boolean {
+  return translations[language] !== undefined;
+}
+
+export function registerDictionary(language: Language, table: DictionaryTable): void {
+  translations[language] = table;
+}
+
+export async function loadDictionary(language: Language): Promise<void> {
+  if (!isDictionaryLoaded(language)) registerDictionary(language, await loaders[language]());
+}
