@@ -1,3 +1,4 @@
+import { LazyMotion } from 'motion/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
@@ -6,13 +7,17 @@ import { installAnimations } from './app/animations';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import './index.css';
 import { AuthProvider } from './services/auth/AuthProvider';
+import { initialLanguage } from './services/i18n/language';
 import { LanguageProvider } from './services/i18n/LanguageProvider';
+import { loadDictionary } from './services/i18n/translations';
 import { initIdentity } from './services/identity';
 import { isNativeApp } from './services/native';
 import { NotificationProvider } from './services/notifications/NotificationProvider';
 import { registerBackgroundWorker } from './services/push/backgroundWorker';
 import { startMessagingSupportCheck } from './services/push/startPush';
 import { SettingsProvider } from './services/settings/SettingsProvider';
+
+const loadMotionFeatures = () => import('./app/motionFeatures').then((module) => module.default);
 
 initIdentity().catch((error: unknown) => console.warn('Identity service could not start', error));
 startMessagingSupportCheck();
@@ -26,20 +31,27 @@ if ('serviceWorker' in navigator && !isNativeApp()) {
   window.addEventListener('load', registerBackgroundWorker);
 }
 
+// The active language's texts arrive before anything is shown in it.
+await loadDictionary(initialLanguage()).catch((error: unknown) =>
+  console.error('Could not load the dictionary', error),
+);
+
 createRoot(rootElement).render(
   <StrictMode>
     <ErrorBoundary>
-      <BrowserRouter>
-        <LanguageProvider>
-          <AuthProvider>
-            <SettingsProvider>
-              <NotificationProvider>
-                <App />
-              </NotificationProvider>
-            </SettingsProvider>
-          </AuthProvider>
-        </LanguageProvider>
-      </BrowserRouter>
+      <LazyMotion features={loadMotionFeatures} strict>
+        <BrowserRouter>
+          <LanguageProvider>
+            <AuthProvider>
+              <SettingsProvider>
+                <NotificationProvider>
+                  <App />
+                </NotificationProvider>
+              </SettingsProvider>
+            </AuthProvider>
+          </LanguageProvider>
+        </BrowserRouter>
+      </LazyMotion>
     </ErrorBoundary>
   </StrictMode>,
 );

@@ -1,7 +1,7 @@
-import { Suspense, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
 import { AppHeader } from '../chrome/AppHeader';
-import { AuthModal, type AuthModalMode } from '../chrome/AuthModal';
+import type { AuthModalMode } from '../chrome/AuthModal';
 import { BottomNav } from '../chrome/BottomNav';
 import { Footer } from '../chrome/Footer';
 import { LegalPage } from '../chrome/LegalPage';
@@ -14,11 +14,10 @@ import { useForegroundPush, usePushTokenSync } from '../services/push/usePush';
 import type { ProductGroup } from '../store/catalogTypes';
 import { GameGrid } from '../store/GameGrid';
 import { HomePage } from '../store/HomePage';
-import { ProductModal } from '../store/ProductModal';
-import { SearchModal } from '../store/SearchModal';
 import { SmartAppBanner } from '../store/SmartAppBanner';
 import { ScrollProgressBar } from '../ui/ScrollProgressBar';
 import { maintenanceScreenFor } from './catalog';
+import { AuthModal, prefetchOverlays, ProductModal, SearchModal } from './lazyOverlays';
 import { AccountModal, NumbersDashboard, OrdersModal, ProxiesDashboard, WalletModal } from './lazyScreens';
 import { LiveChatWidget } from './LiveChatWidget';
 import { PullRefreshIndicator } from './PullRefreshIndicator';
@@ -74,6 +73,10 @@ export function App() {
     void loadCatalog();
   }, [loadCatalog]);
   usePullToRefresh(loadCatalog);
+  useEffect(() => prefetchOverlays(), []);
+
+  const [searchUsed, setSearchUsed] = useState(false);
+  if (open.search && !searchUsed) setSearchUsed(true);
 
   const handlers = useMemo(() => {
     const openOverlay = (overlay: OverlayName) => () => dispatch({ type: 'open', overlay });
@@ -166,17 +169,19 @@ export function App() {
         <Footer />
       </div>
 
-      {open.product && shell.selectedGame && (
-        <ProductModal
-          game={shell.selectedGame}
-          onClose={handlers.closeProduct}
-          onAuthRequest={handlers.onAuthRequest}
-          onDepositRequest={handlers.onDepositRequest}
-        />
-      )}
-      {open.auth && (
-        <AuthModal onClose={handlers.closeAuth} initialMode={shell.authMode} oobCode={shell.actionCode} />
-      )}
+      <Suspense fallback={null}>
+        {open.product && shell.selectedGame && (
+          <ProductModal
+            game={shell.selectedGame}
+            onClose={handlers.closeProduct}
+            onAuthRequest={handlers.onAuthRequest}
+            onDepositRequest={handlers.onDepositRequest}
+          />
+        )}
+        {open.auth && (
+          <AuthModal onClose={handlers.closeAuth} initialMode={shell.authMode} oobCode={shell.actionCode} />
+        )}
+      </Suspense>
       <Suspense fallback={null}>
         {open.account && (
           <AccountModal
@@ -192,12 +197,17 @@ export function App() {
       <Suspense fallback={null}>
         {open.orders && <OrdersModal onClose={handlers.closeOrders} appMode={appMode} />}
       </Suspense>
-      <SearchModal
-        isOpen={open.search}
-        onClose={handlers.closeSearch}
-        games={games}
-        onCardClick={handlers.onCardClick}
-      />
+      {/* Mounted from its first opening on, so its query survives closing. */}
+      {searchUsed && (
+        <Suspense fallback={null}>
+          <SearchModal
+            isOpen={open.search}
+            onClose={handlers.closeSearch}
+            games={games}
+            onCardClick={handlers.onCardClick}
+          />
+        </Suspense>
+      )}
       <BottomNav
         {...handlers.nav}
         isWalletOpen={open.wallet}

@@ -1,0 +1,28 @@
+// Overlays that are never part of the first paint: fetched on first opening, and prefetched
+// once the browser is idle so that opening one is still instant.
+import { lazy } from 'react';
+
+const loadProductModal = () => import('../store/ProductModal');
+const loadAuthModal = () => import('../chrome/AuthModal');
+const loadSearchModal = () => import('../store/SearchModal');
+
+export const ProductModal = lazy(() => loadProductModal().then((module) => ({ default: module.ProductModal })));
+export const AuthModal = lazy(() => loadAuthModal().then((module) => ({ default: module.AuthModal })));
+export const SearchModal = lazy(() => loadSearchModal().then((module) => ({ default: module.SearchModal })));
+
+/** Fetches the overlays' modules in the background after start-up. */
+export function prefetchOverlays(): () => void {
+  const run = () => {
+    for (const load of [loadProductModal, loadAuthModal, loadSearchModal]) {
+      load().catch(() => {
+        // Offline: the first opening fetches it again.
+      });
+    }
+  };
+  if ('requestIdleCallback' in window) {
+    const handle = window.requestIdleCallback(run, { timeout: 4000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = globalThis.setTimeout(run, 2000); // 2 s after start when idle callbacks are missing
+  return () => globalThis.clearTimeout(handle);
+}
