@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import * as motion from 'motion/react-m';
 import { Search, X } from 'lucide-react';
@@ -32,8 +32,10 @@ export function SearchModal({ isOpen, onClose, games, onCardClick }: SearchModal
     onCloseRef.current = onClose;
   });
 
-  const results = useMemo(() => searchMatches(games, query), [games, query]);
-  const blank = query.trim() === '';
+  // The typed character paints first; the result list follows in a render of its own.
+  const shownQuery = useDeferredValue(query);
+  const results = useMemo(() => searchMatches(games, shownQuery), [games, shownQuery]);
+  const blank = shownQuery.trim() === '';
 
   useEffect(() => {
     if (!isOpen) return;
