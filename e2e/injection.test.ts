@@ -356,6 +356,27 @@ const PROBES: Probe[] = [
     },
   },
   {
+    name: 'request-a-product form: the backend refusal text',
+    signedIn: true,
+    seed: (fixture) =>
+      fixture.fault({
+        method: 'POST',
+        path: '/api/request-product',
+        status: 400,
+        body: { message: evil('Probe Request') },
+        times: 1,
+      }),
+    visit: async (page) => {
+      await page.goto('/gaming');
+      await page.getByRole('button', { name: 'Request a Product' }).click();
+      const form = page.getByRole('dialog');
+      await form.getByPlaceholder('e.g. World of Warcraft 60 Days').fill(IMG);
+      await form.getByRole('button', { name: /Send Request/ }).click();
+      await expect(form.getByRole('alert')).toHaveText(evil('Probe Request'));
+      await hoverAll(page, '[role="dialog"] *');
+    },
+  },
+  {
     name: 'sign-in overlay: the backend refusal text',
     seed: async () => undefined,
     visit: async (page, fixture) => {
