@@ -92,7 +92,7 @@ interface Probe {
   visit: (page: Page, fixture: FixtureControl) => Promise<void>;
 }
 
-/** Hovers every element matching `selector` that carries an outside text, so any planted handler fires. */
+/** Hovers every visible element matching `selector`, so a planted mouse handler would fire. */
 async function hoverAll(page: Page, selector: string) {
   for (const element of await page.locator(selector).all()) {
     if (await element.isVisible()) await element.hover({ force: true }).catch(() => undefined);
