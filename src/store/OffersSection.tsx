@@ -34,7 +34,9 @@ export function OffersSection({ onCardClick }: OffersSectionProps) {
     return () => controller.abort();
   }, []);
 
-  if (loading || !config || config.isEnabled !== true || offers.length === 0) return null;
+  // While the offers load, their room is kept so the sections below do not jump when they arrive.
+  if (loading) return <OffersPlaceholder />;
+  if (!config || config.isEnabled !== true || offers.length === 0) return null;
 
   return (
     <section className="flex flex-col gap-6" data-testid="offers-section">
@@ -58,5 +60,14 @@ export function OffersSection({ onCardClick }: OffersSectionProps) {
       </div>
       <OffersCarousel items={offers} onCardClick={onCardClick} />
     </section>
+  );
+}
+
+function OffersPlaceholder() {
+  return (
+    <div className="flex flex-col gap-6" aria-hidden="true" data-testid="offers-placeholder">
+      <div className="h-[50px] animate-pulse rounded-2xl border border-red-500/10 bg-red-950/10" />
+      <div className="mx-auto aspect-[3/4] h-[400px] max-w-full animate-pulse rounded-3xl bg-white/[0.03] md:h-[467px]" />
+    </div>
   );
 }
