@@ -5,6 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { build, defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { fixtureBackend } from './fixture/plugin.ts';
+import { startupPreloads } from './scripts/vite/startupPreloads.ts';
 
 /** The search engine's ownership page at the site root, named and filled from the token setting. */
 function siteVerificationPage(token: string): Plugin {
@@ -111,6 +112,7 @@ export default defineConfig(({ mode }) => {
       siteVerificationPage(env.VITE_SITE_VERIFICATION_TOKEN ?? ''),
       ...(withFixture ? [fixtureBackend()] : []),
       backgroundWorker(),
+      startupPreloads(env.VITE_API_BASE_URL ?? ''),
     ],
     build: {
       outDir: process.env.BUILD_OUT_DIR ?? 'dist',
