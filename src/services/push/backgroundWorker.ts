@@ -15,7 +15,9 @@ export function backgroundWorkerUrl(): string {
   return `/sw?${query.toString()}`;
 }
 
-function logInstalls(registration: ServiceWorkerRegistration): void {
+function logInstalls(registration: ServiceWorkerRegistration | undefined): void {
+  // Hosts that block workers (automation browsers, some web views) resolve without a registration.
+  if (!registration) return;
   registration.addEventListener('updatefound', () => {
     const worker = registration.installing;
     worker?.addEventListener('statechange', () => {

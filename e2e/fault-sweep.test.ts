@@ -1,0 +1,575 @@
+// Fault sweep: every backend call of the shell and the storefront is made to fail in every way a
+// backend can (error statuses, an HTML gateway page, a dropped connection, a body that is not
+// JSON, replies of the wrong shape, a slow reply). The page must never crash, must show the text
+// that failure calls for, and must stay usable afterwards.
+import type { BrowserContext, Page } from '@playwright/test';
+import { DEMO, SECURE } from './chromeSession';
+import { expect, test, type Fault, type FixtureControl } from './fixtures';
+
+const FAULTS = [
+  '500 with a message',
+  '502 HTML page',
+  'dropped connection',
+  '200 not JSON',
+  '200 null',
+  '200 {}',
+  '200 swapped lists and objects',
+  '200 numbers as text',
+  '200 missing fields',
+  '5 s delay',
+] as const;
+type FaultName = (typeof FAULTS)[number];
+
+const INJECTED_MESSAGE = 'Injected backend failure';
+const GATEWAY_PAGE =
+  '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+const NETWORK_TEXT = 'Network error. Please check your connection and try again.';
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** Lists become objects keyed by index and objects become one-element lists, below the top too. */
+function swapped(value: Json, depth = 0): Json {
+  if (Array.isArray(value)) {
+    const inner = value.map((entry) => swapped(entry, depth + 1));
+    return depth === 0 ? Object.fromEntries(inner.map((entry, i) => [String(i), entry])) : { ...inner };
+  }
+  if (value && typeof value === 'object') {
+    const entries = Object.entries(value).map(([key, entry]) => [key, swapped(entry, depth + 1)] as const);
+    return depth === 0
+      ? [Object.fromEntries(entries)]
+      : depth === 1
+        ? Object.fromEntries(entries)
+        : [Object.fromEntries(entries)];
+  }
+  return value;
+}
+
+/** Every number (and every true/false) spelled as text, at every depth. */
+function numbersAsText(value: Json): Json {
+  if (Array.isArray(value)) return value.map(numbersAsText);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, numbersAsText(entry)]));
+  }
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : value;
+}
+
+/** Every other field left out, at every depth (the first one of each object stays). */
+function missingFields(value: Json): Json {
+  if (Array.isArray(value)) return value.map(missingFields);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter((_, i) => i % 2 === 0)
+        .map(([key, entry]) => [key, missingFields(entry)]),
+    );
+  }
+  return value;
+}
+
+function faultFor(name: FaultName, sample: Json): Omit<Fault, 'path' | 'method'> {
+  const json = (body: Json) => ({
+    status: 200,
+    rawBody: JSON.stringify(body),
+    contentType: 'application/json',
+  });
+  switch (name) {
+    case '500 with a message':
+      return { status: 500, body: { message: INJECTED_MESSAGE } };
+    case '502 HTML page':
+      return { status: 502, rawBody: GATEWAY_PAGE, contentType: 'text/html; charset=utf-8' };
+    case 'dropped connection':
+      // Chromium retries on each reused keep-alive connection that closes unanswered, so the
+      // fault stays until it is cleared.
+      return { drop: true };
+    case '200 not JSON':
+      return { status: 200, rawBody: '<!doctype html><p>OK</p>', contentType: 'text/html; charset=utf-8' };
+    case '200 null':
+      return json(null);
+    case '200 {}':
+      return json({});
+    case '200 swapped lists and objects':
+      return json(swapped(sample));
+    case '200 numbers as text':
+      return json(numbersAsText(sample));
+    case '200 missing fields':
+      return json(missingFields(sample));
+    case '5 s delay':
+      return { delayMs: 5000 };
+  }
+}
+
+interface Tokens {
+  idToken: string;
+  refreshToken: string;
+}
+
+interface Ctx {
+  page: Page;
+  fixture: FixtureControl;
+}
+
+interface SweepRoute {
+  name: string;
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+  /** The path the fault is set on (":id" matches any segment). */
+  path: string;
+  /** Page opened first. */
+  start: string;
+  /** Signed in as this customer when set. */
+  user?: { email: string; password: string };
+  /** Replaces the stored pair after sign-in (e.g. an expired ID token). */
+  tokens?: (fixture: FixtureControl, signedIn: Tokens | undefined) => Promise<Tokens>;
+  /** Steps that make the call once the page is up; absent: the page makes it while loading. */
+  act?: (ctx: Ctx) => Promise<void>;
+  /** Steps after the call has been answered, to bring its outcome into view. */
+  after?: (ctx: Ctx) => Promise<void>;
+  /** Steps before the fault is set (opening the form the action is sent from). */
+  before?: (ctx: Ctx) => Promise<void>;
+  /** A good reply, to derive wrongly shaped ones from; GET routes read it from the fixture. */
+  sample?: Json;
+  /** What the page shows for each fault, where the failure is visible. */
+  shows?: (ctx: Ctx, fault: FaultName) => Promise<void>;
+  /** The call feeds the catalogue, which only a fresh load reads again. */
+  reloadsToRecover?: boolean;
+  /** The 5 s delay only where a slow reply can change what the page does. */
+  delay?: boolean;
+}
+
+const isFailure = (fault: FaultName) =>
+  fault === '500 with a message' ||
+  fault === '502 HTML page' ||
+  fault === 'dropped connection' ||
+  fault === '200 not JSON';
+const isRefusal = (fault: FaultName) => fault === '500 with a message' || fault === '502 HTML page';
+
+const dialog = (page: Page) => page.getByRole('dialog');
+const cards = (page: Page) => page.getByRole('button', { name: /^View details for / });
+const catalogueError = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: 'Oops! Something went wrong.' });
+
+async function openLogin(page: Page, who: { email: string; password: string }) {
+  await page.getByTestId('app-header').getByRole('button', { name: 'Login' }).click();
+  const form = page.getByRole('dialog', { name: 'Login to Your Account' });
+  await form.getByRole('textbox', { name: 'Email' }).fill(who.email);
+  await form.getByLabel('Password').fill(who.password);
+}
+
+async function openPurchaseReview(page: Page) {
+  await page.getByRole('textbox', { name: 'Search for product...' }).fill('PUBG Mobile');
+  await page.getByRole('button', { name: 'View details for PUBG Mobile', exact: true }).click();
+  const sheet = dialog(page);
+  await sheet.getByRole('button', { name: /325 UC/ }).click();
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await sheet.getByPlaceholder('e.g., 123456789').fill('5123');
+  await sheet.getByRole('button', { name: 'Review Order' }).click();
+  await expect(sheet.getByRole('button', { name: 'Confirm Purchase' })).toBeVisible();
+}
+
+/** An unsigned token the client reads but the fixture would refuse: it has expired anyway. */
+const expiredDemoToken = () => {
+  const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const claims = {
+    user_id: 'u-demo',
+    email: DEMO.email,
+    email_verified: true,
+    exp: Math.floor(Date.now() / 1000) - 600,
+  };
+  return `${b64({ alg: 'HS256' })}.${b64(claims)}.x`;
+};
+
+const ROUTES: SweepRoute[] = [
+  {
+    name: 'public settings',
+    method: 'GET',
+    path: '/api/public/settings',
+    start: '/gaming',
+    reloadsToRecover: true,
+    delay: true,
+    shows: async ({ page }, fault) => {
+      // A refusal means the backend is down for maintenance; no answer fails the load.
+      if (isRefusal(fault)) await expect(page.getByText("We'll be back soon!")).toBeVisible();
+      else if (isFailure(fault)) await expect(catalogueError(page)).toBeVisible();
+      else await expect(cards(page).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'product groups',
+    method: 'GET',
+    path: '/api/products-grouped',
+    start: '/gaming',
+    reloadsToRecover: true,
+    delay: true,
+    shows: async ({ page }, fault) => {
+      if (isRefusal(fault)) await expect(catalogueError(page)).toContainText('Failed to fetch products');
+      else if (isFailure(fault)) await expect(catalogueError(page)).toBeVisible();
+      else if (fault === '200 null' || fault === '200 {}' || fault === '200 swapped lists and objects') {
+        await expect(page.getByText('No products found matching your criteria.')).toBeVisible();
+      }
+    },
+  },
+  {
+    name: 'categories',
+    method: 'GET',
+    path: '/api/public/categories',
+    start: '/gaming',
+    reloadsToRecover: true,
+    shows: async ({ page }, fault) => {
+      // A refused categories list still loads the catalogue from the products alone.
+      if (isRefusal(fault)) await expect(cards(page)).toHaveCount(18);
+      else if (isFailure(fault)) await expect(catalogueError(page)).toBeVisible();
+    },
+  },
+  { name: 'content pages', method: 'GET', path: '/api/public/cms', start: '/' },
+  { name: 'hero banners', method: 'GET', path: '/api/banners', start: '/' },
+  { name: 'offers configuration', method: 'GET', path: '/api/offers/config', start: '/' },
+  { name: 'offer cards', method: 'GET', path: '/api/offers/cards', start: '/' },
+  {
+    name: 'profile',
+    method: 'GET',
+    path: '/api/auth/me',
+    start: '/',
+    user: DEMO,
+    delay: true,
+    // A failed profile read keeps the session from the token's claims.
+    shows: async ({ page }) => {
+      await expect(page.getByTestId('app-header').getByRole('button', { name: 'Login' })).toHaveCount(0);
+      await expect(page.getByTestId('header-balance')).toHaveText('12.50 USD');
+    },
+  },
+  {
+    name: 'token refresh',
+    method: 'POST',
+    path: '/api/auth/refresh',
+    start: '/',
+    tokens: async (fixture) => {
+      await fixture.seed('refreshTokens', { 'rt-seeded': { uid: 'u-demo' } });
+      return { idToken: expiredDemoToken(), refreshToken: 'rt-seeded' };
+    },
+    sample: { idToken: 'x.y.z', refreshToken: 'rt-1', expiresIn: '3600' },
+    shows: async ({ page }, fault) => {
+      // A refused refresh signs the customer out.
+      if (isRefusal(fault)) {
+        await expect(page.getByTestId('app-header').getByRole('button', { name: 'Login' })).toBeVisible();
+      }
+    },
+  },
+  {
+    name: 'wallet balance',
+    method: 'GET',
+    path: '/api/wallet/me',
+    start: '/',
+    user: DEMO,
+    shows: async ({ page }, fault) => {
+      // No balance is shown until a wallet reply succeeds.
+      if (isFailure(fault)) await expect(page.getByTestId('app-header')).not.toContainText('USD');
+      else if (fault === '200 numbers as text')
+        await expect(page.getByTestId('header-balance')).toHaveText('12.50 USD');
+    },
+  },
+  { name: 'verification status', method: 'GET', path: '/api/verification/status', start: '/', user: DEMO },
+  {
+    name: 'notifications list',
+    method: 'GET',
+    path: '/api/notifications',
+    start: '/',
+    user: DEMO,
+    after: async ({ page }) => {
+      await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    },
+    shows: async ({ page }, fault) => {
+      const drawer = page.getByRole('dialog', { name: 'Notifications' });
+      await expect(drawer).toBeVisible();
+      if (isFailure(fault) || fault === '200 null' || fault === '200 {}') {
+        await expect(drawer.getByText('No notifications yet')).toBeVisible();
+      }
+    },
+  },
+  {
+    name: 'notification marked read',
+    method: 'PATCH',
+    path: '/api/notifications/:id/read',
+    start: '/',
+    user: DEMO,
+    sample: { message: 'Marked as read' },
+    before: async ({ page }) => {
+      await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Notifications' }).getByText('Order delivered'),
+      ).toBeVisible();
+    },
+    act: async ({ page }) => {
+      await page.getByRole('dialog', { name: 'Notifications' }).getByText('Order delivered').click();
+    },
+  },
+  {
+    name: 'notification deleted',
+    method: 'DELETE',
+    path: '/api/notifications/:id',
+    start: '/',
+    user: DEMO,
+    sample: { message: 'Deleted' },
+    before: async ({ page }) => {
+      await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Notifications' }).getByText('Weekend offer'),
+      ).toBeVisible();
+    },
+    act: async ({ page }) => {
+      const row = page
+        .getByRole('dialog', { name: 'Notifications' })
+        .locator('li', { hasText: 'Weekend offer' });
+      await row.hover();
+      await row.getByRole('button', { name: 'Delete notification' }).click();
+    },
+  },
+  {
+    name: 'wallet purchase',
+    method: 'POST',
+    path: '/api/wallet/purchase',
+    start: '/gaming',
+    user: DEMO,
+    delay: true,
+    sample: { success: true, message: 'Purchase successful', transactionId: 1, newBalance: 8.01 },
+    before: async ({ page }) => openPurchaseReview(page),
+    act: async ({ page }) => {
+      await dialog(page).getByRole('button', { name: 'Confirm Purchase' }).click();
+    },
+    shows: async ({ page }, fault) => {
+      const alert = dialog(page).getByRole('alert');
+      if (fault === '500 with a message') await expect(alert).toHaveText(INJECTED_MESSAGE);
+      else if (fault === '502 HTML page') await expect(alert).toHaveText('Purchase failed');
+      else if (fault === 'dropped connection') await expect(alert).toHaveText(NETWORK_TEXT);
+      else if (fault === '200 not JSON') await expect(alert).not.toBeEmpty();
+      else if (fault === '200 null' || fault === '200 {}' || fault === '200 swapped lists and objects') {
+        await expect(alert).toHaveText('Purchase failed');
+      }
+    },
+  },
+  {
+    name: 'product request',
+    method: 'POST',
+    path: '/api/request-product',
+    start: '/gaming',
+    user: DEMO,
+    sample: { success: true, message: 'Request received' },
+    before: async ({ page }) => {
+      await page.getByRole('button', { name: 'Request a Product' }).click();
+      await dialog(page).getByPlaceholder('e.g. World of Warcraft 60 Days').fill('Roblox 800');
+      await dialog(page)
+        .getByPlaceholder(/specific region/)
+        .fill('EU region');
+    },
+    act: async ({ page }) => {
+      await dialog(page)
+        .getByRole('button', { name: /Send Request/ })
+        .click();
+    },
+    shows: async ({ page }, fault) => {
+      const alert = dialog(page).getByRole('alert');
+      // A 2xx reply took the request even when its body is not JSON.
+      if (fault === '200 not JSON') await expect(dialog(page).getByText('Request Sent!')).toBeVisible();
+      else if (fault === '500 with a message') await expect(alert).toHaveText(INJECTED_MESSAGE);
+      else if (isFailure(fault)) await expect(alert).not.toBeEmpty();
+      if (isRefusal(fault) || fault === 'dropped connection') {
+        // The typed texts stay for another try.
+        await expect(dialog(page).getByPlaceholder('e.g. World of Warcraft 60 Days')).toHaveValue(
+          'Roblox 800',
+        );
+      }
+    },
+  },
+  {
+    name: 'sign-in',
+    method: 'POST',
+    path: '/api/auth/login',
+    start: '/',
+    delay: true,
+    sample: { idToken: 'x.y.z', refreshToken: 'rt-1', expiresIn: '3600' },
+    before: async ({ page }) => openLogin(page, DEMO),
+    act: async ({ page }) => {
+      await dialog(page).getByRole('button', { name: 'Login', exact: true }).click();
+    },
+    shows: async ({ page }, fault) => {
+      const alert = dialog(page).getByRole('alert');
+      if (fault === '500 with a message') await expect(alert).toHaveText(INJECTED_MESSAGE);
+      else if (isFailure(fault)) await expect(alert).not.toBeEmpty();
+      if (isFailure(fault))
+        await expect(dialog(page).getByRole('textbox', { name: 'Email' })).toHaveValue(DEMO.email);
+    },
+  },
+  {
+    name: 'two-factor sign-in',
+    method: 'POST',
+    path: '/api/auth/login-2fa',
+    start: '/',
+    sample: { idToken: 'x.y.z', refreshToken: 'rt-1', expiresIn: '3600' },
+    before: async ({ page }) => {
+      await openLogin(page, SECURE);
+      await dialog(page).getByRole('button', { name: 'Login', exact: true }).click();
+      const twoFactor = page.getByRole('dialog', { name: 'Two-Factor Authentication' });
+      await twoFactor.getByPlaceholder('000000').fill(SECURE.code);
+    },
+    act: async ({ page }) => {
+      await page
+        .getByRole('dialog', { name: 'Two-Factor Authentication' })
+        .getByRole('button', { name: 'Verify' })
+        .click();
+    },
+    shows: async ({ page }, fault) => {
+      if (fault === '500 with a message')
+        await expect(dialog(page).getByRole('alert')).toHaveText(INJECTED_MESSAGE);
+      else if (isFailure(fault)) await expect(dialog(page).getByRole('alert')).not.toBeEmpty();
+    },
+  },
+  {
+    name: 'password reset request',
+    method: 'POST',
+    path: '/api/auth/reset-request',
+    start: '/',
+    sample: { message: 'Password reset email sent' },
+    before: async ({ page }) => {
+      await page.getByTestId('app-header').getByRole('button', { name: 'Login' }).click();
+      await page.getByRole('button', { name: 'Forgot password?' }).click();
+      await page
+        .getByRole('dialog', { name: 'Reset Your Password' })
+        .getByRole('textbox', { name: 'Email' })
+        .fill(DEMO.email);
+    },
+    act: async ({ page }) => {
+      await dialog(page).getByRole('button', { name: 'Send Reset Link' }).click();
+    },
+    shows: async ({ page }, fault) => {
+      if (isFailure(fault)) await expect(dialog(page).getByRole('alert')).not.toBeEmpty();
+    },
+  },
+];
+
+/** Resolves when a request to `path` has been answered or has failed. */
+function settled(page: Page, method: string, path: string): Promise<unknown> {
+  const pattern = new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+')}$`);
+  const matches = (url: string, requestMethod: string) =>
+    requestMethod === method && pattern.test(new URL(url).pathname);
+  return Promise.race([
+    page.waitForEvent('requestfinished', { predicate: (r) => matches(r.url(), r.method()), timeout: 15_000 }),
+    page.waitForEvent('requestfailed', { predicate: (r) => matches(r.url(), r.method()), timeout: 15_000 }),
+  ]);
+}
+
+async function sampleOf(
+  route: SweepRoute,
+  fixture: FixtureControl,
+  page: Page,
+  tokens?: Tokens,
+): Promise<Json> {
+  if (route.sample !== undefined) return route.sample;
+  const reply = await page.request.get(route.path, {
+    headers: { 'x-fixture-ns': fixture.ns, ...(tokens ? { authorization: `Bearer ${tokens.idToken}` } : {}) },
+  });
+  expect(reply.ok(), `sample of ${route.path}`).toBeTruthy();
+  return (await reply.json()) as Json;
+}
+
+async function signIn(
+  page: Page,
+  fixture: FixtureControl,
+  who: { email: string; password: string },
+): Promise<Tokens> {
+  const reply = await page.request.post('/api/auth/login', {
+    data: who,
+    headers: { 'x-fixture-ns': fixture.ns },
+  });
+  expect(reply.ok()).toBeTruthy();
+  return (await reply.json()) as Tokens;
+}
+
+/** A fresh tab: English, and the stored pair when there is one, seeded before its first load. */
+async function freshTab(context: BrowserContext, tokens: Tokens | undefined): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript((pair) => {
+    if (sessionStorage.getItem('__sweepSeeded')) return;
+    localStorage.clear();
+    localStorage.setItem('appLanguage', 'en');
+    if (pair) {
+      localStorage.setItem('authToken', pair.idToken);
+      localStorage.setItem('refreshToken', pair.refreshToken);
+    }
+    sessionStorage.setItem('__sweepSeeded', '1');
+  }, tokens ?? null);
+  return page;
+}
+
+/** Navigates inside the client (no reload) and opens a product's purchase sheet. */
+async function stillUsable(page: Page, reload: boolean) {
+  await page.keyboard.press('Escape');
+  // The sign-in overlay closes from its backdrop.
+  const signInOverlay = page.getByTestId('auth-modal');
+  if (await signInOverlay.isVisible()) {
+    await signInOverlay.getByRole('presentation').click({ position: { x: 5, y: 5 } });
+    await expect(signInOverlay).toHaveCount(0);
+  }
+  if (reload) {
+    await page.goto('/gaming');
+  } else {
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/gaming');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+  }
+  await expect(page).toHaveURL(/\/gaming$/);
+  await page.getByRole('textbox', { name: 'Search for product...' }).fill('PUBG Mobile');
+  await page.getByRole('button', { name: 'View details for PUBG Mobile', exact: true }).click();
+  await expect(dialog(page).getByRole('button', { name: /325 UC/ })).toBeVisible();
+}
+
+test.describe('fault sweep', () => {
+  for (const route of ROUTES) {
+    test(`${route.method} ${route.path}: every fault is survived`, async ({ context, fixture }) => {
+      const faults = FAULTS.filter((fault) => fault !== '5 s delay' || route.delay);
+      test.setTimeout(20_000 + faults.length * 12_000);
+      for (const fault of faults) {
+        await test.step(fault, async () => {
+          await fixture.reset();
+          const setup = await context.newPage();
+          const signedIn = route.user ? await signIn(setup, fixture, route.user) : undefined;
+          const tokens = route.tokens ? await route.tokens(fixture, signedIn) : signedIn;
+          const sample = await sampleOf(route, fixture, setup, tokens ?? signedIn);
+          await setup.close();
+
+          const page = await freshTab(context, tokens);
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+          const inject = () =>
+            fixture.fault({ method: route.method, path: route.path, ...faultFor(fault, sample) });
+
+          if (route.act) {
+            await page.goto(route.start);
+            await route.before?.({ page, fixture });
+            await inject();
+            const done = settled(page, route.method, route.path);
+            await route.act({ page, fixture });
+            await done;
+          } else {
+            await inject();
+            const done = settled(page, route.method, route.path);
+            await page.goto(route.start);
+            await done;
+          }
+          await route.after?.({ page, fixture });
+
+          await route.shows?.({ page, fixture }, fault);
+          await expect(page.getByRole('heading', { name: 'Something went wrong.', exact: true })).toHaveCount(
+            0,
+          );
+
+          await fixture.clearFaults();
+          await stillUsable(page, !!route.reloadsToRecover && fault !== '5 s delay');
+          await expect(page.getByRole('heading', { name: 'Something went wrong.', exact: true })).toHaveCount(
+            0,
+          );
+          expect(errors, `${route.path} · ${fault}: uncaught page errors`).toEqual([]);
+          await page.close();
+        });
+      }
+    });
+  }
+});
