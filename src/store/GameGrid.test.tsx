@@ -106,13 +106,14 @@ describe('GameGrid', () => {
       'View details for Game 5',
     ]);
     const first = cards()[0]!;
-    fireEvent.click(within(first).getByRole('button', { name: 'Unpin product' }));
+    fireEvent.click(within(first.closest('article')!).getByRole('button', { name: 'Unpin product' }));
     expect(onTogglePin).toHaveBeenCalledWith(expect.objectContaining({ name: 'Game 2' }));
     expect(onCardClick).not.toHaveBeenCalled();
     fireEvent.keyDown(cards()[2]!, { key: 'Enter' });
     expect(onCardClick).toHaveBeenCalledWith(expect.objectContaining({ name: 'Game 1' }));
-    expect(within(cards()[2]!).getByRole('button', { name: 'Pin product to top' })).toBeInTheDocument();
-    expect(cards()[2]!.querySelector('img')).toHaveAttribute('src', 'https://img/0.svg');
+    const frame = cards()[2]!.closest('article')!;
+    expect(within(frame).getByRole('button', { name: 'Pin product to top' })).toBeInTheDocument();
+    expect(frame.querySelector('img')).toHaveAttribute('src', 'https://img/0.svg');
   });
 
   it.each([

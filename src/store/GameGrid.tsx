@@ -9,7 +9,11 @@ import type { ProductGroup } from './catalogTypes';
 import { pinKey } from './catalogRecords';
 import { ALL_CATEGORIES, categoryKey, PAGE_SIZE, visibleGames, withCatalogQuery } from './catalogView';
 import { GameCard } from './ProductCard';
+
 import { RequestProductModal } from './RequestProductModal';
+
+/** Cards that fill the first screen on a phone (two rows of three). */
+const FIRST_SCREEN_CARDS = 6;
 
 export interface GameGridProps {
   games: ProductGroup[];
@@ -86,7 +90,7 @@ export function GameGrid({
           <button
             type="button"
             onClick={() => setRequestOpen(true)}
-            className="rounded-xl bg-orange-500 px-5 py-2.5 text-sm font-bold text-white hover:bg-orange-400"
+            className="rounded-xl bg-orange-500 px-5 py-2.5 text-sm font-bold text-zinc-950 hover:bg-orange-400"
           >
             {t('requestThisProduct')}
           </button>
@@ -97,9 +101,10 @@ export function GameGrid({
     content = (
       <>
         <div className={GRID}>
-          {shown.map((game) => (
+          {shown.map((game, index) => (
             <GameCard
               key={pinKey(game)}
+              eager={index < FIRST_SCREEN_CARDS}
               game={game}
               onCardClick={onCardClick}
               isPinned={pins.has(pinKey(game))}
@@ -155,7 +160,7 @@ export function GameGrid({
             onClick={() => setRequestOpen(true)}
             title={t('requestNewProduct')}
             aria-label={t('requestNewProduct')}
-            className="grid size-12 shrink-0 place-items-center rounded-2xl bg-orange-500 text-white hover:bg-orange-400"
+            className="grid size-12 shrink-0 place-items-center rounded-2xl bg-orange-500 text-zinc-950 hover:bg-orange-400"
           >
             <PlusIcon className="size-5" />
           </button>
@@ -173,7 +178,7 @@ export function GameGrid({
             onClick={() => setCategory(name)}
             className={`shrink-0 rounded-full border px-4 py-1.5 text-sm font-semibold transition ${
               name === category
-                ? 'border-orange-500 bg-orange-500 text-white'
+                ? 'border-orange-500 bg-orange-500 text-zinc-950'
                 : 'border-white/10 bg-white/5 text-zinc-300 hover:bg-white/10'
             }`}
           >

@@ -5,13 +5,16 @@ const SCHEMES = {
   red: {
     border: 'border-red-500',
     glow: 'shadow-[0_0_40px_rgba(239,68,68,0.55)]',
-    tag: 'bg-red-600',
+    tag: 'bg-red-600 text-white',
+    // The side cards are drawn at 80 % and 60 % opacity: a deeper tag keeps their text legible.
+    idleTag: 'bg-red-800 text-white',
     price: 'text-red-500',
   },
   sky: {
     border: 'border-sky-400',
     glow: 'shadow-[0_0_40px_rgba(56,189,248,0.55)]',
-    tag: 'bg-sky-500',
+    tag: 'bg-sky-500 text-zinc-950',
+    idleTag: 'bg-sky-900 text-white',
     price: 'text-sky-400',
   },
 } as const;
@@ -29,14 +32,15 @@ export function OfferCard({ game, isActive }: { game: ProductGroup; isActive: bo
       <img
         src={game.imageUrl}
         alt={game.name}
-        loading="lazy"
+        loading={isActive ? 'eager' : 'lazy'}
+        fetchPriority={isActive ? 'high' : 'auto'}
         draggable={false}
         className={`absolute inset-0 size-full object-cover transition-all duration-700 ${isActive ? 'scale-110' : 'scale-100 grayscale'}`}
       />
       <div className="absolute inset-0 bg-linear-to-t from-black via-black/40 to-transparent" />
       {game.offerLabel && (
         <span
-          className={`absolute end-4 top-5 rotate-12 rounded-md px-3 py-1 text-xs font-black tracking-wider text-white uppercase shadow-lg ${scheme.tag}`}
+          className={`absolute end-4 top-5 rotate-12 rounded-md px-3 py-1 text-xs font-black tracking-wider uppercase shadow-lg ${isActive ? scheme.tag : scheme.idleTag}`}
         >
           {game.offerLabel}
         </span>

@@ -20,7 +20,7 @@ describe('GameCard', () => {
     [{}, null],
   ])('standard card %o shows the badge %s', (flags, badge) => {
     renderInShop(<GameCard game={group(flags)} onCardClick={() => {}} />);
-    const card = screen.getByRole('button', { name: 'View details for PUBG Mobile' });
+    const card = screen.getByRole('button', { name: 'View details for PUBG Mobile' }).closest('article')!;
     for (const text of ['-15%', 'OFFER', 'NEW']) {
       expect(card.textContent?.includes(text)).toBe(text === badge);
     }
@@ -41,10 +41,10 @@ describe('GameCard', () => {
     const onCardClick = vi.fn();
     renderInShop(<GameCard game={group(extra)} onCardClick={onCardClick} variant="poster" />);
     const card = screen.getByRole('button', { name: 'View details for PUBG Mobile' });
-    const images = [...card.querySelectorAll('img')];
+    const images = [...card.closest('article')!.querySelectorAll('img')];
     expect(images.map((image) => image.getAttribute('src'))).toEqual(sources);
     expect(images.at(-1)).toHaveClass(fit);
-    expect(card).toHaveTextContent('Explore');
+    expect(card.closest('article')).toHaveTextContent('Explore');
     fireEvent.keyDown(card, { key: 'Enter' });
     expect(onCardClick).toHaveBeenCalledTimes(1);
   });

@@ -10,17 +10,20 @@ export interface GameCardProps {
   onTogglePin?: (game: ProductGroup) => void;
   compact?: boolean;
   variant?: 'standard' | 'poster';
+  /** Cards in the first screenful load their pictures at once instead of lazily. */
+  eager?: boolean;
 }
 
 export function GameCard({
   variant = 'standard',
   compact = false,
   isPinned = false,
+  eager = false,
   ...props
 }: GameCardProps) {
   return variant === 'poster' ? (
     <ProductCardPoster {...props} compact={compact} />
   ) : (
-    <ProductCardStandard {...props} compact={compact} isPinned={isPinned} />
+    <ProductCardStandard {...props} compact={compact} isPinned={isPinned} eager={eager} />
   );
 }

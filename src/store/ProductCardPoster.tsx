@@ -1,7 +1,7 @@
 import { NOISE_TEXTURE_URL } from '../services/config';
 import { useTranslation } from '../services/i18n/useTranslation';
 import type { ProductGroup } from './catalogTypes';
-import { cardControl } from './catalogCardControl';
+import { cardControl, STRETCHED_CONTROL } from './catalogCardControl';
 
 interface Props {
   game: ProductGroup;
@@ -14,10 +14,7 @@ export function ProductCardPoster({ game, onCardClick, compact }: Props) {
   const { t } = useTranslation();
   const picture = game.posterImage || game.imageUrl;
   return (
-    <div
-      {...cardControl(game, onCardClick)}
-      className="group relative aspect-[9/16] cursor-pointer overflow-hidden rounded-2xl border border-white/10 bg-zinc-900 outline-none focus-visible:ring-2 focus-visible:ring-orange-500"
-    >
+    <article className="group relative grid aspect-[9/16] cursor-pointer overflow-hidden rounded-2xl border border-white/10 bg-zinc-900">
       <div className="pointer-events-none absolute inset-0 hidden sm:block" aria-hidden>
         <div className="absolute -start-1/4 top-1/4 size-2/3 animate-pulse rounded-full bg-orange-500/20 blur-3xl" />
         <div className="absolute -end-1/4 bottom-1/4 size-2/3 animate-pulse rounded-full bg-fuchsia-500/15 blur-3xl [animation-delay:1.5s]" />
@@ -53,7 +50,9 @@ export function ProductCardPoster({ game, onCardClick, compact }: Props) {
             />
           </>
         ))}
-      <div className="absolute inset-x-0 bottom-0 bg-gradient-to-t from-black via-black/70 to-transparent p-3 pt-16">
+      {/* A grid item at the bottom rather than a positioned box: the card stays the frame that
+          the name's stretched control covers. */}
+      <div className="z-[1] self-end bg-gradient-to-t from-black via-black/70 to-transparent p-3 pt-16">
         {game.publisher && (
           <p className="flex items-center gap-1.5 text-[10px] font-semibold tracking-[0.2em] text-zinc-300 uppercase">
             <span className="h-0.5 w-4 shrink-0 bg-orange-500" aria-hidden />
@@ -61,7 +60,8 @@ export function ProductCardPoster({ game, onCardClick, compact }: Props) {
           </p>
         )}
         <p
-          className={`mt-1 font-display leading-tight font-black text-white uppercase ${compact ? 'text-sm' : 'text-lg'}`}
+          {...cardControl(game, onCardClick)}
+          className={`mt-1 font-display leading-tight font-black text-white uppercase ${compact ? 'text-sm' : 'text-lg'} ${STRETCHED_CONTROL}`}
         >
           {game.name}
         </p>
@@ -69,6 +69,6 @@ export function ProductCardPoster({ game, onCardClick, compact }: Props) {
           {t('explore')}
         </p>
       </div>
-    </div>
+    </article>
   );
 }

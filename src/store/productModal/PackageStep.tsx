@@ -33,7 +33,7 @@ export function PackageStep(props: PackageStepProps) {
                 onClick={() => props.onSubGroup(option)}
                 className={`rounded-full border px-3.5 py-1.5 text-sm font-semibold transition ${
                   subGroup?.name === option.name
-                    ? 'border-orange-500 bg-orange-500 text-white'
+                    ? 'border-orange-500 bg-orange-500 text-zinc-950'
                     : 'border-white/10 bg-white/5 text-zinc-300 hover:bg-white/10'
                 }`}
                 dir="auto"

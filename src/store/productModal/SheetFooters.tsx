@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 
 const primary =
-  'inline-flex h-12 items-center justify-center gap-2 rounded-xl bg-orange-500 px-6 text-base font-bold text-white shadow-lg shadow-orange-500/20 transition hover:bg-orange-400 disabled:cursor-not-allowed disabled:bg-zinc-700 disabled:text-zinc-400 disabled:shadow-none';
+  'inline-flex h-12 items-center justify-center gap-2 rounded-xl bg-orange-500 px-6 text-base font-bold text-zinc-950 shadow-lg shadow-orange-500/20 transition hover:bg-orange-400 disabled:cursor-not-allowed disabled:bg-zinc-700 disabled:text-zinc-400 disabled:shadow-none';
 
 /** Step 1: quantity, total and Continue. */
 export function PackageFooter({
