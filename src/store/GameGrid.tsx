@@ -9,7 +9,6 @@ import type { ProductGroup } from './catalogTypes';
 import { pinKey } from './catalogRecords';
 import { ALL_CATEGORIES, categoryKey, PAGE_SIZE, visibleGames, withCatalogQuery } from './catalogView';
 import { GameCard } from './ProductCard';
-
 import { RequestProductModal } from './RequestProductModal';
 
 /** Cards that fill the first screen on a phone (two rows of three). */
