@@ -1,0 +1,135 @@
+// Accessibility audit: axe on the main screens and overlays, in both languages, at both widths.
+// Only serious and critical findings fail the run; each is printed with its rule and targets.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { ar } from '../src/services/i18n/ar';
+import { en } from '../src/services/i18n/en';
+import { expect, startInLanguage, test } from './fixtures';
+
+type Language = 'en' | 'ar';
+const words = { en, ar };
+
+/** Waits until nothing on the page moves or fades: finite CSS and WAAPI animations have ended
+ * and the opacity and position of every element stay the same over two samples 120 ms apart,
+ * so contrast is never measured half-way through an overlay's entrance. */
+async function settle(page: Page) {
+  await page.evaluate(async () => {
+    const sample = () =>
+      Array.from(document.querySelectorAll('body *'), (element) => {
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        return `${style.opacity}|${style.transform}|${Math.round(box.x)},${Math.round(box.y)}`;
+      }).join(';');
+    const finiteRunning = () =>
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+        );
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    for (let round = 0; round < 40; round += 1) {
+      if (finiteRunning()) {
+        await pause(100);
+        continue;
+      }
+      const before = sample();
+      await pause(120);
+      if (!finiteRunning() && sample() === before) return;
+    }
+  });
+}
+
+interface Screen {
+  name: string;
+  path: string;
+  /** Opens the screen and waits for its content. */
+  open: (page: Page, language: Language) => Promise<void>;
+}
+
+const screens: Screen[] = [
+  {
+    name: 'home page',
+    path: '/',
+    open: async (page) => {
+      await expect(page.getByTestId('hero-slide').first()).toBeVisible();
+      await expect(page.getByRole('button', { name: /^View details for / }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'game catalogue',
+    path: '/gaming',
+    open: async (page) => {
+      await expect(
+        page.getByRole('button', { name: 'View details for PUBG Mobile', exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'purchase sheet',
+    path: '/gaming',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'View details for PUBG Mobile', exact: true }).click();
+      await expect(page.getByRole('dialog')).toContainText('PUBG Mobile');
+    },
+  },
+  {
+    name: 'sign-in overlay',
+    path: '/',
+    open: async (page, language) => {
+      // The header holds the button at desktop width, the bottom navigation on a phone.
+      await page
+        .getByRole('button', { name: words[language].login, exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await expect(page.getByTestId('auth-modal').getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'side menu',
+    path: '/',
+    open: async (page) => {
+      await page.getByTestId('app-header').getByRole('button', { name: 'Menu' }).click();
+      await expect(page.getByTestId('side-menu').getByRole('dialog')).toBeVisible();
+    },
+  },
+];
+
+test('the main screens and overlays have no serious or critical accessibility findings @matrix', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await startInLanguage(page, 'en');
+  const findings: string[] = [];
+  for (const language of ['en', 'ar'] as const) {
+    await page.goto('/');
+    await page.evaluate((lang) => localStorage.setItem('appLanguage', lang), language);
+    for (const screen of screens) {
+      await page.goto(screen.path);
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await screen.open(page, language);
+      await settle(page);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      for (const violation of violations) {
+        if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+        const targets = violation.nodes.map((node) => {
+          // Contrast findings say which colours met and how far they fall short.
+          const data = node.any[0]?.data as {
+            fgColor?: string;
+            bgColor?: string;
+            contrastRatio?: number;
+          } | null;
+          const colours = data?.contrastRatio
+            ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)`
+            : '';
+          return `${node.target.join(' ')}${colours}`;
+        });
+        findings.push(
+          `[${language}] ${screen.name}: ${violation.id} (${violation.impact})\n    ${targets.join('\n    ')}`,
+        );
+      }
+    }
+  }
+  expect(findings, findings.join('\n')).toEqual([]);
+});
