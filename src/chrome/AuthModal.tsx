@@ -391,7 +391,7 @@ export function AuthModal({ onClose, initialMode = 'login', oobCode }: AuthModal
             </button>
           </div>
           <GradientButton loading={busy}>{t('login')}</GradientButton>
-          <div className="flex items-center gap-3 text-xs text-zinc-500" aria-hidden="true">
+          <div className="flex items-center gap-3 text-xs text-zinc-400" aria-hidden="true">
             <span className="h-px flex-1 bg-white/10" />
             {t('or')}
             <span className="h-px flex-1 bg-white/10" />

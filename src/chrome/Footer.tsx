@@ -121,7 +121,7 @@ export function Footer() {
           </nav>
         </div>
 
-        <div className="relative mt-12 flex flex-col items-center justify-between gap-4 border-t border-white/5 pt-6 text-xs text-zinc-500 md:flex-row">
+        <div className="relative mt-12 flex flex-col items-center justify-between gap-4 border-t border-white/5 pt-6 text-xs text-zinc-400 md:flex-row">
           <p data-testid="footer-rights">
             © {year} Velk Rodav. {t('footerRights')}
           </p>

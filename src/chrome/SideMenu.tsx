@@ -169,7 +169,7 @@ export function SideMenu({ open, appMode, onClose, onSelectMode }: SideMenuProps
                     </span>
                     <span className="min-w-0">
                       <span className="block font-bold">{title}</span>
-                      <span className="block text-xs opacity-70">{subtitle}</span>
+                      <span className="block text-xs opacity-80">{subtitle}</span>
                     </span>
                   </button>
                 );
