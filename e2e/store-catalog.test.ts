@@ -36,13 +36,18 @@ test.describe('game catalogue', () => {
     await expect(cards(page)).toHaveCount(18);
     await page.getByRole('button', { name: 'Load More Games (20 remaining)' }).click();
     await expect(cards(page)).toHaveCount(36);
-    const legacy = page.getByRole('button', { name: 'View details for Empty Master', exact: true });
+    // The pin button sits beside the card's own control, inside the card's frame.
+    const legacy = page
+      .getByRole('article')
+      .filter({ has: page.getByRole('button', { name: 'View details for Empty Master', exact: true }) });
     await legacy.getByRole('button', { name: 'Pin product to top' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(cards(page).first()).toHaveAccessibleName('View details for Empty Master');
     await page.reload();
     await expect(cards(page).first()).toHaveAccessibleName('View details for Empty Master');
-    await expect(cards(page).first().getByRole('button', { name: 'Unpin product' })).toBeVisible();
+    await expect(
+      page.getByRole('article').first().getByRole('button', { name: 'Unpin product' }),
+    ).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('pinnedGameIds'))).toBe('["lapaz::Empty Master"]');
     // Enter on a focused card opens its sheet.
     await cards(page).nth(1).focus();
