@@ -1,14 +1,17 @@
 import type { Plugin } from 'vite';
 
-/** Public reads every page starts with; fetched by the browser while the scripts load. */
-const STARTUP_READS = ['/api/public/settings', '/api/public/cms', '/api/products-grouped', '/api/public/categories'];
+/**
+ * Public reads every start makes, whatever they answer; fetched by the browser while the scripts
+ * load. The catalogue is not among them: under maintenance the client must not ask for it.
+ */
+const STARTUP_READS = ['/api/public/settings', '/api/public/cms'];
 
 const DICTIONARY = /\/src\/services\/i18n\/(en|ar)\.ts$/;
 
 /**
  * Start-up waits on a chain: script → dictionary → session check → settings → catalogue.
  * The start page cuts it short: the active language's dictionary is preloaded as a module
- * (chosen by a tiny inline script from the stored language), and the public reads are
+ * (chosen by a tiny inline script from the stored language), and the settings reads are
  * preloaded as fetches that the client's own requests then pick up.
  */
 export function startupPreloads(apiBaseUrl: string): Plugin {
