@@ -199,6 +199,14 @@ const ROUTES: SweepRoute[] = [
     start: '/gaming',
     reloadsToRecover: true,
     delay: true,
+    // Whatever the catalogue holds is drawn again by the purchase sheet.
+    after: async ({ page }) => {
+      if ((await cards(page).count()) > 0) {
+        await cards(page).first().click();
+        await expect(dialog(page)).toBeVisible();
+        await page.keyboard.press('Escape');
+      }
+    },
     shows: async ({ page }, fault) => {
       if (isRefusal(fault)) await expect(catalogueError(page)).toContainText('Failed to fetch products');
       else if (isFailure(fault)) await expect(catalogueError(page)).toBeVisible();
@@ -230,6 +238,12 @@ const ROUTES: SweepRoute[] = [
     start: '/',
     user: DEMO,
     delay: true,
+    // The profile's fields are drawn by the user menu.
+    after: async ({ page }) => {
+      await page.locator('#user-menu-button').click();
+      await expect(page.getByRole('menu')).toBeVisible();
+      await page.locator('#user-menu-button').click();
+    },
     // A failed profile read keeps the session from the token's claims.
     shows: async ({ page }) => {
       await expect(page.getByTestId('app-header').getByRole('button', { name: 'Login' })).toHaveCount(0);
