@@ -1,5 +1,5 @@
 import type { AppMode } from '../services/appMode';
-import { useTranslation } from '../services/i18n/useTranslation';
+import { PlaceholderOverlay } from './PlaceholderOverlay';
 
 export interface AccountModalProps {
   onClose: () => void;
@@ -8,21 +8,5 @@ export interface AccountModalProps {
 }
 
 export function AccountModal({ onClose }: AccountModalProps) {
-  const { t } = useTranslation();
-  return (
-    <div
-      role="dialog"
-      aria-labelledby="account-modal-title"
-      className="fixed inset-x-0 top-0 bottom-16 z-50 grid place-items-center bg-black/70 sm:bottom-0"
-    >
-      <div className="flex flex-col items-center gap-4 rounded-2xl bg-zinc-900 p-6">
-        <h2 id="account-modal-title" className="text-xl font-bold">
-          {t('myAccount')}
-        </h2>
-        <button type="button" onClick={onClose} className="rounded bg-zinc-800 px-4 py-2">
-          {t('close')}
-        </button>
-      </div>
-    </div>
-  );
+  return <PlaceholderOverlay id="account-modal" title="myAccount" onClose={onClose} />;
 }
