@@ -4,7 +4,6 @@ import { AppHeader } from '../chrome/AppHeader';
 import type { AuthModalMode } from '../chrome/AuthModal';
 import { BottomNav } from '../chrome/BottomNav';
 import { Footer } from '../chrome/Footer';
-import { LegalPage } from '../chrome/LegalPage';
 import { MaintenancePage } from '../chrome/MaintenancePage';
 import { appModeOf, MODE_THEMES, type AppMode } from '../services/appMode';
 import { AuthContext } from '../services/auth/AuthContext';
@@ -18,7 +17,14 @@ import { SmartAppBanner } from '../store/SmartAppBanner';
 import { ScrollProgressBar } from '../ui/ScrollProgressBar';
 import { maintenanceScreenFor } from './catalog';
 import { AuthModal, prefetchOverlays, ProductModal, SearchModal } from './lazyOverlays';
-import { AccountModal, NumbersDashboard, OrdersModal, ProxiesDashboard, WalletModal } from './lazyScreens';
+import {
+  AccountModal,
+  LegalPage,
+  NumbersDashboard,
+  OrdersModal,
+  ProxiesDashboard,
+  WalletModal,
+} from './lazyScreens';
 import { LiveChatWidget } from './LiveChatWidget';
 import { PullRefreshIndicator } from './PullRefreshIndicator';
 import { RouteSpinner } from './RouteSpinner';

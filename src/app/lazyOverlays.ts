@@ -1,6 +1,9 @@
 // Overlays that are never part of the first paint: fetched on first opening, and prefetched
 // once the browser is idle so that opening one is still instant.
 import { lazy } from 'react';
+import { CHROME_PANEL_LOADERS } from '../chrome/lazyChromePanels';
+import { loadRequestProductModal } from '../store/lazyRequestProduct';
+import { loadLegalPage } from './lazyScreens';
 
 const loadProductModal = () => import('../store/ProductModal');
 const loadAuthModal = () => import('../chrome/AuthModal');
@@ -10,10 +13,17 @@ export const ProductModal = lazy(() => loadProductModal().then((module) => ({ de
 export const AuthModal = lazy(() => loadAuthModal().then((module) => ({ default: module.AuthModal })));
 export const SearchModal = lazy(() => loadSearchModal().then((module) => ({ default: module.SearchModal })));
 
-/** Fetches the overlays' modules in the background after start-up. */
+/** Fetches the overlays', header panels' and content page's modules in the background after start-up. */
 export function prefetchOverlays(): () => void {
   const run = () => {
-    for (const load of [loadProductModal, loadAuthModal, loadSearchModal]) {
+    for (const load of [
+      loadProductModal,
+      loadAuthModal,
+      loadSearchModal,
+      loadRequestProductModal,
+      ...CHROME_PANEL_LOADERS,
+      loadLegalPage,
+    ]) {
       load().catch(() => {
         // Offline: the first opening fetches it again.
       });

@@ -29,3 +29,7 @@ export const OrdersModal = lazy(() =>
     default: screen.OrdersModal,
   })),
 );
+
+export const loadLegalPage = () => import('../chrome/LegalPage');
+
+export const LegalPage = lazy(() => loadLegalPage().then((screen) => ({ default: screen.LegalPage })));

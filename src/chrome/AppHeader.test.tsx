@@ -9,6 +9,11 @@ import { LanguageProvider } from '../services/i18n/LanguageProvider';
 import { AppHeader } from './AppHeader';
 
 vi.mock('./NotificationsDrawer', () => ({ NotificationsDrawer: () => null }));
+// The panels load on first opening in the app; here they are at hand at once.
+vi.mock('./lazyChromePanels', async () => ({
+  SideMenu: (await import('./SideMenu')).SideMenu,
+  UserMenu: (await import('./UserMenu')).UserMenu,
+}));
 
 const demo: UserProfile = {
   uid: 'u-demo',

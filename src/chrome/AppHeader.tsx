@@ -1,15 +1,15 @@
 import { AnimatePresence } from 'motion/react';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import type { AppMode } from '../services/appMode';
 import { useAuth } from '../services/auth/useAuth';
 import { useTranslation } from '../services/i18n/useTranslation';
 import { useSettings } from '../services/settings/useSettings';
 import { MenuIcon, PlusIcon } from '../ui/icons';
+import { KeptAfterFirstOpen } from '../ui/KeptAfterFirstOpen';
 import { UserAvatar } from '../ui/UserAvatar';
 import { useHeaderPoll } from './headerPoll';
+import { SideMenu, UserMenu } from './lazyChromePanels';
 import { NotificationsDrawer } from './NotificationsDrawer';
-import { SideMenu } from './SideMenu';
-import { UserMenu } from './UserMenu';
 
 export interface AppHeaderProps {
   onLoginClick: () => void;
@@ -189,16 +189,18 @@ export function AppHeader({
               </div>
               <AnimatePresence>
                 {userMenuOpen && (
-                  <UserMenu
-                    user={currentUser}
-                    isVerified={verified}
-                    walletBalance={balance}
-                    appMode={appMode}
-                    onLogout={handleLogout}
-                    onAccountClick={thenClose(onAccountClick)}
-                    onWalletClick={thenClose(onWalletClick)}
-                    onOrdersClick={thenClose(onOrdersClick)}
-                  />
+                  <Suspense key="user-menu" fallback={null}>
+                    <UserMenu
+                      user={currentUser}
+                      isVerified={verified}
+                      walletBalance={balance}
+                      appMode={appMode}
+                      onLogout={handleLogout}
+                      onAccountClick={thenClose(onAccountClick)}
+                      onWalletClick={thenClose(onWalletClick)}
+                      onOrdersClick={thenClose(onOrdersClick)}
+                    />
+                  </Suspense>
                 )}
               </AnimatePresence>
             </div>
@@ -214,12 +216,14 @@ export function AppHeader({
           )}
         </div>
       </div>
-      <SideMenu
-        open={sideMenuOpen}
-        appMode={appMode}
-        onClose={() => setSideMenuOpen(false)}
-        onSelectMode={selectMode}
-      />
+      <KeptAfterFirstOpen open={sideMenuOpen}>
+        <SideMenu
+          open={sideMenuOpen}
+          appMode={appMode}
+          onClose={() => setSideMenuOpen(false)}
+          onSelectMode={selectMode}
+        />
+      </KeptAfterFirstOpen>
     </header>
   );
 }

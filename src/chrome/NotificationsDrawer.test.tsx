@@ -8,6 +8,12 @@ import { LanguageProvider } from '../services/i18n/LanguageProvider';
 import type { UserNotification } from './notificationsApi';
 import { NotificationsDrawer } from './NotificationsDrawer';
 
+// The panels load on first opening in the app; here they are at hand at once.
+vi.mock('./lazyChromePanels', async () => ({
+  NotificationsPanel: (await import('./NotificationsPanel')).NotificationsPanel,
+  DeleteAllNotificationsDialog: (await import('./DeleteAllNotificationsDialog')).DeleteAllNotificationsDialog,
+}));
+
 const notice = (id: number, isRead: boolean, title = `Notice ${id}`): UserNotification => ({
   id,
   title,

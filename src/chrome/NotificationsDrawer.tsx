@@ -4,7 +4,8 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AuthContext } from '../services/auth/AuthContext';
 import { useTranslation } from '../services/i18n/useTranslation';
 import { BellIcon } from '../ui/icons';
-import { DeleteAllNotificationsDialog } from './DeleteAllNotificationsDialog';
+import { KeptAfterFirstOpen } from '../ui/KeptAfterFirstOpen';
+import { DeleteAllNotificationsDialog, NotificationsPanel } from './lazyChromePanels';
 import {
   deleteAllNotifications,
   deleteNotification,
@@ -13,7 +14,6 @@ import {
   markNotificationRead,
   type UserNotification,
 } from './notificationsApi';
-import { NotificationsPanel } from './NotificationsPanel';
 import {
   afterDelete,
   afterMarkAllRead,
@@ -150,21 +150,25 @@ export function NotificationsDrawer() {
           </span>
         )}
       </button>
-      <NotificationsPanel
-        open={open}
-        list={notices.list}
-        unread={notices.unread}
-        onClose={closeDrawer}
-        onMarkAllRead={onMarkAllRead}
-        onClearAll={openConfirm}
-        onPressRow={onPressRow}
-        onDeleteRow={onDeleteRow}
-      />
-      <DeleteAllNotificationsDialog
-        open={confirmOpen}
-        onCancel={closeConfirm}
-        onConfirm={() => void onConfirmDeleteAll()}
-      />
+      <KeptAfterFirstOpen open={open}>
+        <NotificationsPanel
+          open={open}
+          list={notices.list}
+          unread={notices.unread}
+          onClose={closeDrawer}
+          onMarkAllRead={onMarkAllRead}
+          onClearAll={openConfirm}
+          onPressRow={onPressRow}
+          onDeleteRow={onDeleteRow}
+        />
+      </KeptAfterFirstOpen>
+      <KeptAfterFirstOpen open={confirmOpen}>
+        <DeleteAllNotificationsDialog
+          open={confirmOpen}
+          onCancel={closeConfirm}
+          onConfirm={() => void onConfirmDeleteAll()}
+        />
+      </KeptAfterFirstOpen>
     </>
   );
 }

@@ -5,11 +5,12 @@ import { useSearchParams } from 'react-router';
 import { useAuth } from '../services/auth/useAuth';
 import { useTranslation } from '../services/i18n/useTranslation';
 import { ClearSearchIcon, PlusIcon, SearchIcon } from '../ui/icons';
+import { KeptAfterFirstOpen } from '../ui/KeptAfterFirstOpen';
 import type { ProductGroup } from './catalogTypes';
 import { pinKey } from './catalogRecords';
 import { ALL_CATEGORIES, categoryKey, PAGE_SIZE, visibleGames, withCatalogQuery } from './catalogView';
+import { RequestProductModal } from './lazyRequestProduct';
 import { GameCard } from './ProductCard';
-import { RequestProductModal } from './RequestProductModal';
 
 /** Cards that fill the first screen on a phone (two rows of three). */
 const FIRST_SCREEN_CARDS = 6;
@@ -186,7 +187,9 @@ export function GameGrid({
         ))}
       </div>
       {content}
-      <RequestProductModal isOpen={requestOpen} onClose={() => setRequestOpen(false)} />
+      <KeptAfterFirstOpen open={requestOpen}>
+        <RequestProductModal isOpen={requestOpen} onClose={() => setRequestOpen(false)} />
+      </KeptAfterFirstOpen>
     </section>
   );
 }
