@@ -3,7 +3,7 @@
 // JSON, replies of the wrong shape, a slow reply). The page must never crash, must show the text
 // that failure calls for, and must stay usable afterwards.
 import type { BrowserContext, Page } from '@playwright/test';
-import { DEMO, SECURE } from './chromeSession';
+import { DEMO, NEWBIE, SECURE } from './chromeSession';
 import { expect, test, type Fault, type FixtureControl } from './fixtures';
 
 const FAULTS = [
@@ -123,6 +123,8 @@ interface SweepRoute {
   act?: (ctx: Ctx) => Promise<void>;
   /** Steps after the call has been answered, to bring its outcome into view. */
   after?: (ctx: Ctx) => Promise<void>;
+  /** Backend data the page needs before it is opened (e.g. an e-mail link's action code). */
+  seed?: (fixture: FixtureControl) => Promise<void>;
   /** Steps before the fault is set (opening the form the action is sent from). */
   before?: (ctx: Ctx) => Promise<void>;
   /** A good reply, to derive wrongly shaped ones from; GET routes read it from the fixture. */
@@ -152,6 +154,30 @@ async function openLogin(page: Page, who: { email: string; password: string }) {
   const form = page.getByRole('dialog', { name: 'Login to Your Account' });
   await form.getByRole('textbox', { name: 'Email' }).fill(who.email);
   await form.getByLabel('Password').fill(who.password);
+}
+
+const NEW_ACCOUNT = { username: 'freshbuyer', email: 'fresh@velkrodav.test', password: 'Fresh123' };
+
+/** Fills the sign-up form of an open sign-in overlay (from its sign-in view). */
+async function fillSignUp(page: Page) {
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+  const form = page.getByRole('dialog', { name: 'Create an Account' });
+  await form.getByRole('textbox', { name: 'Username' }).fill(NEW_ACCOUNT.username);
+  await form.getByRole('textbox', { name: 'Email' }).fill(NEW_ACCOUNT.email);
+  await form.getByLabel('Password', { exact: true }).fill(NEW_ACCOUNT.password);
+  await form.getByLabel('Confirm Password').fill(NEW_ACCOUNT.password);
+}
+
+const createAccount = async ({ page }: Ctx) => {
+  await dialog(page).getByRole('button', { name: 'Create Account' }).click();
+};
+
+const verifyEmailTitle = (page: Page) => page.getByRole('dialog', { name: 'Verify Your Email' });
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Notifications' });
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await expect(drawer(page).getByText('Order delivered')).toBeVisible();
 }
 
 async function openPurchaseReview(page: Page) {
@@ -456,6 +482,172 @@ const ROUTES: SweepRoute[] = [
       if (isFailure(fault)) await expect(dialog(page).getByRole('alert')).not.toBeEmpty();
     },
   },
+  {
+    name: 'username check',
+    method: 'POST',
+    path: '/api/users/check-username',
+    start: '/',
+    sample: { available: true },
+    before: async ({ page }) => {
+      await page.getByTestId('app-header').getByRole('button', { name: 'Login' }).click();
+      await fillSignUp(page);
+    },
+    act: createAccount,
+    shows: async ({ page }, fault) => {
+      const alert = dialog(page).getByRole('alert');
+      if (fault === '500 with a message') await expect(alert).toHaveText(INJECTED_MESSAGE);
+      // No answer or an unreadable refusal shows the transport's or the reader's own text.
+      else if (fault === 'dropped connection' || fault === '502 HTML page')
+        await expect(alert).not.toBeEmpty();
+      // Any 2xx reply means the name is free, whatever its body: the account is then made.
+      else await expect(verifyEmailTitle(page)).toBeVisible();
+      if (isRefusal(fault) || fault === 'dropped connection') {
+        await expect(dialog(page).getByRole('textbox', { name: 'Username' })).toHaveValue(
+          NEW_ACCOUNT.username,
+        );
+      }
+    },
+  },
+  {
+    name: 'sign-up',
+    method: 'POST',
+    path: '/api/auth/signup',
+    start: '/',
+    sample: { localId: 'u-fresh', email: NEW_ACCOUNT.email },
+    before: async ({ page }) => {
+      await page.getByTestId('app-header').getByRole('button', { name: 'Login' }).click();
+      await fillSignUp(page);
+    },
+    act: createAccount,
+    shows: async ({ page }, fault) => {
+      const alert = dialog(page).getByRole('alert');
+      if (fault === '500 with a message') await expect(alert).toHaveText(INJECTED_MESSAGE);
+      // No account was made behind an injected reply, so the session call after it is refused too.
+      else await expect(alert).not.toBeEmpty();
+      await expect(dialog(page).getByRole('textbox', { name: 'Email' })).toHaveValue(NEW_ACCOUNT.email);
+      // A failed sign-up leaves nobody signed in.
+      await expect(page.getByTestId('app-header').getByRole('button', { name: 'Login' })).toBeVisible();
+    },
+  },
+  {
+    name: 'new password from a reset link',
+    method: 'POST',
+    path: '/api/auth/reset-confirm',
+    start: '/?mode=resetPassword&oobCode=reset-code-1',
+    sample: { message: 'Password has been reset' },
+    before: async ({ page }) => {
+      const form = page.getByRole('dialog', { name: 'Set New Password' });
+      await form.getByLabel('New Password').fill('Renewed123');
+      await form.getByLabel('Confirm Password').fill('Renewed123');
+    },
+    act: async ({ page }) => {
+      await dialog(page).getByRole('button', { name: 'Set New Password' }).click();
+    },
+    shows: async ({ page }, fault) => {
+      const alert = dialog(page).getByRole('alert');
+      // The backend's own text is not shown for this call.
+      if (fault === '500 with a message') await expect(alert).toHaveText('Failed to reset password');
+      else if (isFailure(fault)) await expect(alert).not.toBeEmpty();
+      else {
+        await expect(page.getByRole('dialog', { name: 'Password Reset Successful!' })).toBeVisible();
+        await expect(page).toHaveURL((url) => url.search === '');
+      }
+      // A refused new password keeps the link in the address for another try.
+      if (isFailure(fault)) await expect(page).toHaveURL(/oobCode=reset-code-1/);
+    },
+  },
+  {
+    name: 'welcome mail after a verification link',
+    method: 'POST',
+    path: '/api/auth/welcome',
+    start: '/?mode=verifyEmail&oobCode=verify-code-1',
+    sample: { success: true },
+    seed: async (fixture) => {
+      await fixture.seed('actionCodes', {
+        'verify-code-1': { email: NEWBIE.email, requestType: 'VERIFY_EMAIL' },
+      });
+    },
+    // The welcome mail is a courtesy: its failure is only logged.
+    shows: async ({ page }) => {
+      await expect(page.getByRole('dialog', { name: 'Email Verified!' })).toBeVisible();
+      await expect(page).toHaveURL((url) => url.search === '');
+    },
+  },
+  {
+    name: 'verification mail sent again',
+    method: 'POST',
+    path: '/api/auth/resend-verification',
+    // Signed in, an already used verification link leads through the sign-in view to sign-up,
+    // whose "unverified" step can then resend for the signed-in customer.
+    start: '/?mode=verifyEmail&oobCode=spent-code',
+    user: DEMO,
+    sample: { message: 'Verification email sent' },
+    before: async ({ page }) => {
+      await page.getByRole('button', { name: 'Continue to Login' }).click();
+      await fillSignUp(page);
+      await createAccount({ page } as Ctx);
+      await expect(verifyEmailTitle(page)).toBeVisible();
+    },
+    act: async ({ page }) => {
+      await verifyEmailTitle(page).getByRole('button', { name: 'Resend Verification Email' }).click();
+    },
+    shows: async ({ page }, fault) => {
+      await expect(verifyEmailTitle(page)).toBeVisible();
+      // The reply is not examined; only no answer at all is a failure.
+      if (fault === 'dropped connection') {
+        await expect(verifyEmailTitle(page).getByRole('alert')).not.toBeEmpty();
+      } else {
+        await expect(
+          verifyEmailTitle(page).getByRole('button', { name: 'Resend Verification Email' }),
+        ).toBeEnabled();
+        await expect(verifyEmailTitle(page).getByRole('alert')).toHaveCount(0);
+      }
+    },
+  },
+  {
+    name: 'notifications marked all read',
+    method: 'PATCH',
+    path: '/api/notifications/read-all',
+    start: '/',
+    user: DEMO,
+    sample: { message: 'All notifications marked as read' },
+    before: async ({ page }) => openDrawer(page),
+    act: async ({ page }) => {
+      await drawer(page).getByRole('button', { name: 'Mark all as read' }).click();
+    },
+    shows: async ({ page }, fault) => {
+      // Any answer marks the list read; only no answer leaves it as it was.
+      const markAll = drawer(page).getByRole('button', { name: 'Mark all as read' });
+      if (fault === 'dropped connection') await expect(markAll).toBeVisible();
+      else await expect(markAll).toHaveCount(0);
+    },
+  },
+  {
+    name: 'notifications deleted all',
+    method: 'DELETE',
+    path: '/api/notifications',
+    start: '/',
+    user: DEMO,
+    sample: { message: 'All notifications deleted' },
+    before: async ({ page }) => {
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: 'Clear All' }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Delete All Notifications?' })).toBeVisible();
+    },
+    act: async ({ page }) => {
+      await page
+        .getByRole('alertdialog', { name: 'Delete All Notifications?' })
+        .getByRole('button', { name: 'Delete All' })
+        .click();
+    },
+    shows: async ({ page }, fault) => {
+      // The confirmation closes whatever happened.
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      if (fault === 'dropped connection')
+        await expect(drawer(page).getByText('Order delivered')).toBeVisible();
+      else await expect(drawer(page).getByText('No notifications yet')).toBeVisible();
+    },
+  },
 ];
 
 /** Resolves when a request to `path` has been answered or has failed. */
@@ -543,6 +735,7 @@ test.describe('fault sweep', () => {
       for (const fault of faults) {
         await test.step(fault, async () => {
           await fixture.reset();
+          await route.seed?.(fixture);
           const setup = await context.newPage();
           const signedIn = route.user ? await signIn(setup, fixture, route.user) : undefined;
           const tokens = route.tokens ? await route.tokens(fixture, signedIn) : signedIn;
