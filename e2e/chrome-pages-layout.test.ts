@@ -2,6 +2,7 @@
 // both languages at both widths, with a screenshot of each for review.
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
+import { seedTokens } from './chromeSession';
 
 const CUSTOMERS = {
   en: { email: 'demo@velkrodav.test', password: 'Demo1234' },
@@ -20,15 +21,7 @@ async function signIn(
       data: CUSTOMERS[language],
     })
   ).json();
-  await page.addInitScript(
-    ([idToken, refreshToken]) => {
-      if (sessionStorage.getItem('__e2eSession')) return;
-      localStorage.setItem('authToken', idToken!);
-      localStorage.setItem('refreshToken', refreshToken!);
-      sessionStorage.setItem('__e2eSession', '1');
-    },
-    [reply.idToken as string, reply.refreshToken as string],
-  );
+  await seedTokens(page, reply.idToken as string, reply.refreshToken as string);
 }
 
 const shot = (page: Page, info: TestInfo, name: string) =>

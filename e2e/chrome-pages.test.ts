@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
+import { seedTokens } from './chromeSession';
 
 /** Signs a seeded customer in through the backend and stores the session before the first load. */
 async function signIn(
@@ -18,15 +19,7 @@ async function signIn(
     ).json();
   }
   expect(reply.idToken, 'sign-in reply').toBeTruthy();
-  await page.addInitScript(
-    ([idToken, refreshToken]) => {
-      if (sessionStorage.getItem('__e2eSession')) return;
-      localStorage.setItem('authToken', idToken!);
-      localStorage.setItem('refreshToken', refreshToken!);
-      sessionStorage.setItem('__e2eSession', '1');
-    },
-    [reply.idToken as string, reply.refreshToken as string],
-  );
+  await seedTokens(page, reply.idToken as string, reply.refreshToken as string);
 }
 
 const bell = (page: Page) => page.getByRole('button', { name: 'Notifications', exact: true });

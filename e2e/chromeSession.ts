@@ -19,6 +19,11 @@ export async function storeSession(
   });
   expect(reply.ok()).toBeTruthy();
   const { idToken, refreshToken } = (await reply.json()) as { idToken: string; refreshToken: string };
+  await seedTokens(page, idToken, refreshToken);
+}
+
+/** Stores a session's tokens before the page's first load only, so the page starts signed in. */
+export async function seedTokens(page: Page, idToken: string, refreshToken: string) {
   await page.addInitScript(
     ([id, refresh]) => {
       if (sessionStorage.getItem('__e2eSessionSet')) return;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
+import { seedTokens } from './chromeSession';
 
 const b64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 /** An unsigned token the client reads but the fixture would refuse: only its claims matter here. */
@@ -11,19 +12,6 @@ const expiredDemoToken = craftedToken({
   email_verified: true,
   exp: Math.floor(Date.now() / 1000) - 600,
 });
-
-/** Seeds the stored pair before the first load only, as a returning visitor has it. */
-async function storeSession(page: Page, authToken: string, refreshToken: string) {
-  await page.addInitScript(
-    ([token, refresh]) => {
-      if (sessionStorage.getItem('__e2eSessionSeeded')) return;
-      localStorage.setItem('authToken', token);
-      localStorage.setItem('refreshToken', refresh);
-      sessionStorage.setItem('__e2eSessionSeeded', '1');
-    },
-    [authToken, refreshToken] as const,
-  );
-}
 
 const stored = (page: Page) =>
   page.evaluate(() => ({
@@ -58,7 +46,7 @@ test.describe('stored session at start-up', () => {
     fixture,
   }) => {
     await fixture.seed('refreshTokens', { 'rt-seeded': { uid: 'u-demo' } });
-    await storeSession(page, expiredDemoToken, 'rt-seeded');
+    await seedTokens(page, expiredDemoToken, 'rt-seeded');
     await page.goto('/');
     await started(page);
 
@@ -79,7 +67,7 @@ test.describe('stored session at start-up', () => {
 
   test('a refused refresh clears both keys', async ({ page, fixture }) => {
     await fixture.seed('refreshTokens', { 'rt-expired': { uid: 'u-demo', expiresAt: Date.now() - 1000 } });
-    await storeSession(page, expiredDemoToken, 'rt-expired');
+    await seedTokens(page, expiredDemoToken, 'rt-expired');
     await page.goto('/');
     await started(page);
     expect(await stored(page)).toEqual({ authToken: null, refreshToken: null });

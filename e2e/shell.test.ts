@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
+import { seedTokens } from './chromeSession';
 
 const header = (page: Page) => page.getByTestId('app-header');
 
@@ -24,15 +25,7 @@ async function startSignedIn(
   });
   expect(reply.ok()).toBeTruthy();
   const { idToken, refreshToken } = (await reply.json()) as { idToken: string; refreshToken: string };
-  await page.addInitScript(
-    ([id, refresh]) => {
-      if (sessionStorage.getItem('__e2eSession')) return;
-      localStorage.setItem('authToken', id as string);
-      localStorage.setItem('refreshToken', refresh as string);
-      sessionStorage.setItem('__e2eSession', '1');
-    },
-    [idToken, refreshToken],
-  );
+  await seedTokens(page, idToken, refreshToken);
 }
 
 test.describe('maintenance gate', () => {
