@@ -20,6 +20,9 @@ interface ImportMetaEnv {
   readonly VITE_QR_IMAGE_SERVICE?: string;
   readonly VITE_NOISE_TEXTURE_URL?: string;
   readonly VITE_TELEGRAM_SCRIPT_URL?: string;
+  readonly VITE_TELEGRAM_WIDGET_SCRIPT_URL?: string;
+  readonly VITE_ROTATING_FALLBACK_USERNAME?: string;
+  readonly VITE_ROTATING_FALLBACK_PASSWORD?: string;
   readonly VITE_IDENTITY_EMULATOR_URL?: string;
   readonly VITE_SITE_VERIFICATION_TOKEN?: string;
 }

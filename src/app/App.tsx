@@ -14,6 +14,7 @@ import type { ProductGroup } from '../store/catalogTypes';
 import { GameGrid } from '../store/GameGrid';
 import { HomePage } from '../store/HomePage';
 import { SmartAppBanner } from '../store/SmartAppBanner';
+import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { ScrollProgressBar } from '../ui/ScrollProgressBar';
 import { maintenanceScreenFor } from './catalog';
 import { AuthModal, prefetchOverlays, ProductModal, SearchModal } from './lazyOverlays';
@@ -146,73 +147,102 @@ export function App() {
         <AppHeader {...handlers.header} appMode={appMode} setAppMode={setAppMode} />
         {currentUser && currentUser.emailVerified !== true && <UnverifiedEmailNotice />}
         <main className="mx-auto w-full max-w-7xl pt-20">
-          <Suspense fallback={<RouteSpinner />}>
-            <Routes>
-              <Route path="/" element={homePage} />
-              <Route
-                path="/gaming"
-                element={
-                  <GameGrid
-                    games={games}
-                    loading={loading}
-                    error={error}
-                    onCardClick={handlers.onCardClick}
-                    categories={categories}
-                    pinnedGameIds={pinnedGameIds}
-                    onTogglePin={onTogglePin}
-                  />
-                }
-              />
-              <Route path="/numbers" element={<NumbersDashboard />} />
-              <Route path="/proxies" element={<ProxiesDashboard isUIOverlayOpen={isUIOverlayOpen(open)} />} />
-              <Route path="/legal/:type" element={<LegalPage />} />
-              <Route path="/support" element={<LegalPage />} />
-              <Route path="/api-docs" element={<LegalPage />} />
-              <Route path="*" element={homePage} />
-            </Routes>
-          </Suspense>
+          <ScreenBoundary name="Route" resetKey={pathname}>
+            <Suspense fallback={<RouteSpinner />}>
+              <Routes>
+                <Route path="/" element={homePage} />
+                <Route
+                  path="/gaming"
+                  element={
+                    <GameGrid
+                      games={games}
+                      loading={loading}
+                      error={error}
+                      onCardClick={handlers.onCardClick}
+                      categories={categories}
+                      pinnedGameIds={pinnedGameIds}
+                      onTogglePin={onTogglePin}
+                    />
+                  }
+                />
+                <Route path="/numbers" element={<NumbersDashboard />} />
+                <Route
+                  path="/proxies"
+                  element={<ProxiesDashboard isUIOverlayOpen={isUIOverlayOpen(open)} />}
+                />
+                <Route path="/legal/:type" element={<LegalPage />} />
+                <Route path="/support" element={<LegalPage />} />
+                <Route path="/api-docs" element={<LegalPage />} />
+                <Route path="*" element={homePage} />
+              </Routes>
+            </Suspense>
+          </ScreenBoundary>
         </main>
         <Footer />
       </div>
 
-      <Suspense fallback={null}>
-        {open.product && shell.selectedGame && (
-          <ProductModal
-            game={shell.selectedGame}
-            onClose={handlers.closeProduct}
-            onAuthRequest={handlers.onAuthRequest}
-            onDepositRequest={handlers.onDepositRequest}
-          />
-        )}
-        {open.auth && (
-          <AuthModal onClose={handlers.closeAuth} initialMode={shell.authMode} oobCode={shell.actionCode} />
-        )}
-      </Suspense>
-      <Suspense fallback={null}>
-        {open.account && (
-          <AccountModal
-            onClose={handlers.closeAccount}
-            appMode={appMode}
-            onWalletClick={handlers.accountToWallet}
-          />
-        )}
-      </Suspense>
-      <Suspense fallback={null}>
-        {open.wallet && <WalletModal onClose={handlers.closeWallet} appMode={appMode} />}
-      </Suspense>
-      <Suspense fallback={null}>
-        {open.orders && <OrdersModal onClose={handlers.closeOrders} appMode={appMode} />}
-      </Suspense>
+      {open.product && shell.selectedGame && (
+        <ScreenBoundary name="ProductModal" variant="overlay" onClose={handlers.closeProduct}>
+          <Suspense fallback={null}>
+            <ProductModal
+              game={shell.selectedGame}
+              onClose={handlers.closeProduct}
+              onAuthRequest={handlers.onAuthRequest}
+              onDepositRequest={handlers.onDepositRequest}
+            />
+          </Suspense>
+        </ScreenBoundary>
+      )}
+      {open.auth && (
+        <ScreenBoundary name="AuthModal" variant="overlay" onClose={handlers.closeAuth}>
+          <Suspense fallback={null}>
+            <AuthModal onClose={handlers.closeAuth} initialMode={shell.authMode} oobCode={shell.actionCode} />
+          </Suspense>
+        </ScreenBoundary>
+      )}
+      {open.account && (
+        <ScreenBoundary name="AccountModal" variant="overlay" onClose={handlers.closeAccount}>
+          <Suspense fallback={null}>
+            <AccountModal
+              onClose={handlers.closeAccount}
+              appMode={appMode}
+              onWalletClick={handlers.accountToWallet}
+            />
+          </Suspense>
+        </ScreenBoundary>
+      )}
+      {open.wallet && (
+        <ScreenBoundary name="WalletModal" variant="overlay" onClose={handlers.closeWallet}>
+          <Suspense fallback={null}>
+            <WalletModal onClose={handlers.closeWallet} appMode={appMode} />
+          </Suspense>
+        </ScreenBoundary>
+      )}
+      {open.orders && (
+        <ScreenBoundary name="OrdersModal" variant="overlay" onClose={handlers.closeOrders}>
+          <Suspense fallback={null}>
+            <OrdersModal onClose={handlers.closeOrders} appMode={appMode} />
+          </Suspense>
+        </ScreenBoundary>
+      )}
       {/* Mounted from its first opening on, so its query survives closing. */}
       {searchUsed && (
-        <Suspense fallback={null}>
-          <SearchModal
-            isOpen={open.search}
-            onClose={handlers.closeSearch}
-            games={games}
-            onCardClick={handlers.onCardClick}
-          />
-        </Suspense>
+        <ScreenBoundary
+          name="SearchModal"
+          variant="overlay"
+          onClose={handlers.closeSearch}
+          resetKey={open.search}
+          showError={open.search}
+        >
+          <Suspense fallback={null}>
+            <SearchModal
+              isOpen={open.search}
+              onClose={handlers.closeSearch}
+              games={games}
+              onCardClick={handlers.onCardClick}
+            />
+          </Suspense>
+        </ScreenBoundary>
       )}
       <BottomNav
         {...handlers.nav}

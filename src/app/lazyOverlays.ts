@@ -1,17 +1,17 @@
 // Overlays that are never part of the first paint: fetched on first opening, and prefetched
 // once the browser is idle so that opening one is still instant.
-import { lazy } from 'react';
 import { CHROME_PANEL_LOADERS } from '../chrome/lazyChromePanels';
 import { loadRequestProductModal } from '../store/lazyRequestProduct';
 import { loadLegalPage } from './lazyScreens';
+import { lazyWithRetry } from './lazyWithRetry';
 
 const loadProductModal = () => import('../store/ProductModal');
 const loadAuthModal = () => import('../chrome/AuthModal');
 const loadSearchModal = () => import('../store/SearchModal');
 
-export const ProductModal = lazy(() => loadProductModal().then((module) => ({ default: module.ProductModal })));
-export const AuthModal = lazy(() => loadAuthModal().then((module) => ({ default: module.AuthModal })));
-export const SearchModal = lazy(() => loadSearchModal().then((module) => ({ default: module.SearchModal })));
+export const ProductModal = lazyWithRetry(() => loadProductModal().then((module) => module.ProductModal));
+export const AuthModal = lazyWithRetry(() => loadAuthModal().then((module) => module.AuthModal));
+export const SearchModal = lazyWithRetry(() => loadSearchModal().then((module) => module.SearchModal));
 
 /** Fetches the overlays', header panels' and content page's modules in the background after start-up. */
 export function prefetchOverlays(): () => void {

@@ -1,35 +1,36 @@
 // Screens fetched on first use, each a module of its own; the module it shares with others is
-// fetched in parallel. React.lazy keeps the resolved module for the rest of the page's life.
-import { lazy } from 'react';
+// fetched in parallel. A load that failed (offline, or a file gone after a release) is tried
+// again on the next render, which the screen's error view offers.
+import { lazyWithRetry } from './lazyWithRetry';
 
-export const NumbersDashboard = lazy(() =>
-  Promise.all([import('../numbers/NumbersDashboard'), import('../services/constants')]).then(([screen]) => ({
-    default: screen.NumbersDashboard,
-  })),
+export const NumbersDashboard = lazyWithRetry(() =>
+  Promise.all([import('../numbers/NumbersDashboard'), import('../services/constants')]).then(
+    ([screen]) => screen.NumbersDashboard,
+  ),
 );
 
-export const ProxiesDashboard = lazy(() =>
-  Promise.all([import('../proxies/ProxiesDashboard'), import('../services/constants')]).then(([screen]) => ({
-    default: screen.ProxiesDashboard,
-  })),
+export const ProxiesDashboard = lazyWithRetry(() =>
+  Promise.all([import('../proxies/ProxiesDashboard'), import('../services/constants')]).then(
+    ([screen]) => screen.ProxiesDashboard,
+  ),
 );
 
-export const AccountModal = lazy(() =>
-  Promise.all([import('../account/AccountModal'), import('../account/ReusableBottomSheet')]).then(([screen]) => ({
-    default: screen.AccountModal,
-  })),
+export const AccountModal = lazyWithRetry(() =>
+  Promise.all([import('../account/AccountModal'), import('../account/ReusableBottomSheet')]).then(
+    ([screen]) => screen.AccountModal,
+  ),
 );
 
-export const WalletModal = lazy(() =>
-  import('../account/WalletModal').then((screen) => ({ default: screen.WalletModal })),
+export const WalletModal = lazyWithRetry(() =>
+  import('../account/WalletModal').then((screen) => screen.WalletModal),
 );
 
-export const OrdersModal = lazy(() =>
-  Promise.all([import('../account/OrdersModal'), import('../account/ReusableBottomSheet')]).then(([screen]) => ({
-    default: screen.OrdersModal,
-  })),
+export const OrdersModal = lazyWithRetry(() =>
+  Promise.all([import('../account/OrdersModal'), import('../account/ReusableBottomSheet')]).then(
+    ([screen]) => screen.OrdersModal,
+  ),
 );
 
 export const loadLegalPage = () => import('../chrome/LegalPage');
 
-export const LegalPage = lazy(() => loadLegalPage().then((screen) => ({ default: screen.LegalPage })));
+export const LegalPage = lazyWithRetry(() => loadLegalPage().then((screen) => screen.LegalPage));

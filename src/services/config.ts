@@ -11,7 +11,10 @@ function setting(value: string | undefined, fallback: string): string {
 export const API_BASE_URL = setting(env.VITE_API_BASE_URL, '').replace(/\/+$/, '');
 
 /** The shop's public web origin (package link, reseller API address). */
-export const PUBLIC_SITE_ORIGIN = setting(env.VITE_PUBLIC_SITE_ORIGIN, 'https://velkrodav.com').replace(/\/+$/, '');
+export const PUBLIC_SITE_ORIGIN = setting(env.VITE_PUBLIC_SITE_ORIGIN, 'https://velkrodav.com').replace(
+  /\/+$/,
+  '',
+);
 
 /** Web settings of the hosted identity service; also handed to the background worker. */
 export const FIREBASE_CONFIG = {
@@ -31,7 +34,10 @@ export const GOOGLE_CLIENT_ID = setting(env.VITE_GOOGLE_CLIENT_ID, '');
 export const LIVE_CHAT_PROPERTY_ID = setting(env.VITE_LIVE_CHAT_PROPERTY_ID, '');
 export const LIVE_CHAT_WIDGET_ID = setting(env.VITE_LIVE_CHAT_WIDGET_ID, '');
 /** Origin (and path) of the live-chat embed script; the ids above are appended as two segments. */
-export const LIVE_CHAT_EMBED_URL = setting(env.VITE_LIVE_CHAT_EMBED_URL, 'https://embed.tawk.to').replace(/\/+$/, '');
+export const LIVE_CHAT_EMBED_URL = setting(env.VITE_LIVE_CHAT_EMBED_URL, 'https://embed.tawk.to').replace(
+  /\/+$/,
+  '',
+);
 
 /** Host the shop's modem proxies connect to. */
 export const PROXY_GATEWAY_HOST = setting(env.VITE_PROXY_GATEWAY_HOST, 'proxy.velkrodav.com');
@@ -39,10 +45,29 @@ export const PROXY_GATEWAY_HOST = setting(env.VITE_PROXY_GATEWAY_HOST, 'proxy.ve
 /** Upstream rotating gateway, used when a rotating subscription's credentials lack a host. */
 export const UPSTREAM_GATEWAY_HOST = setting(env.VITE_UPSTREAM_GATEWAY_HOST, 'gw.velkrodav.com');
 
-export const FLAG_IMAGE_BASE_URL = setting(env.VITE_FLAG_IMAGE_BASE_URL, 'https://flagcdn.com').replace(/\/+$/, '');
-export const QR_IMAGE_SERVICE = setting(env.VITE_QR_IMAGE_SERVICE, 'https://api.qrserver.com/v1/create-qr-code/');
+export const FLAG_IMAGE_BASE_URL = setting(env.VITE_FLAG_IMAGE_BASE_URL, 'https://flagcdn.com').replace(
+  /\/+$/,
+  '',
+);
+export const QR_IMAGE_SERVICE = setting(
+  env.VITE_QR_IMAGE_SERVICE,
+  'https://api.qrserver.com/v1/create-qr-code/',
+);
 export const NOISE_TEXTURE_URL = setting(env.VITE_NOISE_TEXTURE_URL, '');
-export const TELEGRAM_SCRIPT_URL = setting(env.VITE_TELEGRAM_SCRIPT_URL, 'https://telegram.org/js/telegram-web-app.js');
+export const TELEGRAM_SCRIPT_URL = setting(
+  env.VITE_TELEGRAM_SCRIPT_URL,
+  'https://telegram.org/js/telegram-web-app.js',
+);
+
+/** Telegram Login Widget script of the account overlay's Telegram link; the widget version is its query. */
+export const TELEGRAM_WIDGET_SCRIPT_URL = setting(
+  env.VITE_TELEGRAM_WIDGET_SCRIPT_URL,
+  'https://telegram.org/js/telegram-widget.js',
+);
+
+/** Shown on a rotating subscription card whose credentials carry no user name or password. */
+export const ROTATING_FALLBACK_USERNAME = setting(env.VITE_ROTATING_FALLBACK_USERNAME, 'teis-qrei');
+export const ROTATING_FALLBACK_PASSWORD = setting(env.VITE_ROTATING_FALLBACK_PASSWORD, 'pw-sample');
 
 /** Identity-service emulator origin; empty in production. A relative value resolves against the page. */
 export const IDENTITY_EMULATOR_URL = setting(env.VITE_IDENTITY_EMULATOR_URL, '');

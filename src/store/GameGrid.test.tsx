@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { MemoryRouter, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProductGroup } from './catalogTypes';
 import { GameGrid } from './GameGrid';
-import { renderInShop } from './productModal/testProviders';
+import { renderInShop } from '../test/renderInShop';
 
 const many = (n: number, category = 'Games'): ProductGroup[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -31,7 +31,7 @@ function show(
   const onCardClick = vi.fn();
   const onTogglePin = vi.fn();
   const view = renderInShop(
-    <MemoryRouter initialEntries={[url]}>
+    <>
       <GameGrid
         games={games}
         loading={loading}
@@ -42,8 +42,8 @@ function show(
         onTogglePin={onTogglePin}
       />
       <Location />
-    </MemoryRouter>,
-    user === null ? { user: null } : {},
+    </>,
+    user === null ? { user: null, path: url } : { path: url },
   );
   return { ...view, onCardClick, onTogglePin };
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProductGroup } from './catalogTypes';
 import { GameCard } from './ProductCard';
-import { renderInShop } from './productModal/testProviders';
+import { renderInShop } from '../test/renderInShop';
 
 const group = (over: Partial<ProductGroup> = {}): ProductGroup => ({
   name: 'PUBG Mobile',

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProductGroup, ProductItem } from './catalogTypes';
 import { ProductModal } from './ProductModal';
-import { renderInShop, testUser } from './productModal/testProviders';
+import { renderInShop, testUser } from '../test/renderInShop';
 
 const clipboard = vi.hoisted(() => ({ read: vi.fn() }));
 vi.mock('../services/clipboard', () => ({ Clipboard: clipboard }));

@@ -6,6 +6,8 @@ import { en } from '../services/i18n/en';
 import { registerDictionary } from '../services/i18n/translations';
 
 afterEach(() => {
+  // Files that run in the node environment (the fixture's server tests) have no page.
+  if (typeof window === 'undefined') return;
   cleanup();
   window.localStorage.clear();
 });

@@ -840,4 +840,8 @@ export const ar: Record<DictionaryKey, string> = {
   rechargeNow: 'اشحن الآن',
   rentalPurchaseFailed: 'تعذّر استئجار الرقم.',
   insufficientWalletBalance: 'رصيد المحفظة غير كافٍ.',
+  // عرض الخطأ المحلي لشاشة أو نافذة
+  screenErrorTitle: 'تعذّر عرض هذا الجزء.',
+  screenErrorHint: 'تحقق من اتصالك ثم حاول مرة أخرى.',
+  screenErrorRetry: 'حاول مرة أخرى',
 };

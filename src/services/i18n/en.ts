@@ -851,4 +851,8 @@ export const en = {
   rechargeNow: 'Recharge Now',
   rentalPurchaseFailed: 'Failed to buy rental.',
   insufficientWalletBalance: 'Insufficient wallet balance.',
+  // Local error view of a screen or overlay
+  screenErrorTitle: 'This part could not be shown.',
+  screenErrorHint: 'Check your connection and try again.',
+  screenErrorRetry: 'Try again',
 } satisfies Record<string, string>;
