@@ -26,6 +26,15 @@ function serve(extra: Answer = () => reply({ error: 'unexpected' }, 500)) {
 const calls = (fetchMock: ReturnType<typeof serve>, path: string) =>
   fetchMock.mock.calls.filter(([url]) => String(url).startsWith(path));
 
+async function chooseBerlin() {
+  fireEvent.click(await screen.findByRole('button', { name: 'Country Select Country' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Germany' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Region Select State' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Berlin' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Select Provider Select Provider' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Vodafone' }));
+}
+
 describe('ProxiesDashboard', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => vi.unstubAllGlobals());
@@ -36,12 +45,7 @@ describe('ProxiesDashboard', () => {
       url === '/api/proxy/buy' ? new Promise<Response>((done) => (finish = done)) : reply({}, 404),
     );
     renderInShop(<ProxiesDashboard />, { path: '/proxies' });
-    fireEvent.click(await screen.findByRole('button', { name: 'Country Select Country' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Germany' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Region Select State' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Berlin' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Select Provider Select Provider' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Vodafone' }));
+    await chooseBerlin();
     fireEvent.change(screen.getByLabelText('Custom Username'), { target: { value: 'Proxy01' } });
     fireEvent.change(screen.getByLabelText('Custom Password'), { target: { value: 'Secret9' } });
     expect(screen.getByLabelText('Custom Password')).toHaveAttribute('autocomplete', 'off');
@@ -60,6 +64,23 @@ describe('ProxiesDashboard', () => {
     expect(screen.getByLabelText('Custom Username')).toHaveValue('');
     expect(calls(fetchMock, '/api/proxy/buy')).toHaveLength(1);
     expect(calls(fetchMock, '/api/proxy/locations')).toHaveLength(2);
+  });
+
+  it("keeps a refused modem purchase's credentials out of the console and shows the mapped text", async () => {
+    serve((url) =>
+      url === '/api/proxy/buy' ? reply({ error: 'Insufficient balance' }, 400) : reply({}, 404),
+    );
+    renderInShop(<ProxiesDashboard />, { path: '/proxies' });
+    await chooseBerlin();
+    expect(screen.getByLabelText('Custom Username')).toHaveAttribute('autocomplete', 'off');
+    fireEvent.change(screen.getByLabelText('Custom Username'), { target: { value: 'Proxy01' } });
+    fireEvent.change(screen.getByLabelText('Custom Password'), { target: { value: 'Secret9' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Purchase Now' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Insufficient balance.');
+    const logged = JSON.stringify(vi.mocked(console.error).mock.calls, (_, value: unknown) =>
+      value instanceof Error ? value.message : value,
+    );
+    expect(logged).not.toMatch(/Secret9|Proxy01/);
   });
 
   it('reads malformed options as the defaults instead of failing', async () => {

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  fetchServiceOptions,
   readModemLocations,
   readPriceQuote,
   readPurchaseResult,
@@ -145,5 +146,22 @@ describe('purchase reply', () => {
     [undefined, undefined],
   ])('%o', (data, proxy) => {
     expect(readPurchaseResult(data).proxy).toEqual(proxy);
+  });
+});
+
+describe('options request', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('encodes the service id as one path segment and the plan as a query value', async () => {
+    const fetchMock = vi.fn(async () => new Response('{"countries":["US"]}', { status: 200 }));
+    vi.stubGlobal('fetch', fetchMock);
+    await fetchServiceOptions('sp/../1?x=1', 'premium', undefined);
+    await fetchServiceOptions('rp-1', undefined, () => 'token-1');
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      '/api/proxy/deriz-services/sp%2F..%2F1%3Fx%3D1/options?planId=premium',
+      '/api/proxy/deriz-services/rp-1/options',
+    ]);
+    const [, init] = fetchMock.mock.calls[1] as unknown as [string, RequestInit];
+    expect(init.headers).toEqual({ Authorization: 'Bearer token-1' });
   });
 });

@@ -23,15 +23,8 @@ import { mapPurchaseError } from '../purchaseError';
 import { useCloudQuote } from './useCloudQuote';
 import { useServiceOptions } from './useServiceOptions';
 
-export interface CloudChoices {
-  serviceId: string;
-  country: string;
-  quantity: number;
-  period: number;
-  /** The chosen ISP's id. */
-  planId: string;
-  planOption: PlanOption;
-}
+/** The cloud choices are the order itself: quotes and purchases send them as they stand. */
+export type CloudChoices = DerizOrderRequest;
 
 export const INITIAL_CLOUD_CHOICES: CloudChoices = {
   serviceId: '',
@@ -91,16 +84,8 @@ export function useCloudOrder({ tab, services, user, setError, run, onPurchased 
     setError,
   });
 
-  const order: DerizOrderRequest = {
-    serviceId: choices.serviceId,
-    country: choices.country,
-    quantity: choices.quantity,
-    period: choices.period,
-    planId: choices.planId,
-    planOption: choices.planOption,
-  };
   const priceable = choices.serviceId !== '' && !(isCountryPriced(service) && choices.country === '');
-  const quote = useCloudQuote(priceable ? order : undefined, user);
+  const quote = useCloudQuote(priceable ? choices : undefined, user);
 
   const purchaseDerizService = async () => {
     if (!user) {
@@ -113,7 +98,7 @@ export function useCloudOrder({ tab, services, user, setError, run, onPurchased 
     }
     await run(async () => {
       try {
-        onPurchased(await purchaseCloudProxy(order, () => user.getIdToken()));
+        onPurchased(await purchaseCloudProxy(choices, () => user.getIdToken()));
       } catch (error) {
         console.error('Cloud proxy purchase failed:', error);
         const text = mapPurchaseError(failureText(error, 'Purchase failed'), t);

@@ -1,9 +1,8 @@
 import { Gauge, Infinity as InfinityIcon, ShieldCheck, Smartphone } from 'lucide-react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { PurchaseGate } from '../proxyRules';
-import { BuyButton, buyLabel } from '../widgets/BuyButton';
-import { ErrorNote } from '../widgets/ErrorNote';
-import { PriceTotal } from '../widgets/PriceTotal';
+import { buyLabel, dictionaryGateTexts } from '../widgets/BuyButton';
+import { SummaryCheckout } from '../widgets/SummaryCheckout';
 import { SummaryPanel } from '../widgets/SummaryPanel';
 import { AutoRenewSwitch } from './AutoRenewSwitch';
 import { modemTotalText } from './modemChoices';
@@ -45,25 +44,17 @@ export function ModemSummary({ order, gate, buying, error }: ModemSummaryProps) 
       <div className="mt-4">
         <AutoRenewSwitch on={choices.autoRenew} onToggle={order.toggleAutoRenew} />
       </div>
-      <div className="mt-4 flex items-center justify-between border-t border-white/10 pt-4">
-        <span className="text-sm text-zinc-400">{t('totalPrice')}</span>
-        <PriceTotal
-          price={order.price}
-          basePrice={order.listPrice}
-          priceText={modemTotalText(order.price)}
-          className="text-2xl font-bold text-white"
-        />
-      </div>
-      <ErrorNote text={error} />
-      <BuyButton className="mt-4" onClick={() => void order.buyModemProxy()} disabled={!enabled}>
-        {buyLabel(gate, buying, {
-          signedOut: t('loginToPurchase'),
-          unverified: t('verifyEmailToPurchase'),
-          buying: t('processing'),
-          ready: t('purchaseNow'),
-        })}
-      </BuyButton>
-      <p className="mt-2 text-center text-xs text-zinc-400">{t('instantDelivery')}</p>
+      <SummaryCheckout
+        totalLabel={t('totalPrice')}
+        price={order.price}
+        basePrice={order.listPrice}
+        priceText={modemTotalText(order.price)}
+        error={error}
+        onBuy={() => void order.buyModemProxy()}
+        disabled={!enabled}
+        buyLabel={buyLabel(gate, buying, dictionaryGateTexts(t))}
+        note={t('instantDelivery')}
+      />
     </SummaryPanel>
   );
 }

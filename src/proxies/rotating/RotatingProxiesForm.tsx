@@ -7,7 +7,7 @@ import { isMobileFlavoured, isRotatingService } from '../proxyRules';
 import { FormSection } from '../widgets/FormSection';
 import { InfoBox } from '../widgets/InfoBox';
 import { QuantityStepper } from '../widgets/QuantityStepper';
-import { ServiceCard } from '../widgets/ServiceCard';
+import { ServiceCards } from '../widgets/ServiceCards';
 
 const SLIDER_MAX_GB = 100;
 
@@ -21,26 +21,19 @@ export function RotatingProxiesForm({ order, services }: RotatingProxiesFormProp
   const { t } = useTranslation();
   const sliderId = useId();
   const tipId = useId();
-  const rotating = services.filter(isRotatingService);
   const { service, choices } = order;
   const shown = service !== undefined && isRotatingService(service);
   const mobile = service !== undefined && isMobileFlavoured(service);
 
   return (
     <div className="space-y-5">
-      <FormSection title={t('rotatingProxiesGB')}>
-        <div className="grid gap-3 sm:grid-cols-2">
-          {rotating.map((candidate) => (
-            <ServiceCard
-              key={candidate.id}
-              label={candidate.label}
-              note={t('payPerGb')}
-              selected={candidate.id === choices.serviceId}
-              onSelect={() => order.selectDerizService(candidate.id)}
-            />
-          ))}
-        </div>
-      </FormSection>
+      <ServiceCards
+        title={t('rotatingProxiesGB')}
+        services={services.filter(isRotatingService)}
+        note={t('payPerGb')}
+        selectedId={choices.serviceId}
+        onSelect={order.selectDerizService}
+      />
 
       {shown && (
         <>

@@ -1,9 +1,8 @@
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { CloudOrder } from '../cloud/useCloudOrder';
 import { isMobileFlavoured, priceOrDash, type PurchaseGate } from '../proxyRules';
-import { BuyButton, buyLabel } from '../widgets/BuyButton';
-import { ErrorNote } from '../widgets/ErrorNote';
-import { PriceTotal } from '../widgets/PriceTotal';
+import { buyLabel, dictionaryGateTexts } from '../widgets/BuyButton';
+import { SummaryCheckout } from '../widgets/SummaryCheckout';
 import { SummaryPanel } from '../widgets/SummaryPanel';
 import { SummaryRow } from '../widgets/SummaryRow';
 
@@ -31,28 +30,17 @@ export function RotatingSummary({ order, gate, buying, error }: RotatingSummaryP
         </SummaryRow>
         <SummaryRow label={t('validity')}>{`120 ${t('nDays')}`}</SummaryRow>
       </div>
-      <div className="mt-4 flex items-center justify-between border-t border-white/10 pt-4">
-        <span className="text-sm text-zinc-400">{t('totalPrice')}</span>
-        <PriceTotal
-          price={quote.price}
-          basePrice={quote.basePrice}
-          className="text-2xl font-bold text-white"
-        />
-      </div>
-      <ErrorNote text={error} boxed />
-      <BuyButton
-        className="mt-4"
-        onClick={() => void order.purchaseDerizService()}
+      <SummaryCheckout
+        totalLabel={t('totalPrice')}
+        price={quote.price}
+        basePrice={quote.basePrice}
+        error={error}
+        boxedError
+        onBuy={() => void order.purchaseDerizService()}
         disabled={buying || gate !== 'open'}
-      >
-        {buyLabel(gate, buying, {
-          signedOut: t('loginToPurchase'),
-          unverified: t('verifyEmailToPurchase'),
-          buying: t('processing'),
-          ready: t('purchaseNow'),
-        })}
-      </BuyButton>
-      <p className="mt-2 text-center text-xs text-zinc-400">{t('safePayment')}</p>
+        buyLabel={buyLabel(gate, buying, dictionaryGateTexts(t))}
+        note={t('safePayment')}
+      />
     </SummaryPanel>
   );
 }

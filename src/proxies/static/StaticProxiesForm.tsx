@@ -8,7 +8,7 @@ import { FormSection } from '../widgets/FormSection';
 import { InfoBox } from '../widgets/InfoBox';
 import { Picker, PickerNote, PickerRow } from '../widgets/Picker';
 import { QuantityStepper } from '../widgets/QuantityStepper';
-import { ServiceCard } from '../widgets/ServiceCard';
+import { ServiceCards } from '../widgets/ServiceCards';
 import { regionDisplayName } from './countryDisplay';
 import { FlagImage } from './FlagImage';
 import { PlanTypeCards } from './PlanTypeCards';
@@ -25,7 +25,6 @@ export function StaticProxiesForm({ order, services }: StaticProxiesFormProps) {
   const [countriesOpen, setCountriesOpen] = useState(false);
   const [ispsOpen, setIspsOpen] = useState(false);
   const [monthsOpen, setMonthsOpen] = useState(false);
-  const staticServices = services.filter(isStaticService);
   const { service, choices, options, quote } = order;
   const isStatic = service !== undefined && isStaticService(service);
 
@@ -41,19 +40,13 @@ export function StaticProxiesForm({ order, services }: StaticProxiesFormProps) {
 
   return (
     <div className="space-y-5">
-      <FormSection title={t('staticProxiesISP')}>
-        <div className="grid gap-3 sm:grid-cols-2">
-          {staticServices.map((candidate) => (
-            <ServiceCard
-              key={candidate.id}
-              label={candidate.label}
-              note={t('monthlyBilling')}
-              selected={candidate.id === choices.serviceId}
-              onSelect={() => order.selectDerizService(candidate.id)}
-            />
-          ))}
-        </div>
-      </FormSection>
+      <ServiceCards
+        title={t('staticProxiesISP')}
+        services={services.filter(isStaticService)}
+        note={t('monthlyBilling')}
+        selectedId={choices.serviceId}
+        onSelect={order.selectDerizService}
+      />
 
       {isStatic && (
         <>

@@ -1,8 +1,8 @@
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { CloudOrder } from '../cloud/useCloudOrder';
 import type { PurchaseGate } from '../proxyRules';
-import { BuyButton, buyLabel } from '../widgets/BuyButton';
-import { PriceTotal } from '../widgets/PriceTotal';
+import { buyLabel } from '../widgets/BuyButton';
+import { SummaryCheckout } from '../widgets/SummaryCheckout';
 import { SummaryPanel } from '../widgets/SummaryPanel';
 import { SummaryRow } from '../widgets/SummaryRow';
 import { regionDisplayName } from './countryDisplay';
@@ -45,27 +45,20 @@ export function StaticSummary({ order, gate, buying }: StaticSummaryProps) {
           <span dir="ltr">{`${choices.period} Month${choices.period > 1 ? 's' : ''}`}</span>
         </SummaryRow>
       </div>
-      <div className="mt-4 flex items-center justify-between border-t border-white/10 pt-4">
-        <span className="text-sm text-zinc-400">Total Price</span>
-        <PriceTotal
-          price={quote.price}
-          basePrice={quote.basePrice}
-          className="text-2xl font-bold text-white"
-        />
-      </div>
-      <BuyButton
-        className="mt-4"
-        onClick={() => void order.purchaseDerizService()}
+      <SummaryCheckout
+        totalLabel="Total Price"
+        price={quote.price}
+        basePrice={quote.basePrice}
+        onBuy={() => void order.purchaseDerizService()}
         disabled={buying || gate !== 'open' || blocked}
-      >
-        {buyLabel(gate, buying, {
+        buyLabel={buyLabel(gate, buying, {
           signedOut: 'Login to Purchase',
           unverified: 'Verify Email to Purchase',
           buying: 'Processing...',
           ready: 'Purchase Now',
         })}
-      </BuyButton>
-      <p className="mt-2 text-center text-xs text-zinc-400">Safe & Secure Payment</p>
+        note="Safe & Secure Payment"
+      />
     </SummaryPanel>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TranslationKey } from '../../services/i18n/translations';
 import { twMerge } from 'tailwind-merge';
 
 interface BuyButtonProps {
@@ -42,3 +43,11 @@ export function buyLabel(
   if (gate === 'unverified') return texts.unverified;
   return buying ? texts.buying : texts.ready;
 }
+
+/** The dictionary's texts of the buy button. */
+export const dictionaryGateTexts = (t: (key: TranslationKey) => string): GateTexts => ({
+  signedOut: t('loginToPurchase'),
+  unverified: t('verifyEmailToPurchase'),
+  buying: t('processing'),
+  ready: t('purchaseNow'),
+});
