@@ -153,7 +153,9 @@ describe('options request', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('encodes the service id as one path segment and the plan as a query value', async () => {
-    const fetchMock = vi.fn(async () => new Response('{"countries":["US"]}', { status: 200 }));
+    const fetchMock = vi.fn(
+      async (_url: string, _init?: RequestInit) => new Response('{"countries":["US"]}', { status: 200 }),
+    );
     vi.stubGlobal('fetch', fetchMock);
     await fetchServiceOptions('sp/../1?x=1', 'premium', undefined);
     await fetchServiceOptions('rp-1', undefined, () => 'token-1');
@@ -161,7 +163,6 @@ describe('options request', () => {
       '/api/proxy/deriz-services/sp%2F..%2F1%3Fx%3D1/options?planId=premium',
       '/api/proxy/deriz-services/rp-1/options',
     ]);
-    const [, init] = fetchMock.mock.calls[1] as unknown as [string, RequestInit];
-    expect(init.headers).toEqual({ Authorization: 'Bearer token-1' });
+    expect(fetchMock.mock.calls[1]?.[1]?.headers).toEqual({ Authorization: 'Bearer token-1' });
   });
 });
