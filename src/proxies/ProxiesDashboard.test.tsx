@@ -101,4 +101,24 @@ describe('ProxiesDashboard', () => {
         .map((row) => row.textContent),
     ).toEqual(['1 Month', '3 Months', '6 Months', '12 Months']);
   });
+
+  it('offers no plan cards on the static tab for a service that is not static', async () => {
+    const rotatingOnly = [
+      { id: 'rp-1', label: 'Rotating Residential', proxyCheapId: 'rotating-residential' },
+    ];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (input: RequestInfo | URL) =>
+        String(input) === '/api/proxy/services' ? reply(rotatingOnly) : reply([]),
+      ),
+    );
+    renderInShop(<ProxiesDashboard />, { path: '/proxies?tab=rotating' });
+    expect(await screen.findByRole('button', { name: /^Rotating Residential/ })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Static' }));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Static Proxies');
+    expect(screen.queryByText('Plan Type')).toBeNull();
+  });
 });
