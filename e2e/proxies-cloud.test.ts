@@ -27,7 +27,8 @@ test.describe('cloud proxies', () => {
       'aria-pressed',
       'true',
     );
-    await page.clock.runFor(500);
+    // From here on the page's time moves only when the test moves it.
+    await page.clock.pauseAt(new Date(Date.now() + 2000));
     await expect.poll(async () => (await priceLog(fixture)).length).toBeGreaterThan(0);
     await fixture.clearLog();
 
