@@ -37,7 +37,7 @@ test.describe('proxies store under backend faults', () => {
         ['GET', '/api/proxy/locations'],
         ['GET', '/api/proxy/deriz-services/:id/options'],
         ['POST', '/api/proxy/deriz-services/price'],
-      ]) {
+      ] as const) {
         await fixture.fault({ method, path, ...fault });
       }
       await page.goto('/proxies');
