@@ -143,7 +143,7 @@ test.describe('app mode', () => {
     await expect(page.getByRole('heading', { name: 'Virtual Numbers' })).toBeVisible();
     await expect(page.getByTestId('route-spinner')).toHaveCount(0);
     await page.goto('/proxies');
-    await expect(page.getByRole('heading', { name: 'Proxy Network' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Modem Proxies' })).toBeVisible();
   });
 });
 

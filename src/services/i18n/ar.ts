@@ -844,4 +844,9 @@ export const ar: Record<DictionaryKey, string> = {
   screenErrorTitle: 'تعذّر عرض هذا الجزء.',
   screenErrorHint: 'تحقق من اتصالك ثم حاول مرة أخرى.',
   screenErrorRetry: 'حاول مرة أخرى',
+  // صفحة البروكسي
+  proxyQuantityLess: 'إنقاص الكمية',
+  proxyQuantityMore: 'زيادة الكمية',
+  proxySummaryCollapse: 'طي ملخص الطلب',
+  proxyTrafficHelp: 'عن كمية البيانات',
 };

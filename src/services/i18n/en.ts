@@ -855,4 +855,9 @@ export const en = {
   screenErrorTitle: 'This part could not be shown.',
   screenErrorHint: 'Check your connection and try again.',
   screenErrorRetry: 'Try again',
+  // Proxies page
+  proxyQuantityLess: 'Decrease quantity',
+  proxyQuantityMore: 'Increase quantity',
+  proxySummaryCollapse: 'Collapse order summary',
+  proxyTrafficHelp: 'About the traffic amount',
 } satisfies Record<string, string>;

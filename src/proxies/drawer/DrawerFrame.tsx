@@ -1,0 +1,49 @@
+import { ShieldCheck, X } from 'lucide-react';
+import { useId, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { useTranslation } from '../../services/i18n/useTranslation';
+import type { MyProxiesDrawerProps } from './MyProxiesDrawer';
+
+interface DrawerFrameProps extends MyProxiesDrawerProps {
+  children: ReactNode;
+}
+
+/** Backdrop, panel along the end edge, and the header with the title and the close button. */
+export function DrawerFrame({ isOpen, onClose, children }: DrawerFrameProps) {
+  const { t } = useTranslation();
+  const titleId = useId();
+  if (!isOpen) return null;
+  return createPortal(
+    <div className="fixed inset-0 z-[60]">
+      <div
+        role="presentation"
+        aria-hidden="true"
+        className="absolute inset-0 bg-black/70"
+        onClick={onClose}
+      />
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        className="absolute inset-y-0 end-0 flex w-full max-w-xl flex-col border-s border-white/10 bg-zinc-950 shadow-2xl"
+      >
+        <header className="flex items-center justify-between gap-3 border-b border-white/10 p-4">
+          <h2 id={titleId} className="flex items-center gap-2 text-lg font-bold text-white">
+            <ShieldCheck aria-hidden="true" className="size-5 text-blue-400" />
+            {t('myProxiesTitle')}
+          </h2>
+          <button
+            type="button"
+            onClick={onClose}
+            aria-label={t('close')}
+            className="rounded-lg p-2 text-zinc-300 hover:bg-white/10 hover:text-white"
+          >
+            <X aria-hidden="true" className="size-5" />
+          </button>
+        </header>
+        <div className="min-h-0 flex-1 overflow-y-auto p-4">{children}</div>
+      </div>
+    </div>,
+    document.body,
+  );
+}

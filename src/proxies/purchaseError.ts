@@ -1,0 +1,25 @@
+// The proxies page's reading of a backend purchase error text; the first matching row wins and
+// every test is case-sensitive.
+import type { TranslateParams } from '../services/i18n/translate';
+import type { TranslationKey } from '../services/i18n/translations';
+
+type Translate = (key: TranslationKey, params?: TranslateParams) => string;
+
+const SHORT_OF_MONEY = ['Insufficient balance', 'Insufficient funds', 'Insufficient wallet balance'];
+
+// The amounts exactly as the backend writes them, the first such place in the text.
+const AMOUNTS = /Required: \$([0-9.]+), Available: \$([0-9.]+)/;
+
+/** The text to show for a failed proxy purchase: a dictionary text for the known ones. */
+export function mapPurchaseError(message: string | undefined, t: Translate): string {
+  if (!message) return message ?? '';
+  if (message.includes('This username is already taken')) return t('usernameAlreadyTaken');
+  if (message.includes('No available modems')) return t('noModemsAvailable');
+  if (SHORT_OF_MONEY.some((needle) => message.includes(needle))) {
+    const amounts = AMOUNTS.exec(message);
+    return amounts
+      ? t('insufficientFunds', { required: amounts[1] ?? '', available: amounts[2] ?? '' })
+      : t('insufficientBalance');
+  }
+  return message;
+}

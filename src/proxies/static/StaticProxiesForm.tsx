@@ -1,0 +1,198 @@
+import { Building2, Globe, Network } from 'lucide-react';
+import { useState } from 'react';
+import { useTranslation } from '../../services/i18n/useTranslation';
+import type { CloudOrder } from '../cloud/useCloudOrder';
+import type { ProxyService } from '../proxiesApi';
+import { isStaticService, offersIspChoice } from '../proxyRules';
+import { FormSection } from '../widgets/FormSection';
+import { InfoBox } from '../widgets/InfoBox';
+import { Picker, PickerNote, PickerRow } from '../widgets/Picker';
+import { QuantityStepper } from '../widgets/QuantityStepper';
+import { ServiceCards } from '../widgets/ServiceCards';
+import { regionDisplayName } from './countryDisplay';
+import { FlagImage } from './FlagImage';
+import { PlanTypeCards } from './PlanTypeCards';
+import { countryList, countryRowPrice, ispList, ispName, monthChoices, monthsText } from './staticOptions';
+
+interface StaticProxiesFormProps {
+  order: CloudOrder;
+  services: ProxyService[];
+}
+
+/** The static tab: a static service, its plan, a country, an ISP where offered, IPs and months. */
+export function StaticProxiesForm({ order, services }: StaticProxiesFormProps) {
+  const { t } = useTranslation();
+  const [countriesOpen, setCountriesOpen] = useState(false);
+  const [ispsOpen, setIspsOpen] = useState(false);
+  const [monthsOpen, setMonthsOpen] = useState(false);
+  const { service, choices, options, quote } = order;
+  const isStatic = service !== undefined && isStaticService(service);
+
+  const countries = countryList(options);
+  const isps = ispList(options, service, choices.country);
+  const month = (period: number) => monthsText(period, t('month'), t('months'));
+
+  const ispFace = () => {
+    if (choices.planId) return ispName(isps, choices.planId, '');
+    if (!choices.country) return t('selectCountryFirst');
+    return isps.length === 0 ? t('ispsAvailable') : t('chooseIsp');
+  };
+
+  return (
+    <div className="space-y-5">
+      <ServiceCards
+        title={t('staticProxiesISP')}
+        services={services.filter(isStaticService)}
+        note={t('monthlyBilling')}
+        selectedId={choices.serviceId}
+        onSelect={order.selectDerizService}
+      />
+
+      {isStatic && (
+        <>
+          <FormSection>
+            <PlanTypeCards planOption={choices.planOption} onChoose={order.setPlanOption} />
+          </FormSection>
+          {order.optionsLoading ? (
+            <p
+              role="status"
+              className="rounded-2xl border border-white/10 bg-zinc-900/60 p-5 text-sm text-zinc-300"
+            >
+              Loading available options...
+            </p>
+          ) : (
+            <>
+              <FormSection>
+                <div className="space-y-5">
+                  <Picker
+                    label={t('selectCountry')}
+                    open={countriesOpen}
+                    onToggle={() => setCountriesOpen((open) => !open)}
+                    face={
+                      choices.country ? (
+                        <>
+                          <FlagImage code={choices.country} width={40} />
+                          <span dir="auto" className="truncate text-white">
+                            {`${regionDisplayName(choices.country)} (${choices.country})`}
+                          </span>
+                        </>
+                      ) : (
+                        <span className="text-zinc-400">{t('chooseCountry')}</span>
+                      )
+                    }
+                  >
+                    {countries.length === 0 ? (
+                      <PickerNote>{t('noCountriesAvailable')}</PickerNote>
+                    ) : (
+                      countries.map((entry) => (
+                        <PickerRow
+                          key={entry.code}
+                          selected={entry.code === choices.country}
+                          onChoose={() => {
+                            order.setCountry(entry.code);
+                            setCountriesOpen(false);
+                          }}
+                        >
+                          <span className="flex min-w-0 items-center gap-3">
+                            <FlagImage code={entry.code} width={40} />
+                            <span className="min-w-0">
+                              <span dir="auto" className="block truncate font-medium text-white">
+                                {regionDisplayName(entry.code)}
+                              </span>
+                              <span className="block text-xs text-zinc-400">{`${t('regionLabel')} ${entry.code}`}</span>
+                            </span>
+                          </span>
+                          <span className="shrink-0 text-end">
+                            <span dir="ltr" className="block font-bold text-blue-300">
+                              {countryRowPrice(entry, quote.price, choices.quantity)}
+                            </span>
+                            <span className="block text-xs text-zinc-400">{t('perMonth')}</span>
+                          </span>
+                        </PickerRow>
+                      ))
+                    )}
+                  </Picker>
+
+                  {offersIspChoice(service) && (
+                    <Picker
+                      label={t('selectIsp')}
+                      open={ispsOpen}
+                      canOpen={choices.country !== '' && isps.length > 0}
+                      onToggle={() => setIspsOpen((open) => !open)}
+                      face={
+                        <span dir="auto" className={choices.planId ? 'text-white' : 'text-zinc-400'}>
+                          {ispFace()}
+                        </span>
+                      }
+                    >
+                      {isps.map((isp) => (
+                        <PickerRow
+                          key={isp.id}
+                          selected={isp.id === choices.planId}
+                          onChoose={() => {
+                            order.setIsp(isp.id);
+                            setIspsOpen(false);
+                          }}
+                        >
+                          <span dir="auto">{isp.label ?? isp.id}</span>
+                          {choices.planOption === 'standard' && (
+                            <span className="rounded-full bg-blue-600 px-2 py-0.5 text-[10px] font-bold text-white">
+                              Dedicated
+                            </span>
+                          )}
+                        </PickerRow>
+                      ))}
+                    </Picker>
+                  )}
+
+                  <div>
+                    <span className="mb-1.5 flex items-center justify-between text-sm font-medium text-zinc-300">
+                      {t('quantity')}
+                      <span dir="ltr" className="text-xs text-zinc-400">
+                        IPs
+                      </span>
+                    </span>
+                    <QuantityStepper
+                      label={t('quantity')}
+                      quantity={choices.quantity}
+                      onChange={order.setQuantity}
+                    />
+                  </div>
+
+                  <Picker
+                    label={t('durationMonths')}
+                    open={monthsOpen}
+                    onToggle={() => setMonthsOpen((open) => !open)}
+                    face={<span className="text-white">{month(choices.period)}</span>}
+                  >
+                    {monthChoices(options).map((months) => (
+                      <PickerRow
+                        key={months}
+                        selected={months === choices.period}
+                        onChoose={() => {
+                          order.setPeriod(months);
+                          setMonthsOpen(false);
+                        }}
+                      >
+                        {month(months)}
+                      </PickerRow>
+                    ))}
+                  </Picker>
+                </div>
+              </FormSection>
+              <InfoBox
+                title="About"
+                paragraphs={[t('staticResidentialDescText'), t('productNonRefundableStateNotAvailable')]}
+                features={[
+                  { icon: Globe, text: '50+ Countries' },
+                  { icon: Building2, text: '30+ ISPs' },
+                  { icon: Network, text: 'HTTP/SOCKS5' },
+                ]}
+              />
+            </>
+          )}
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { Minus, Plus } from 'lucide-react';
+import { useId } from 'react';
+import { useTranslation } from '../../services/i18n/useTranslation';
+import { lessQuantity, moreQuantity, quantityFromText } from '../cloud/quantity';
+
+interface QuantityStepperProps {
+  label: string;
+  quantity: number;
+  onChange: (quantity: number) => void;
+}
+
+/** Minus, the typed amount and plus; the amount never drops below 1. */
+export function QuantityStepper({ label, quantity, onChange }: QuantityStepperProps) {
+  const { t } = useTranslation();
+  const id = useId();
+  const step =
+    'flex size-11 shrink-0 items-center justify-center rounded-xl bg-white/5 text-white hover:bg-white/10';
+  return (
+    <div className="flex items-center gap-2">
+      <button
+        type="button"
+        className={step}
+        aria-label={t('proxyQuantityLess')}
+        onClick={() => onChange(lessQuantity(quantity))}
+      >
+        <Minus aria-hidden="true" className="size-4" />
+      </button>
+      <label htmlFor={id} className="sr-only">
+        {label}
+      </label>
+      <input
+        id={id}
+        type="text"
+        inputMode="numeric"
+        autoComplete="off"
+        value={String(quantity)}
+        onChange={(event) => onChange(quantityFromText(event.target.value))}
+        className="h-11 w-full min-w-0 rounded-xl border border-white/10 bg-zinc-900 text-center text-lg font-bold text-white focus:border-blue-500 focus:outline-none"
+      />
+      <button
+        type="button"
+        className={step}
+        aria-label={t('proxyQuantityMore')}
+        onClick={() => onChange(moreQuantity(quantity))}
+      >
+        <Plus aria-hidden="true" className="size-4" />
+      </button>
+    </div>
+  );
+}

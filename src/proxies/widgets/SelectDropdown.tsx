@@ -1,0 +1,125 @@
+import { ChevronDown } from 'lucide-react';
+import { useEffect, useId, useRef, useState } from 'react';
+import { twMerge } from 'tailwind-merge';
+
+export interface SelectOption {
+  /** Handed to `onChange`; unique within one list. */
+  value: string;
+  label: string;
+  disabled?: boolean;
+  /** Carries the "FULL" tag. */
+  isFull?: boolean;
+}
+
+export interface SelectDropdownProps {
+  label?: string;
+  options: SelectOption[];
+  value: string;
+  onChange: (value: string) => void;
+  placeholder?: string;
+  disabled?: boolean;
+  className?: string;
+}
+
+/**
+ * The proxies pages' select: a field that opens a list over the content below it. A press
+ * anywhere outside the widget closes the list; the caller's value only changes through onChange.
+ */
+export function SelectDropdown({
+  label,
+  options,
+  value,
+  onChange,
+  placeholder = 'Select...',
+  disabled = false,
+  className = '',
+}: SelectDropdownProps) {
+  const [open, setOpen] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+  const id = useId();
+  const labelId = `${id}-label`;
+  const fieldId = `${id}-field`;
+  const listId = `${id}-list`;
+
+  useEffect(() => {
+    const away = (event: MouseEvent) => {
+      if (root.current && !root.current.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('mousedown', away);
+    return () => document.removeEventListener('mousedown', away);
+  }, []);
+
+  const chosen = options.find((option) => option.value === value);
+  // A widget disabled while open keeps its open state but hides the list until enabled again.
+  const listShown = open && !disabled;
+
+  return (
+    <div ref={root} className={twMerge('relative', className)}>
+      {label !== undefined && (
+        <span id={labelId} className="mb-1.5 block text-sm font-medium text-zinc-300">
+          {label}
+        </span>
+      )}
+      <button
+        id={fieldId}
+        type="button"
+        disabled={disabled}
+        aria-expanded={listShown}
+        aria-controls={listShown ? listId : undefined}
+        aria-labelledby={label !== undefined ? `${labelId} ${fieldId}` : undefined}
+        onClick={() => setOpen((current) => !current)}
+        className={`flex w-full items-center justify-between gap-2 rounded-xl border bg-zinc-900 px-4 py-3 text-start text-sm transition disabled:cursor-not-allowed disabled:opacity-50 ${
+          listShown ? 'border-blue-500 ring-2 ring-blue-500/40' : 'border-white/10 hover:border-white/20'
+        }`}
+      >
+        <span dir="auto" className={`truncate ${chosen ? 'text-white' : 'text-zinc-400'}`}>
+          {chosen ? chosen.label : placeholder}
+        </span>
+        <ChevronDown
+          aria-hidden="true"
+          className={`size-4 shrink-0 text-zinc-400 transition-transform ${listShown ? 'rotate-180' : ''}`}
+        />
+      </button>
+      {listShown && (
+        <ul
+          id={listId}
+          aria-labelledby={label !== undefined ? labelId : fieldId}
+          className="absolute inset-x-0 top-full z-30 mt-1 max-h-60 overflow-y-auto rounded-xl border border-white/10 bg-zinc-900 p-1 shadow-2xl"
+        >
+          {options.length === 0 ? (
+            <li className="px-3 py-2 text-sm text-zinc-400">No options available</li>
+          ) : (
+            options.map((option) => {
+              const selected = option.value === value;
+              return (
+                <li key={option.value}>
+                  <button
+                    type="button"
+                    disabled={option.disabled}
+                    aria-current={selected || undefined}
+                    onClick={() => {
+                      onChange(option.value);
+                      setOpen(false);
+                    }}
+                    className={`flex w-full items-center justify-between gap-2 rounded-lg px-3 py-2 text-start text-sm ${
+                      selected ? 'bg-blue-500/20 text-blue-200' : 'text-zinc-200 hover:bg-white/5'
+                    } disabled:cursor-not-allowed disabled:opacity-50 disabled:hover:bg-transparent`}
+                  >
+                    <span dir="auto" className={option.disabled ? 'line-through' : undefined}>
+                      {option.label}
+                    </span>
+                    {option.isFull && (
+                      <span className="rounded border border-red-500/40 px-1.5 text-[10px] font-bold text-red-400 uppercase">
+                        FULL
+                      </span>
+                    )}
+                  </button>
+                </li>
+              );
+            })
+          )}
+        </ul>
+      )}
+    </div>
+  );
+}
