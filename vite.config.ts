@@ -126,6 +126,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'fixture/**/*.test.ts'],
       restoreMocks: true,
+      // Component tests that walk whole screens need room on a busy 8-core machine.
+      testTimeout: 15_000,
       css: false,
     },
   };
