@@ -122,7 +122,7 @@ describe('decodeWalletSummary and decodeExchangeRate', () => {
 type Answer = { status: number; body?: string } | 'lost';
 
 function serve(answers: Record<string, Answer>) {
-  const fetchMock = vi.fn(async (url: string) => {
+  const fetchMock = vi.fn(async (url: string, _init?: RequestInit) => {
     const key = Object.keys(answers).find((path) => url.endsWith(path));
     const answer = key ? answers[key]! : { status: 404, body: '{}' };
     if (answer === 'lost') throw new TypeError('Failed to fetch');
@@ -149,7 +149,7 @@ describe('fetchWalletSnapshot', () => {
     expect(getIdToken).toHaveBeenCalledTimes(1);
     expect(snapshot).toMatchObject({ balance: 12.5, identityStatus: 'VERIFIED', exchangeRate: 14500 });
     expect(snapshot.depositMethods).toHaveLength(1);
-    const calls = fetchMock.mock.calls as unknown as [string, RequestInit][];
+    const calls = fetchMock.mock.calls as [string, RequestInit][];
     const headers = calls.map(([url, init]) => [url, (init.headers as Record<string, string>).Authorization]);
     expect(headers.sort()).toEqual([
       ['/api/public/settings', undefined],
@@ -242,7 +242,7 @@ describe('postWithdrawal', () => {
   it('sends the amount as typed text and does not read a success body', async () => {
     const fetchMock = serve({ '/api/wallet/withdrawal': { status: 201, body: 'created' } });
     await expect(postWithdrawal(request, () => 'tok')).resolves.toBeUndefined();
-    const init = fetchMock.mock.calls[0]![1] as unknown as RequestInit;
+    const init = fetchMock.mock.calls[0]![1]!;
     expect(init.body).toBe('{"amount":"25","paymentMethodName":"USDT (TRC20)","userNotes":"TXyz"}');
   });
 
