@@ -844,4 +844,7 @@ export const ar: Record<DictionaryKey, string> = {
   screenErrorTitle: 'تعذّر عرض هذا الجزء.',
   screenErrorHint: 'تحقق من اتصالك ثم حاول مرة أخرى.',
   screenErrorRetry: 'حاول مرة أخرى',
+  // Wallet
+  copy: 'نسخ',
+  paymentPageInvalid: 'تعذّر فتح صفحة الدفع. حاول مرة أخرى أو تواصل مع الدعم.',
 };

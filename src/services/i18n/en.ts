@@ -855,4 +855,7 @@ export const en = {
   screenErrorTitle: 'This part could not be shown.',
   screenErrorHint: 'Check your connection and try again.',
   screenErrorRetry: 'Try again',
+  // Wallet
+  copy: 'Copy',
+  paymentPageInvalid: 'The payment page could not be opened. Please try again or contact support.',
 } satisfies Record<string, string>;

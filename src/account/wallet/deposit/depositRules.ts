@@ -1,7 +1,9 @@
 // The deposit's pure rules: the quote, the amount check, the amount sent and the refusal texts.
 import type { TranslationKey } from '../../../services/i18n/translations';
 import type { MethodKind } from '../methodKind';
-import type { PaymentMethod } from '../walletApi';
+import { paymentPageUrl } from '../paymentPage';
+import type { SubmitResult } from '../useWalletSubmit';
+import type { DepositOutcome, PaymentMethod } from '../walletApi';
 import { readAmount } from '../walletFormat';
 
 export interface DepositQuote {
@@ -76,4 +78,18 @@ export function txIdPlaceholder(kind: MethodKind): string {
   if (kind === 'sms') return 'e.g. 80012345678';
   if (kind === 'binance') return 'e.g. 0xabc...123 or Binance Pay ID';
   return 'e.g. 123456789';
+}
+
+/** What the overlay does with a deposit reply: a hand-over only to a page the client may open. */
+export function depositResult(
+  outcome: DepositOutcome,
+  t: (key: TranslationKey) => string,
+  devOrigin: string | null,
+): SubmitResult {
+  if (outcome.kind === 'refused') return { kind: 'error', text: depositRefusalText(outcome.message, t) };
+  if (outcome.kind === 'handover') {
+    const url = paymentPageUrl(outcome.url, devOrigin);
+    return url ? { kind: 'handover', url } : { kind: 'error', text: t('paymentPageInvalid') };
+  }
+  return outcome;
 }
