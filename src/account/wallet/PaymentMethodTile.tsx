@@ -42,8 +42,11 @@ export function PaymentMethodTile({
           selected && selectedClass,
         )}
       >
-        <span dir="auto" className="font-bold break-words whitespace-pre-line">
-          {name}
+        <span className="flex max-w-full items-center gap-1.5">
+          {locked && <Lock role="img" aria-label={t('verificationRequired')} className="size-4 shrink-0" />}
+          <span dir="auto" className="min-w-0 font-bold break-words whitespace-pre-line">
+            {name}
+          </span>
         </span>
         {subtitle && (
           <span dir="auto" className="text-xs text-zinc-400">

@@ -6,11 +6,12 @@ interface SummaryRowProps {
   valueClass?: string;
   /** The value is backend or typed text, so its direction follows it; amounts stay left to right. */
   textValue?: boolean;
+  className?: string;
 }
 
-export function SummaryRow({ label, value, valueClass, textValue = false }: SummaryRowProps) {
+export function SummaryRow({ label, value, valueClass, textValue = false, className }: SummaryRowProps) {
   return (
-    <div className="flex items-baseline justify-between gap-3">
+    <div className={twMerge('flex items-baseline justify-between gap-3', className)}>
       <dt className="text-zinc-400">{label}</dt>
       <dd
         dir={textValue ? 'auto' : 'ltr'}

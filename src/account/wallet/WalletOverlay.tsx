@@ -166,6 +166,8 @@ export function WalletOverlay({ onClose, appMode }: WalletOverlayProps) {
         id={panelId}
         role="tabpanel"
         aria-labelledby={tabId(view)}
+        // Reachable by keyboard for scrolling even while every control in it is disabled.
+        tabIndex={0}
         className={twMerge(
           'min-h-0 flex-1 overflow-y-auto px-5 pt-5 pb-[calc(6rem+env(safe-area-inset-bottom))] [scrollbar-width:thin] sm:px-6 sm:pb-6',
           accent.scrollbar,

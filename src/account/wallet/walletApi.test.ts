@@ -76,6 +76,11 @@ describe('decodeMethods', () => {
       { paymentFields: [{ label: 'IBAN', value: 'AE07 0331' }, { value: '42' }] },
     ],
     ['absent payment fields are none', { ...good, paymentFields: undefined }, { paymentFields: [] }],
+    [
+      'a record of the withdrawal kind: absent fields take their defaults',
+      { id: 11, name: 'USDT (TRC20)', feePercentage: 1, minAmount: 10, maxAmount: 5000 },
+      { currency: '', paymentFields: [], details: '', requiresVerification: false, autoProvider: 'NONE' },
+    ],
     ['a JSON text of no list is none', { ...good, paymentFields: '{"a":1}' }, { paymentFields: [] }],
   ])('%s', (_name, element, expected) => {
     const methods = decodeMethods([element, { ...good, id: 8 }]);

@@ -53,7 +53,7 @@ const MethodSchema = v.object({
   feePercentage: numeric(0),
   minAmount: numeric(0),
   maxAmount: numeric(0),
-  paymentFields: v.unknown(),
+  paymentFields: v.optional(v.unknown()),
   details: text(''),
   requiresVerification: flag(false),
   autoProvider: text(''),

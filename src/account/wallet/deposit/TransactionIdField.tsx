@@ -1,5 +1,6 @@
 import { ClipboardPaste } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
+import { twMerge } from 'tailwind-merge';
 import { Clipboard } from '../../../services/clipboard';
 import { useTranslation } from '../../../services/i18n/useTranslation';
 import { StepLabel } from '../StepLabel';
@@ -48,7 +49,7 @@ export function TransactionIdField({
         {step}
         {t('transactionId')}
       </StepLabel>
-      <div className="relative">
+      <div className="flex gap-2">
         <input
           id="transaction-ref"
           type="text"
@@ -58,14 +59,14 @@ export function TransactionIdField({
           value={value}
           onChange={(event) => onChange(event.target.value)}
           placeholder={placeholder}
-          className={`${inputClass} pe-24`}
+          className={twMerge(inputClass, 'min-w-0 flex-1')}
         />
         <button
           type="button"
           onClick={() => void paste()}
           aria-label="Paste"
           title="Paste"
-          className="absolute inset-y-1.5 end-1.5 flex min-w-10 items-center justify-center rounded-lg bg-white/10 px-2 text-xs font-bold text-white hover:bg-white/20"
+          className="flex min-w-12 shrink-0 items-center justify-center rounded-xl border border-white/10 bg-white/10 px-3 text-xs font-bold text-white hover:bg-white/20"
         >
           {pasted ? t('pasted') : <ClipboardPaste className="size-4" aria-hidden />}
         </button>

@@ -24,18 +24,18 @@ export function WithdrawalSummary({ quote, amountText, feePercentage }: Withdraw
           value={`- $${twoDecimals(quote.fee)}`}
           valueClass="text-red-400"
         />
-        <div className="mt-3 space-y-2 border-t border-white/10 pt-3 font-bold">
-          <SummaryRow
-            label={t('netAmountAfterFee')}
-            value={`$${twoDecimals(quote.netAmountUSD)}`}
-            valueClass="text-green-400"
-          />
-          <SummaryRow
-            label={t('youWillReceiveApprox')}
-            value={`${sypText(quote.receivedAmountSYP)} SYP`}
-            valueClass="text-green-400"
-          />
-        </div>
+        <SummaryRow
+          label={t('netAmountAfterFee')}
+          value={`$${twoDecimals(quote.netAmountUSD)}`}
+          valueClass="text-green-400"
+          className="mt-3 border-t border-white/10 pt-3 font-bold"
+        />
+        <SummaryRow
+          label={t('youWillReceiveApprox')}
+          value={`${sypText(quote.receivedAmountSYP)} SYP`}
+          valueClass="text-green-400"
+          className="font-bold"
+        />
       </dl>
     </section>
   );
