@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { en } from '../../../services/i18n/en';
 import type { TranslationKey } from '../../../services/i18n/translations';
 import { methodKind } from '../methodKind';
-import { depositAmountError, depositAmountPart, depositQuote, depositRefusalText } from './depositRules';
+import {
+  depositAmountError,
+  depositAmountPart,
+  depositQuote,
+  depositRefusalText,
+  depositResult,
+} from './depositRules';
 
 const t = (key: TranslationKey) => en[key as keyof typeof en];
 
@@ -89,5 +95,34 @@ describe('depositRefusalText', () => {
     ['', en.errorUnknown],
   ])('%j', (message, text) => {
     expect(depositRefusalText(message, t)).toBe(text);
+  });
+});
+
+describe('depositResult', () => {
+  const dev = 'http://127.0.0.1:4173';
+  it.each<[Parameters<typeof depositResult>[0], ReturnType<typeof depositResult>]>([
+    [{ kind: 'success' }, { kind: 'success' }],
+    [
+      { kind: 'refused', message: 'INVALID_ID' },
+      { kind: 'error', text: en.binanceTxInvalid },
+    ],
+    [
+      { kind: 'handover', url: 'https://pay.oxapay.com/i/1' },
+      { kind: 'handover', url: 'https://pay.oxapay.com/i/1' },
+    ],
+    [
+      { kind: 'handover', url: `${dev}/__fixture/pay/OXA1` },
+      { kind: 'handover', url: `${dev}/__fixture/pay/OXA1` },
+    ],
+    [
+      { kind: 'handover', url: 'javascript:alert(1)' },
+      { kind: 'error', text: en.paymentPageInvalid },
+    ],
+    [
+      { kind: 'handover', url: 'http://pay.example.net/i/1' },
+      { kind: 'error', text: en.paymentPageInvalid },
+    ],
+  ])('%j', (outcome, expected) => {
+    expect(depositResult(outcome, t, dev)).toEqual(expected);
   });
 });
