@@ -103,4 +103,24 @@ describe('WalletOverlay load', () => {
     expect(summary).toHaveTextContent('Net Deposit Amount95.00 USD');
     expect(summary).toHaveTextContent('$95.00~ 1,425,000 SYP');
   });
+
+  it('renders method names, details and payment fields as text with their line breaks', async () => {
+    const hostile = {
+      ...methods[0],
+      name: '<img src=x onerror=alert(1)>\nCash',
+      details: '<script>alert(1)</script>\nStep 2',
+      paymentFields: [{ label: '<b>IBAN</b>', value: '<i>AE07</i>' }],
+    };
+    serve(() => replies({ '?type=DEPOSIT': { status: 200, body: [hostile] } }));
+    const { container } = renderInShop(<WalletOverlay onClose={() => {}} appMode="home" />);
+    const tile = await screen.findByRole('button', { name: /onerror/ });
+    fireEvent.click(tile);
+    fireEvent.click(screen.getByRole('button', { name: /Instructions & Details/ }));
+    expect(tile.querySelector('.whitespace-pre-line')?.textContent).toBe(
+      '<img src=x onerror=alert(1)>\nCash',
+    );
+    expect(screen.getByText(/<script>/)).toHaveClass('whitespace-pre-line');
+    expect(screen.getByText('<i>AE07</i>')).toBeInTheDocument();
+    expect(container.querySelector('img, script, b, i')).toBeNull();
+  });
 });
