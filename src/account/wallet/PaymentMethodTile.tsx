@@ -53,9 +53,6 @@ export function PaymentMethodTile({
             {subtitle}
           </span>
         )}
-        {locked && (
-          <Lock role="img" aria-label={t('verificationRequired')} className="absolute top-2 end-2 size-4" />
-        )}
       </button>
       {tooltipOpen && (
         <div
