@@ -38,7 +38,7 @@ export function PaymentMethodTile({
         onMouseLeave={onPointer && (() => onPointer(false))}
         className={twMerge(
           'flex min-h-16 w-full flex-col items-center justify-center gap-1 rounded-2xl border border-white/10 bg-white/5 px-3 py-3 text-center transition-colors',
-          locked ? 'cursor-not-allowed bg-zinc-900 text-zinc-400 grayscale' : 'text-white hover:bg-white/10',
+          locked ? 'cursor-help bg-zinc-900 text-zinc-400 grayscale' : 'text-white hover:bg-white/10',
           selected && selectedClass,
         )}
       >
