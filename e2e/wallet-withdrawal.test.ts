@@ -1,8 +1,8 @@
 // Withdrawals through the wallet overlay, and the two gates every form shares: the identity
 // lock of a method and the e-mail check of the account.
-import { DEMO, NEWBIE, OMAR, storeSession } from './chromeSession';
+import { DEMO, NEWBIE, OMAR } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
-import { openWallet, withdrawalsSent } from './walletHelpers';
+import { walletAs, withdrawalsSent } from './walletHelpers';
 
 test.beforeEach(async ({ page }) => {
   await startInLanguage(page, 'en');
@@ -12,9 +12,7 @@ test('over the balance is refused without a request; the exact balance is sent a
   page,
   fixture,
 }) => {
-  await storeSession(page, fixture, DEMO);
-  await page.goto('/');
-  const wallet = await openWallet(page);
+  const wallet = await walletAs(page, fixture, DEMO);
   await wallet.getByRole('tab', { name: 'Withdrawal' }).click();
   await wallet.getByRole('button', { name: 'Syriatel Cash' }).click();
   await expect(wallet).toContainText('Min Withdrawal$5.00');
@@ -50,9 +48,7 @@ test('over the balance is refused without a request; the exact balance is sent a
 });
 
 test("the method's limits are the backend's to judge: its text shows as sent", async ({ page, fixture }) => {
-  await storeSession(page, fixture, DEMO);
-  await page.goto('/');
-  const wallet = await openWallet(page);
+  const wallet = await walletAs(page, fixture, DEMO);
   await wallet.getByRole('tab', { name: 'Withdrawal' }).click();
   await wallet.getByRole('button', { name: 'USDT (TRC20)' }).click();
   await wallet.getByLabel('2. Amount to Withdraw (USD)').fill('6');
@@ -67,9 +63,7 @@ test('a locked method toggles its tooltip, one at a time, and is never chosen @p
   fixture,
 }) => {
   // This customer's identity documents were rejected.
-  await storeSession(page, fixture, OMAR);
-  await page.goto('/');
-  const wallet = await openWallet(page);
+  const wallet = await walletAs(page, fixture, OMAR);
   const locked = wallet.getByRole('button', { name: /Bank Transfer \(USD\)/ });
   await locked.click();
   await expect(wallet.getByRole('tooltip')).toHaveText('Verification Required');
@@ -95,9 +89,7 @@ test('on a wide screen a locked deposit tile opens its tooltip while the pointer
   page,
   fixture,
 }) => {
-  await storeSession(page, fixture, OMAR);
-  await page.goto('/');
-  const wallet = await openWallet(page);
+  const wallet = await walletAs(page, fixture, OMAR);
   await wallet.getByRole('button', { name: /Bank Transfer \(USD\)/ }).hover();
   await expect(wallet.getByRole('tooltip')).toBeVisible();
   await wallet.getByTestId('wallet-balance').hover();
@@ -105,9 +97,7 @@ test('on a wide screen a locked deposit tile opens its tooltip while the pointer
 });
 
 test('an unverified e-mail: balance and tabs work, the form is shut @phone', async ({ page, fixture }) => {
-  await storeSession(page, fixture, NEWBIE);
-  await page.goto('/');
-  const wallet = await openWallet(page);
+  const wallet = await walletAs(page, fixture, NEWBIE);
   await expect(wallet.getByTestId('wallet-balance')).toHaveText('$0.00');
   await expect(wallet).toContainText('Account Verification Required');
   await expect(wallet).toContainText('Please verify your email to access wallet features.');

@@ -1,6 +1,7 @@
 // Shared steps of the wallet e2e files: open the overlay from the header (wide) or the bottom
 // navigation (phone), and read the deposit and withdrawal requests the page sent.
 import type { Page } from '@playwright/test';
+import { storeSession } from './chromeSession';
 import { expect, type FixtureControl } from './fixtures';
 
 /** Opens the wallet from the control the width offers and waits until its load has ended. */
@@ -12,6 +13,18 @@ export async function openWallet(page: Page) {
   await expect(wallet.getByTestId('wallet-balance')).not.toHaveText('...');
   await expect(wallet.getByText('Loading...')).toHaveCount(0);
   return wallet;
+}
+
+/** Starts signed in as `who` on `path` and opens the wallet. */
+export async function walletAs(
+  page: Page,
+  fixture: FixtureControl,
+  who: { email: string; password: string },
+  path = '/',
+) {
+  await storeSession(page, fixture, who);
+  await page.goto(path);
+  return openWallet(page);
 }
 
 export interface MultipartLog {

@@ -1,13 +1,10 @@
 import { twMerge } from 'tailwind-merge';
 import { useTranslation } from '../../../services/i18n/useTranslation';
+import { AmountInput } from '../AmountInput';
 import { INPUT_CLASS } from '../fieldStyles';
-import { FormError } from '../FormError';
-import { MethodPicker } from '../MethodPicker';
 import { KIND_LAYOUT, methodKind } from '../methodKind';
+import { MethodForm, type WalletFormProps } from '../MethodForm';
 import { StepLabel } from '../StepLabel';
-import { SubmitButton } from '../SubmitButton';
-import type { WalletAccent } from '../walletAccent';
-import type { PaymentMethod } from '../walletApi';
 import type { DepositFields } from './depositFields';
 import { DepositInfoBox } from './DepositInfoBox';
 import { depositQuote, txIdPlaceholder } from './depositRules';
@@ -15,36 +12,9 @@ import { DepositSummary } from './DepositSummary';
 import { ProofPicker } from './ProofPicker';
 import { TransactionIdField } from './TransactionIdField';
 
-interface DepositFormProps {
-  methods: PaymentMethod[];
-  method: PaymentMethod | null;
-  identityStatus: string;
-  rate: number | null;
-  fields: DepositFields;
-  onFields: (change: Partial<DepositFields>) => void;
-  openTooltip: string | null;
-  onTooltip: (id: string | null) => void;
-  submitting: boolean;
-  errorText: string;
-  accent: WalletAccent;
-  onSubmit: () => void;
-}
-
-export function DepositForm({
-  methods,
-  method,
-  identityStatus,
-  rate,
-  fields,
-  onFields,
-  openTooltip,
-  onTooltip,
-  submitting,
-  errorText,
-  accent,
-  onSubmit,
-}: DepositFormProps) {
+export function DepositForm({ fields, onFields, rate, ...form }: WalletFormProps<DepositFields>) {
   const { t } = useTranslation();
+  const { method, accent, submitting } = form;
   const kind = methodKind(method);
   const layout = KIND_LAYOUT[kind];
   const quote = layout.hasSummary ? depositQuote(method, fields.amount, rate) : null;
@@ -54,24 +24,13 @@ export function DepositForm({
     submitting || !method || (layout.hasProof && !fields.proof) || (layout.hasAmount && fields.amount === '');
 
   return (
-    <form
-      className="space-y-5"
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
+    <MethodForm
+      {...form}
+      onChoose={(chosen) => onFields({ methodId: String(chosen.id), instructionsOpen: false })}
+      depositTiles
+      submitLabel={t(layout.submitLabel)}
+      submitDisabled={disabled}
     >
-      <MethodPicker
-        methods={methods}
-        identityStatus={identityStatus}
-        selectedId={method ? String(method.id) : null}
-        onSelect={(chosen) => onFields({ methodId: String(chosen.id), instructionsOpen: false })}
-        openTooltip={openTooltip}
-        onTooltip={onTooltip}
-        selectedClass={accent.selectedTile}
-        withCurrency
-        hoverTooltips
-      />
       {method && (
         <DepositInfoBox
           method={method}
@@ -88,15 +47,10 @@ export function DepositForm({
               2. {t('amountToDeposit')}
               {method && ` (${method.currency})`}
             </StepLabel>
-            <input
+            <AmountInput
               id="deposit-amount"
-              type="number"
-              inputMode="decimal"
-              step="any"
-              required
-              placeholder="0.00"
               value={fields.amount}
-              onChange={(event) => onFields({ amount: event.target.value })}
+              onChange={(amount) => onFields({ amount })}
               className={inputClass}
             />
           </div>
@@ -127,13 +81,6 @@ export function DepositForm({
           accentClass={accent.button}
         />
       )}
-      <FormError text={errorText} />
-      <SubmitButton
-        label={t(layout.submitLabel)}
-        submitting={submitting}
-        disabled={disabled}
-        accentClass={accent.button}
-      />
-    </form>
+    </MethodForm>
   );
 }
