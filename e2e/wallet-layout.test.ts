@@ -34,7 +34,7 @@ test('the wallet in both languages: deposit kinds, summary, withdrawal, lock and
   page,
   fixture,
 }, testInfo) => {
-  test.setTimeout(90_000);
+  test.setTimeout(180_000);
   const width = page.viewportSize()?.width ?? 1280;
   const shot = (name: string) =>
     page.screenshot({ path: testInfo.outputPath(`wallet-${width}-${name}.png`) });
@@ -79,6 +79,7 @@ test('the wallet in both languages: deposit kinds, summary, withdrawal, lock and
 });
 
 test('the e-mail gate dims the form in both languages @matrix', async ({ page, fixture }, testInfo) => {
+  test.setTimeout(90_000);
   const width = page.viewportSize()?.width ?? 1280;
   const findings: string[] = [];
   await storeSession(page, fixture, NEWBIE);

@@ -43,6 +43,19 @@ const balance = () => screen.getByTestId('wallet-balance');
 describe('WalletOverlay load', () => {
   afterEach(() => vi.unstubAllGlobals());
 
+  it('leaves the page behind free to scroll and closes from the backdrop', async () => {
+    serve(() => replies());
+    document.body.style.overflow = '';
+    const onClose = vi.fn();
+    renderInShop(<WalletOverlay onClose={onClose} appMode="proxies" />);
+    await screen.findByRole('button', { name: /Bank Transfer/ });
+    expect(document.body.style.overflow).toBe('');
+    fireEvent.click(screen.getByRole('dialog', { name: 'My Wallet' }));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('bottom-sheet-layer'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('asks nothing without a signed-in user and stays on "Loading..."', async () => {
     const fetchMock = serve(() => replies());
     renderInShop(<WalletOverlay onClose={() => {}} appMode="home" />, { user: null });
