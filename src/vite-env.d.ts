@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_ROTATING_FALLBACK_USERNAME?: string;
   readonly VITE_ROTATING_FALLBACK_PASSWORD?: string;
   readonly VITE_IDENTITY_EMULATOR_URL?: string;
+  readonly VITE_PAYMENT_PAGE_DEV_ORIGIN?: string;
   readonly VITE_SITE_VERIFICATION_TOKEN?: string;
 }
 

@@ -1,8 +1,6 @@
-import * as motion from 'motion/react-m';
 import { useEffect, type ReactNode } from 'react';
-import { twMerge } from 'tailwind-merge';
 import type { AppMode } from '../services/appMode';
-import { useTranslation } from '../services/i18n/useTranslation';
+import { SheetFrame } from './SheetFrame';
 
 interface ReusableBottomSheetProps {
   onClose: () => void;
@@ -25,9 +23,8 @@ export function sheetShadowClass(appMode: string): string {
 }
 
 /**
- * The frame of the account and orders overlays: on phones a full-screen sheet under the bottom
- * navigation, wider a centred dialog with a close footer. It locks the page's scrolling while
- * shown and reports every request to close; the owner decides whether it exists.
+ * The frame of the account and orders overlays. It locks the page's scrolling while shown and
+ * reports every request to close; the owner decides whether it exists.
  */
 export function ReusableBottomSheet({
   onClose,
@@ -36,8 +33,6 @@ export function ReusableBottomSheet({
   className = '',
   labelledBy,
 }: ReusableBottomSheetProps) {
-  const { t, language } = useTranslation();
-
   useEffect(() => {
     document.body.style.overflow = 'hidden';
     return () => {
@@ -47,38 +42,13 @@ export function ReusableBottomSheet({
   }, []);
 
   return (
-    <div
-      data-testid="bottom-sheet-layer"
-      className="fixed inset-0 z-40 flex items-end justify-center bg-black/70 backdrop-blur-sm sm:z-50 sm:items-center sm:p-4 sm:backdrop-blur-none"
-      onClick={onClose}
-      role="presentation"
+    <SheetFrame
+      onClose={onClose}
+      shadowClass={sheetShadowClass(appMode)}
+      className={className}
+      labelledBy={labelledBy}
     >
-      <motion.div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={labelledBy}
-        dir={language === 'ar' ? 'rtl' : 'ltr'}
-        initial={{ opacity: 0, y: 20 }}
-        animate={{ opacity: 1, y: 0 }}
-        transition={{ duration: 0.3, ease: 'easeOut' }}
-        onClick={(event) => event.stopPropagation()}
-        className={twMerge(
-          'flex h-full w-full flex-col overflow-hidden bg-zinc-950 text-white sm:h-auto sm:max-h-[90vh] sm:max-w-3xl sm:rounded-3xl sm:border sm:border-white/10',
-          sheetShadowClass(appMode),
-          className,
-        )}
-      >
-        {children}
-        <div className="hidden shrink-0 border-t border-white/10 p-4 sm:block">
-          <button
-            type="button"
-            onClick={onClose}
-            className="w-full rounded-xl bg-white/5 py-3 font-bold text-white hover:bg-white/10"
-          >
-            {t('close')}
-          </button>
-        </div>
-      </motion.div>
-    </div>
+      {children}
+    </SheetFrame>
   );
 }

@@ -1,11 +1,11 @@
 import type { AppMode } from '../services/appMode';
-import { PlaceholderOverlay } from './PlaceholderOverlay';
+import { WalletOverlay } from './wallet/WalletOverlay';
 
 export interface WalletModalProps {
   onClose: () => void;
   appMode: AppMode;
 }
 
-export function WalletModal({ onClose }: WalletModalProps) {
-  return <PlaceholderOverlay id="wallet-modal" title="myWallet" onClose={onClose} />;
+export function WalletModal({ onClose, appMode }: WalletModalProps) {
+  return <WalletOverlay onClose={onClose} appMode={appMode} />;
 }

@@ -72,6 +72,13 @@ export const ROTATING_FALLBACK_PASSWORD = setting(env.VITE_ROTATING_FALLBACK_PAS
 /** Identity-service emulator origin; empty in production. A relative value resolves against the page. */
 export const IDENTITY_EMULATOR_URL = setting(env.VITE_IDENTITY_EMULATOR_URL, '');
 
+/**
+ * The one origin whose plain-http payment pages a deposit may hand over to (a local test or
+ * development backend); empty in production, where only https pages are opened. A relative
+ * value resolves against the page, so "/" is the page's own origin.
+ */
+export const PAYMENT_PAGE_DEV_ORIGIN = setting(env.VITE_PAYMENT_PAGE_DEV_ORIGIN, '');
+
 export const SITE_VERIFICATION_TOKEN = setting(env.VITE_SITE_VERIFICATION_TOKEN, '');
 
 export const CLIENT_VERSION = 'v1.1.3';

@@ -849,4 +849,7 @@ export const ar: Record<DictionaryKey, string> = {
   proxyQuantityMore: 'زيادة الكمية',
   proxySummaryCollapse: 'طي ملخص الطلب',
   proxyTrafficHelp: 'عن كمية البيانات',
+  // Wallet
+  copy: 'نسخ',
+  paymentPageInvalid: 'تعذّر فتح صفحة الدفع. حاول مرة أخرى أو تواصل مع الدعم.',
 };

@@ -860,4 +860,7 @@ export const en = {
   proxyQuantityMore: 'Increase quantity',
   proxySummaryCollapse: 'Collapse order summary',
   proxyTrafficHelp: 'About the traffic amount',
+  // Wallet
+  copy: 'Copy',
+  paymentPageInvalid: 'The payment page could not be opened. Please try again or contact support.',
 } satisfies Record<string, string>;

@@ -1,0 +1,59 @@
+import * as motion from 'motion/react-m';
+import type { ReactNode } from 'react';
+import { twMerge } from 'tailwind-merge';
+import { useTranslation } from '../services/i18n/useTranslation';
+
+export interface SheetFrameProps {
+  onClose: () => void;
+  children: ReactNode;
+  /** The panel's shadow, tinted by the owner's mode. */
+  shadowClass: string;
+  /** Applied after the panel's defaults, so a caller's width, padding, scrolling or corners win. */
+  className?: string;
+  /** Names the dialog for screen readers (the owner's title). */
+  labelledBy?: string;
+}
+
+/**
+ * The overlay frame the account, orders and wallet overlays share: on phones a full-screen panel
+ * at level 40 under the bottom navigation; from 640 px a centred dialog at level 50 with a close
+ * footer. A press on the dimmed area closes; presses inside the panel never reach it.
+ */
+export function SheetFrame({ onClose, children, shadowClass, className = '', labelledBy }: SheetFrameProps) {
+  const { t, language } = useTranslation();
+  return (
+    <div
+      data-testid="bottom-sheet-layer"
+      className="fixed inset-0 z-40 flex items-end justify-center bg-black/70 backdrop-blur-sm sm:z-50 sm:items-center sm:p-4 sm:backdrop-blur-none"
+      onClick={onClose}
+      role="presentation"
+    >
+      <motion.div
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={labelledBy}
+        dir={language === 'ar' ? 'rtl' : 'ltr'}
+        initial={{ opacity: 0, y: 20 }}
+        animate={{ opacity: 1, y: 0 }}
+        transition={{ duration: 0.3, ease: 'easeOut' }}
+        onClick={(event) => event.stopPropagation()}
+        className={twMerge(
+          'flex h-full w-full flex-col overflow-hidden bg-zinc-950 text-white sm:h-auto sm:max-h-[90vh] sm:max-w-3xl sm:rounded-3xl sm:border sm:border-white/10',
+          shadowClass,
+          className,
+        )}
+      >
+        {children}
+        <div className="hidden shrink-0 border-t border-white/10 p-4 sm:block">
+          <button
+            type="button"
+            onClick={onClose}
+            className="w-full rounded-xl bg-white/5 py-3 font-bold text-white hover:bg-white/10"
+          >
+            {t('close')}
+          </button>
+        </div>
+      </motion.div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { useTranslation } from '../../services/i18n/useTranslation';
+import { isLocked } from './methodKind';
+import { PaymentMethodTile } from './PaymentMethodTile';
+import { StepLabel } from './StepLabel';
+import type { PaymentMethod } from './walletApi';
+
+interface MethodPickerProps {
+  methods: PaymentMethod[];
+  identityStatus: string;
+  selectedId: string | null;
+  onSelect: (method: PaymentMethod) => void;
+  openTooltip: string | null;
+  onTooltip: (id: string | null) => void;
+  selectedClass: string;
+  withCurrency: boolean;
+  /** Wide screens also open a locked tile's tooltip while the pointer rests on it. */
+  hoverTooltips: boolean;
+}
+
+const HOVER_QUERY = '(min-width: 768px)';
+
+/** "1." of both forms: the methods as tiles, two a row. A locked tile toggles its tooltip instead of being chosen. */
+export function MethodPicker({
+  methods,
+  identityStatus,
+  selectedId,
+  onSelect,
+  openTooltip,
+  onTooltip,
+  selectedClass,
+  withCurrency,
+  hoverTooltips,
+}: MethodPickerProps) {
+  const { t } = useTranslation();
+  return (
+    <section>
+      <StepLabel>1. {t('selectMethod')}</StepLabel>
+      <div className="grid grid-cols-2 gap-3">
+        {methods.map((method) => {
+          const id = String(method.id);
+          const locked = isLocked(method, identityStatus);
+          const press = () => {
+            if (locked) onTooltip(openTooltip === id ? null : id);
+            else {
+              onSelect(method);
+              onTooltip(null);
+            }
+          };
+          const pointer = (entering: boolean) => {
+            if (!locked || !window.matchMedia(HOVER_QUERY).matches) return;
+            if (entering) onTooltip(id);
+            else if (openTooltip === id) onTooltip(null);
+          };
+          return (
+            <PaymentMethodTile
+              key={id}
+              name={method.name}
+              subtitle={withCurrency ? method.currency : undefined}
+              locked={locked}
+              selected={!locked && selectedId === id}
+              tooltipOpen={openTooltip === id}
+              selectedClass={selectedClass}
+              onPress={press}
+              onPointer={hoverTooltips ? pointer : undefined}
+            />
+          );
+        })}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,45 @@
+// The overlay's load: on open and on every new session user value, all four replies applied
+// together; a failed load keeps what the last good one gave.
+import { useEffect, useRef, useState } from 'react';
+import type { UserProfile } from '../../services/auth/types';
+import { fetchWalletSnapshot, type WalletSnapshot } from './walletApi';
+
+const loadFailureText = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : 'An unknown error occurred.';
+
+/** `setErrorText` must keep its identity (a state setter). */
+export function useWalletData(user: UserProfile | null, setErrorText: (text: string) => void) {
+  const [snapshot, setSnapshot] = useState<WalletSnapshot | null>(null);
+  const [loading, setLoading] = useState(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    let current = true;
+    const load = async () => {
+      if (!user) {
+        // Whatever was on its way belongs to a user value that is gone and is dropped below.
+        if (started.current) setLoading(false);
+        return;
+      }
+      started.current = true;
+      setLoading(true);
+      setErrorText('');
+      try {
+        const next = await fetchWalletSnapshot(() => user.getIdToken());
+        if (current) setSnapshot(next);
+      } catch (error) {
+        console.error('Wallet load failed:', error);
+        if (current) setErrorText(loadFailureText(error));
+      } finally {
+        if (current) setLoading(false);
+      }
+    };
+    void load();
+    return () => {
+      // A reply for a replaced user value (a refresh, a sign-out, another user) loses.
+      current = false;
+    };
+  }, [user, setErrorText]);
+
+  return { snapshot, loading };
+}

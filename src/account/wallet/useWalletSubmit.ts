@@ -1,0 +1,83 @@
+// One deposit or withdrawal at a time: the status line, the success view and the close 3000 ms
+// after a success, or the hand-over to a payment page.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type SubmitStatus = 'idle' | 'processing' | 'success' | 'error';
+
+export type SubmitResult =
+  { kind: 'success' } | { kind: 'handover'; url: string } | { kind: 'error'; text: string };
+
+export const CLOSE_AFTER_SUCCESS_MS = 3000;
+
+interface Options {
+  onClose: () => void;
+  refreshUser: (() => Promise<void>) | undefined;
+  setErrorText: (text: string) => void;
+  /** The text of a failure that carries none. */
+  unknownText: string;
+}
+
+export function useWalletSubmit(options: Options) {
+  const [status, setStatus] = useState<SubmitStatus>('idle');
+  const [submitting, setSubmitting] = useState(false);
+  // Set synchronously, so a second press in the same frame sends nothing.
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  const closeTimer = useRef<number | undefined>(undefined);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      window.clearTimeout(closeTimer.current);
+    };
+  }, []);
+
+  /** Runs `check` (a local error text or null), then `send`, unless a request is already on its way. */
+  const submit = useCallback(async (check: () => string | null, send: () => Promise<SubmitResult>) => {
+    if (inFlight.current) return;
+    const problem = check();
+    if (problem !== null) {
+      latest.current.setErrorText(problem);
+      return;
+    }
+    inFlight.current = true;
+    setStatus('processing');
+    setSubmitting(true);
+    latest.current.setErrorText('');
+    let result: SubmitResult;
+    try {
+      result = await send();
+    } catch (error) {
+      console.error('Wallet request failed:', error);
+      const text = error instanceof Error && error.message ? error.message : latest.current.unknownText;
+      result = { kind: 'error', text };
+    } finally {
+      inFlight.current = false;
+    }
+    const { refreshUser, setErrorText } = latest.current;
+    if (result.kind === 'success') {
+      refreshUser?.().catch((error: unknown) => console.error('Profile refresh failed:', error));
+    }
+    // A reply that comes after the overlay closed changes nothing on the page.
+    if (!mounted.current) return;
+    setSubmitting(false);
+    if (result.kind === 'handover') {
+      // The page leaves for the payment page; the status stays "processing".
+      window.location.assign(result.url);
+    } else if (result.kind === 'success') {
+      setStatus('success');
+      window.clearTimeout(closeTimer.current);
+      closeTimer.current = window.setTimeout(() => latest.current.onClose(), CLOSE_AFTER_SUCCESS_MS);
+    } else {
+      setStatus('error');
+      setErrorText(result.text);
+    }
+  }, []);
+
+  return { status, setStatus, submitting, submit };
+}
