@@ -87,6 +87,7 @@ describe('field decoders', () => {
     ['null', null],
     ['a text', 'item'],
     ['an array', [{ id: 1, name: 'A' }]],
+    ['an array holding the fields', Object.assign([], { id: 1, name: 'A' })],
     ['no id', { name: 'A' }],
     ['a null id', { id: null, name: 'A' }],
     ['an empty id', { id: '', name: 'A' }],
@@ -109,6 +110,13 @@ describe('list replies', () => {
 
   it.each([null, {}, 'list', 5, undefined])('fail for a reply that is not a list (%j)', (reply) => {
     expect(decode(List, reply)).toBeUndefined();
+  });
+
+  it('never read an array as a record, even one whose fields all have defaults', () => {
+    const Summary = v.object({ walletBalance: numeric(0), note: text() });
+    expect(decode(Summary, [])).toBeUndefined();
+    expect(decode(v.pipe(Summary, v.readonly()), [1, 2])).toBeUndefined();
+    expect(decode(listOf(Summary), [[], { walletBalance: '5' }])).toEqual([{ walletBalance: 5, note: '' }]);
   });
 });
 

@@ -76,12 +76,21 @@ export function oneOf<const T extends readonly [string, ...string[]]>(options: T
   return v.fallback(v.picklist(options), fallback);
 }
 
+const OBJECT_KINDS = new Set(['object', 'loose_object', 'strict_object', 'object_with_rest']);
+
+/** Reads `data` with `schema`; an array never passes for a record (valibot's objects accept arrays). */
+function read<S extends AnySchema>(schema: S, data: unknown): v.InferOutput<S> | undefined {
+  if (Array.isArray(data) && OBJECT_KINDS.has(schema.type)) return undefined;
+  const result = v.safeParse(schema, data);
+  return result.success ? result.output : undefined;
+}
+
 /** Keeps the elements of `items` that `item` can read, decoded, in their order. */
 export function keepReadable<S extends AnySchema>(item: S, items: readonly unknown[]): v.InferOutput<S>[] {
   const kept: v.InferOutput<S>[] = [];
   for (const element of items) {
-    const result = v.safeParse(item, element);
-    if (result.success) kept.push(result.output);
+    const output = read(item, element);
+    if (output !== undefined) kept.push(output);
   }
   return kept;
 }
@@ -117,8 +126,7 @@ export function jsonText<S extends AnySchema>(schema: S, fallback: v.InferOutput
   return v.fallback(v.pipe(v.unknown(), v.transform(read)), fallback);
 }
 
-/** Decodes a reply; undefined when it is not of the schema's kind. */
+/** Decodes a reply; undefined when it is not of the schema's kind (an array is never a record). */
 export function decode<S extends AnySchema>(schema: S, data: unknown): v.InferOutput<S> | undefined {
-  const result = v.safeParse(schema, data);
-  return result.success ? result.output : undefined;
+  return read(schema, data);
 }
