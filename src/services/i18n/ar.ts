@@ -844,4 +844,10 @@ export const ar: Record<DictionaryKey, string> = {
   screenErrorTitle: 'تعذّر عرض هذا الجزء.',
   screenErrorHint: 'تحقق من اتصالك ثم حاول مرة أخرى.',
   screenErrorRetry: 'حاول مرة أخرى',
+
+  // نافذة الحساب
+  enable2FAPasswordStep: 'أدخل كلمة المرور لبدء إعداد المصادقة الثنائية.',
+  copyFailed: 'تعذّر النسخ. حدّد النص وانسخه يدويًا.',
+  copyApiKey: 'نسخ مفتاح API',
+  websiteInvalid: 'أدخل عنوان موقع يبدأ بـ http:// أو https://.',
 };

@@ -855,4 +855,10 @@ export const en = {
   screenErrorTitle: 'This part could not be shown.',
   screenErrorHint: 'Check your connection and try again.',
   screenErrorRetry: 'Try again',
+
+  // Account overlay
+  enable2FAPasswordStep: 'Enter your password to start setting up two-factor authentication.',
+  copyFailed: 'Could not copy. Select the text and copy it yourself.',
+  copyApiKey: 'Copy API key',
+  websiteInvalid: 'Enter a website address that starts with http:// or https://.',
 } satisfies Record<string, string>;

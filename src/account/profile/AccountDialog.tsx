@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { useTranslation } from '../../services/i18n/useTranslation';
+
+interface AccountDialogProps {
+  labelledBy: string;
+  children: ReactNode;
+  /** Backdrop darkness and stacking: the two-factor switch-off sits above the setup. */
+  layer?: 'setup' | 'top';
+  testId?: string;
+}
+
+const LAYERS = {
+  setup: 'z-[60] bg-black/80',
+  top: 'z-[70] bg-black/90',
+};
+
+/**
+ * A dialog of the account overlay, drawn over the whole page (the bottom navigation included)
+ * rather than inside the sheet. Presses on its backdrop do nothing; its own buttons close it.
+ */
+export function AccountDialog({ labelledBy, children, layer = 'setup', testId }: AccountDialogProps) {
+  const { language } = useTranslation();
+  return createPortal(
+    <div
+      className={`fixed inset-0 flex items-center justify-center overflow-y-auto p-4 backdrop-blur-sm ${LAYERS[layer]}`}
+    >
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={labelledBy}
+        data-testid={testId}
+        dir={language === 'ar' ? 'rtl' : 'ltr'}
+        className="relative w-full max-w-md rounded-3xl border border-white/10 bg-zinc-950 p-6 text-white shadow-2xl"
+      >
+        {children}
+      </div>
+    </div>,
+    document.body,
+  );
+}
