@@ -27,8 +27,8 @@ export function PhoneAccountHeader({
   const { t } = useTranslation();
   return (
     <div className="sm:hidden">
-      <div data-testid="account-band" className={`flex items-center gap-3 px-4 pt-5 pb-12 ${accent.button}`}>
-        <span className="flex size-12 shrink-0 items-center justify-center rounded-full bg-black/15">
+      <div data-testid="account-band" className={`flex items-center gap-3 px-4 pt-4 pb-10 ${accent.button}`}>
+        <span className="flex size-11 shrink-0 items-center justify-center rounded-full bg-black/15">
           <User aria-hidden="true" className="size-6" />
         </span>
         <div className="min-w-0 flex-1">
@@ -56,10 +56,10 @@ export function PhoneAccountHeader({
           <LogoutIcon className="size-5 rtl:-scale-x-100" />
         </button>
       </div>
-      <div className="relative z-10 mx-4 -mt-8 flex items-center justify-between gap-3 rounded-2xl border border-white/10 bg-zinc-900 p-4 shadow-xl">
+      <div className="relative z-10 mx-4 -mt-7 flex items-center justify-between gap-3 rounded-2xl border border-white/10 bg-zinc-900 px-4 py-3 shadow-xl">
         <div>
           <p className="text-xs text-zinc-400">{t('walletBalance')}</p>
-          <p data-testid="account-balance" className="text-2xl font-black text-white">
+          <p data-testid="account-balance" className="text-xl font-black text-white">
             <span dir="ltr">{balance === undefined ? '...' : dollars(balance)}</span>
           </p>
         </div>

@@ -25,14 +25,14 @@ export function ApiDocsBox({ apiKey, keyShown, accent }: ApiDocsBoxProps) {
       <dl className="space-y-3 text-sm">
         <div>
           <dt className="text-zinc-400">{t('baseUrl')}:</dt>
-          <dd dir="ltr" className={`font-mono break-all ${accent.text}`}>
-            {`${PUBLIC_SITE_ORIGIN}/api/`}
+          <dd className={`font-mono break-all ${accent.text}`}>
+            <span dir="ltr">{`${PUBLIC_SITE_ORIGIN}/api/`}</span>
           </dd>
         </div>
         <div>
           <dt className="text-zinc-400">{t('authentication')}:</dt>
-          <dd dir="ltr" data-testid="api-docs-auth" className="font-mono break-all text-zinc-200">
-            {`x-api-key: ${keyPreview(apiKey, keyShown)}`}
+          <dd className="font-mono break-all text-zinc-200">
+            <span dir="ltr" data-testid="api-docs-auth">{`x-api-key: ${keyPreview(apiKey, keyShown)}`}</span>
           </dd>
         </div>
       </dl>

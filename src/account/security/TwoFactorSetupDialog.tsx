@@ -108,7 +108,7 @@ export function TwoFactorSetupDialog({ setup, error, submitting, accent }: TwoFa
             value={setup.code}
             onChange={(event) => setup.setCode(event.target.value.slice(0, CODE_LENGTH))}
             dir="ltr"
-            className={`${fieldClass(accent)} text-center font-mono text-lg tracking-[0.4em]`}
+            className={`${fieldClass(accent)} text-center font-mono text-lg tracking-[0.4em] placeholder:font-sans placeholder:text-sm placeholder:tracking-normal`}
           />
           {errorLine}
           <button
