@@ -2,7 +2,8 @@
 // together with one token.
 import * as v from 'valibot';
 import { apiFetch } from '../../services/api';
-import { decode, numeric, optionalText } from '../../services/decode';
+import { numeric, optionalText } from '../../services/decode';
+import { decodeObjectReply } from '../decodeReply';
 
 const walletSchema = v.object({ walletBalance: numeric(0) });
 
@@ -23,11 +24,11 @@ export interface AccountSummary {
 }
 
 export function decodeWallet(data: unknown): number | undefined {
-  return decode(walletSchema, data)?.walletBalance;
+  return decodeObjectReply(walletSchema, data)?.walletBalance;
 }
 
 export function decodeVerification(data: unknown): VerificationState | undefined {
-  const reply = decode(verificationSchema, data);
+  const reply = decodeObjectReply(verificationSchema, data);
   return reply && { status: reply.verificationStatus, message: reply.verificationMessage };
 }
 

@@ -3,7 +3,8 @@
 import * as v from 'valibot';
 import { ApiError, apiFetch, apiRequest, type TokenSource } from '../../services/api';
 import { API_BASE_URL } from '../../services/config';
-import { decode, numeric, optionalText, text } from '../../services/decode';
+import { numeric, optionalText, text } from '../../services/decode';
+import { decodeObjectReply } from '../decodeReply';
 
 const profileSchema = v.object({
   status: text(''),
@@ -23,7 +24,7 @@ export const OPENAPI_URL = `${API_BASE_URL}/api/docs/json`;
 export const OPENAPI_FILE_NAME = 'velk-cloud-openapi.json';
 
 export function decodeResellerProfile(data: unknown): ResellerProfile | undefined {
-  return decode(profileSchema, data);
+  return decodeObjectReply(profileSchema, data);
 }
 
 /**

@@ -3,7 +3,8 @@
 // its body holds, an empty body included.
 import * as v from 'valibot';
 import { apiRequest, type TokenSource } from '../../services/api';
-import { decode, listOr, optionalText, text } from '../../services/decode';
+import { listOr, optionalText, text } from '../../services/decode';
+import { decodeObjectReply } from '../decodeReply';
 
 export const SECURITY_TEXTS = {
   linkFailed: 'Failed to link Telegram',
@@ -28,7 +29,7 @@ export async function linkTelegram(token: TokenSource, telegramData: unknown): P
     { method: 'POST', body: { telegramData }, token },
     SECURITY_TEXTS.linkFailed,
   );
-  return decode(linkSchema, reply)?.telegramUsername;
+  return decodeObjectReply(linkSchema, reply)?.telegramUsername;
 }
 
 export async function unlinkTelegram(token: TokenSource): Promise<void> {
@@ -41,7 +42,7 @@ export async function startTwoFactorSetup(token: TokenSource, password: string):
     { method: 'POST', body: { password }, token },
     SECURITY_TEXTS.setupFailed,
   );
-  return decode(setupSchema, reply) ?? { qrCode: '', secret: '' };
+  return decodeObjectReply(setupSchema, reply) ?? { qrCode: '', secret: '' };
 }
 
 export async function verifyTwoFactorSetup(token: TokenSource, code: string): Promise<string[]> {
@@ -50,7 +51,7 @@ export async function verifyTwoFactorSetup(token: TokenSource, code: string): Pr
     { method: 'POST', body: { token: code }, token },
     SECURITY_TEXTS.invalidCode,
   );
-  return decode(verifySchema, reply)?.backupCodes ?? [];
+  return decodeObjectReply(verifySchema, reply)?.backupCodes ?? [];
 }
 
 export async function disableTwoFactor(token: TokenSource, password: string): Promise<void> {
