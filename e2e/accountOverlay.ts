@@ -3,21 +3,41 @@
 import type { Locator, Page } from '@playwright/test';
 import { ar } from '../src/services/i18n/ar';
 import { en } from '../src/services/i18n/en';
-import { storeSession } from './chromeSession';
+import { seedTokens, storeSession } from './chromeSession';
 import { expect, startInLanguage, type FixtureControl } from './fixtures';
 
 export type Language = 'en' | 'ar';
 export const words = { en, ar };
 
-/** Starts signed in as `who`, in `language`, on `path`. */
+type Who = { email: string; password: string; code?: string };
+
+/** Signs in with the second step too (a two-factor account) and stores the session for the first load. */
+async function storeTwoFactorSession(page: Page, fixture: FixtureControl, who: Who & { code: string }) {
+  const headers = { 'x-fixture-ns': fixture.ns };
+  const first = await page.request.post('/api/auth/login', {
+    data: { email: who.email, password: who.password },
+    headers,
+  });
+  const { tempToken } = (await first.json()) as { tempToken: string };
+  const second = await page.request.post('/api/auth/login-2fa', {
+    data: { tempToken, code: who.code },
+    headers,
+  });
+  expect(second.ok()).toBeTruthy();
+  const { idToken, refreshToken } = (await second.json()) as { idToken: string; refreshToken: string };
+  await seedTokens(page, idToken, refreshToken);
+}
+
+/** Starts signed in as `who` (through the second step when it has a code), in `language`, on `path`. */
 export async function startSignedIn(
   page: Page,
   fixture: FixtureControl,
-  who: { email: string; password: string },
+  who: Who,
   { language = 'en', path = '/' }: { language?: Language; path?: string } = {},
 ) {
   await startInLanguage(page, language);
-  await storeSession(page, fixture, who);
+  if (who.code) await storeTwoFactorSession(page, fixture, { ...who, code: who.code });
+  else await storeSession(page, fixture, who);
   await page.goto(path);
 }
 
