@@ -185,7 +185,7 @@ test.describe('Telegram link', () => {
     });
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
-    expect(await page.evaluate(() => typeof window.onTelegramAuth)).toBe('undefined');
+    expect(await page.evaluate(() => 'onTelegramAuth' in window)).toBe(false);
     await page.evaluate(() =>
       (window as unknown as { keptAuth: (user: unknown) => void }).keptAuth({ id: 5550001, hash: 'x' }),
     );
