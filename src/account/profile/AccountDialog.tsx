@@ -8,6 +8,8 @@ interface AccountDialogProps {
   /** Backdrop darkness and stacking: the two-factor switch-off sits above the setup. */
   layer?: 'setup' | 'top';
   testId?: string;
+  /** Draws the ✕ button in the top corner on the end side. */
+  onClose?: () => void;
 }
 
 const LAYERS = {
@@ -19,8 +21,14 @@ const LAYERS = {
  * A dialog of the account overlay, drawn over the whole page (the bottom navigation included)
  * rather than inside the sheet. Presses on its backdrop do nothing; its own buttons close it.
  */
-export function AccountDialog({ labelledBy, children, layer = 'setup', testId }: AccountDialogProps) {
-  const { language } = useTranslation();
+export function AccountDialog({
+  labelledBy,
+  children,
+  layer = 'setup',
+  testId,
+  onClose,
+}: AccountDialogProps) {
+  const { t, language } = useTranslation();
   return createPortal(
     <div
       className={`fixed inset-0 flex items-center justify-center overflow-y-auto p-4 backdrop-blur-sm ${LAYERS[layer]}`}
@@ -33,6 +41,16 @@ export function AccountDialog({ labelledBy, children, layer = 'setup', testId }:
         dir={language === 'ar' ? 'rtl' : 'ltr'}
         className="relative w-full max-w-md rounded-3xl border border-white/10 bg-zinc-950 p-6 text-white shadow-2xl"
       >
+        {onClose && (
+          <button
+            type="button"
+            aria-label={t('close')}
+            onClick={onClose}
+            className="absolute end-4 top-4 flex size-8 items-center justify-center rounded-full text-zinc-400 hover:bg-white/10 hover:text-white"
+          >
+            ✕
+          </button>
+        )}
         {children}
       </div>
     </div>,

@@ -25,15 +25,12 @@ export function TwoFactorDisableDialog({ state, accent }: TwoFactorDisableDialog
   };
 
   return (
-    <AccountDialog labelledBy="two-factor-disable-title" layer="top" testId="two-factor-disable">
-      <button
-        type="button"
-        aria-label={t('close')}
-        onClick={state.closeDisable}
-        className="absolute end-4 top-4 flex size-8 items-center justify-center rounded-full text-zinc-400 hover:bg-white/10 hover:text-white"
-      >
-        ✕
-      </button>
+    <AccountDialog
+      labelledBy="two-factor-disable-title"
+      layer="top"
+      testId="two-factor-disable"
+      onClose={state.closeDisable}
+    >
       <form onSubmit={submit} className="space-y-4">
         <span className="mx-auto flex size-14 items-center justify-center rounded-full bg-red-500/15 text-red-400">
           <Lock aria-hidden="true" className="size-7" />

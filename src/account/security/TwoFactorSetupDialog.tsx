@@ -38,16 +38,7 @@ export function TwoFactorSetupDialog({ setup, error, submitting, accent }: TwoFa
   const qrSource = qrImageSource(setup.qrCode);
 
   return (
-    <AccountDialog labelledBy="two-factor-setup-title" testId="two-factor-setup">
-      <button
-        type="button"
-        aria-label={t('close')}
-        onClick={setup.closeSetup}
-        className="absolute end-4 top-4 flex size-8 items-center justify-center rounded-full text-zinc-400 hover:bg-white/10 hover:text-white"
-      >
-        ✕
-      </button>
-
+    <AccountDialog labelledBy="two-factor-setup-title" testId="two-factor-setup" onClose={setup.closeSetup}>
       {step === 'PASSWORD' && (
         <form onSubmit={(event) => submit(event, setup.startSetup)} className="space-y-4">
           <h2 id="two-factor-setup-title" className="text-xl font-bold">

@@ -1,10 +1,17 @@
 import { CircleCheck, Clock } from 'lucide-react';
 import type { FormEvent } from 'react';
+import type { DictionaryKey } from '../../services/i18n/translations';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { accentButtonClass, boxClass } from '../profile/formStyles';
 import type { OverlayAccent } from '../profile/overlayAccent';
 import { DocumentDropZone } from './DocumentDropZone';
 import { completeDocuments, verificationView, type DocumentChoice } from './documentFiles';
+
+const ZONES: { name: keyof DocumentChoice; id: string; label: DictionaryKey }[] = [
+  { name: 'idFront', id: 'id-front', label: 'idCardFront' },
+  { name: 'idBack', id: 'id-back', label: 'idCardBack' },
+  { name: 'selfie', id: 'selfie', label: 'selfieWithID' },
+];
 
 interface VerificationTabProps {
   status: string | undefined;
@@ -71,27 +78,16 @@ export function VerificationTab(props: VerificationTabProps) {
         </ul>
       </section>
       <div className="grid gap-4 sm:grid-cols-3">
-        <DocumentDropZone
-          label={t('idCardFront')}
-          id="id-front"
-          file={documents.idFront}
-          setFile={(file) => setDocument('idFront', file)}
-          borderHighlightClass={accent.dragHighlight}
-        />
-        <DocumentDropZone
-          label={t('idCardBack')}
-          id="id-back"
-          file={documents.idBack}
-          setFile={(file) => setDocument('idBack', file)}
-          borderHighlightClass={accent.dragHighlight}
-        />
-        <DocumentDropZone
-          label={t('selfieWithID')}
-          id="selfie"
-          file={documents.selfie}
-          setFile={(file) => setDocument('selfie', file)}
-          borderHighlightClass={accent.dragHighlight}
-        />
+        {ZONES.map((zone) => (
+          <DocumentDropZone
+            key={zone.id}
+            label={t(zone.label)}
+            id={zone.id}
+            file={documents[zone.name]}
+            setFile={(file) => setDocument(zone.name, file)}
+            borderHighlightClass={accent.dragHighlight}
+          />
+        ))}
       </div>
       <button
         type="submit"
