@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { AppMode } from '../services/appMode';
 import { useAuth } from '../services/auth/useAuth';
 import { useTranslation } from '../services/i18n/useTranslation';
@@ -38,7 +38,7 @@ const PANEL = 'overflow-auto p-0 pb-20 rounded-none sm:max-w-3xl sm:rounded-2xl 
 export function AccountModal({ onClose, appMode, onWalletClick }: AccountModalProps) {
   const { currentUser, logout, refreshUser, updateUserUsername, updateUserPassword } = useAuth();
   const { t } = useTranslation();
-  const profile = readAccountProfile(currentUser);
+  const profile = useMemo(() => readAccountProfile(currentUser), [currentUser]);
   const accent = overlayAccent(appMode);
   const [activeTab, setActiveTab] = useState<AccountTab>('profile');
   const lines = useSharedLines();
