@@ -1,4 +1,4 @@
-import { BadgeCheck, User } from 'lucide-react';
+import { UserIcon, VerifiedSealIcon } from '../../ui/icons';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { LogoutIcon } from '../../ui/LogoutIcon';
 import type { OverlayAccent } from './overlayAccent';
@@ -29,7 +29,7 @@ export function PhoneAccountHeader({
     <div className="sm:hidden">
       <div data-testid="account-band" className={`flex items-center gap-3 px-4 pt-4 pb-10 ${accent.button}`}>
         <span className="flex size-11 shrink-0 items-center justify-center rounded-full bg-black/15">
-          <User aria-hidden="true" className="size-6" />
+          <UserIcon className="size-6" />
         </span>
         <div className="min-w-0 flex-1">
           <p className="flex items-center gap-1.5 font-bold">
@@ -38,7 +38,7 @@ export function PhoneAccountHeader({
             </span>
             {verified && (
               <span title="Verified" data-testid="account-verified-seal" className="inline-flex shrink-0">
-                <BadgeCheck aria-hidden="true" className="size-5 fill-blue-600 text-white" />
+                <VerifiedSealIcon className="size-5 fill-blue-600 text-white" />
               </span>
             )}
           </p>

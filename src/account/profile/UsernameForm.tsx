@@ -1,4 +1,4 @@
-import { BadgeCheck } from 'lucide-react';
+import { VerifiedSealIcon } from '../../ui/icons';
 import type { FormEvent } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { accentButtonClass, fieldClass, labelClass } from './formStyles';
@@ -43,7 +43,7 @@ export function UsernameForm(props: UsernameFormProps) {
               data-testid="username-verified"
               className="mb-1.5 inline-flex text-blue-500"
             >
-              <BadgeCheck aria-hidden="true" className="size-4" />
+              <VerifiedSealIcon className="size-4" />
             </span>
           )}
         </div>

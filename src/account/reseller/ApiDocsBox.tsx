@@ -1,4 +1,5 @@
-import { Download, ExternalLink } from 'lucide-react';
+import { ExternalLink } from 'lucide-react';
+import { DownloadIcon } from '../../ui/icons';
 import { PUBLIC_SITE_ORIGIN } from '../../services/config';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { OverlayAccent } from '../profile/overlayAccent';
@@ -51,7 +52,7 @@ export function ApiDocsBox({ apiKey, keyShown, accent }: ApiDocsBoxProps) {
           download={OPENAPI_FILE_NAME}
           className={`inline-flex items-center gap-1.5 font-semibold underline-offset-4 hover:underline ${accent.text}`}
         >
-          <Download aria-hidden="true" className="size-4" />
+          <DownloadIcon className="size-4" />
           {t('downloadOpenApi')}
         </a>
       </div>

@@ -1,4 +1,5 @@
-import { Check, Copy, Eye, EyeOff } from 'lucide-react';
+import { Copy, Eye, EyeOff } from 'lucide-react';
+import { CheckIcon } from '../../ui/icons';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { OverlayAccent } from '../profile/overlayAccent';
 import { maskedKey } from './resellerRules';
@@ -61,7 +62,9 @@ export function ApiKeyField({ apiKey, shown, copied, accent, onToggleShown, onCo
           className={`flex w-11 shrink-0 items-center justify-center rounded-xl ${accent.button}`}
         >
           {copied ? (
-            <Check aria-hidden="true" data-testid="api-key-copied" className="size-5" />
+            <span data-testid="api-key-copied">
+              <CheckIcon className="size-5" />
+            </span>
           ) : (
             <Copy aria-hidden="true" className="size-5" />
           )}

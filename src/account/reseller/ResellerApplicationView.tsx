@@ -1,4 +1,4 @@
-import { Check } from 'lucide-react';
+import { CheckIcon } from '../../ui/icons';
 import { useState, type FormEvent } from 'react';
 import { RESELLER_WEBSITE_EXAMPLE } from '../../services/config';
 import type { DictionaryKey } from '../../services/i18n/translations';
@@ -46,7 +46,7 @@ export function ResellerApplicationView({
         <ul className="mt-3 space-y-1.5 text-sm text-zinc-200">
           {POINTS.map((point) => (
             <li key={point} className="flex items-center gap-2">
-              <Check aria-hidden="true" className="size-4 shrink-0 text-green-400" />
+              <CheckIcon className="size-4 shrink-0 text-green-400" />
               {t(point)}
             </li>
           ))}

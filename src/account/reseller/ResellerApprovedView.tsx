@@ -1,4 +1,5 @@
-import { CircleCheck, RefreshCw } from 'lucide-react';
+import { RefreshCw } from 'lucide-react';
+import { CircleCheckIcon } from '../../ui/icons';
 import { useState } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { ScreenBoundary } from '../../ui/ScreenBoundary';
@@ -26,7 +27,7 @@ export function ResellerApprovedView({ profile, panel, accent }: ResellerApprove
   return (
     <div className="space-y-5">
       <h3 className="flex items-center gap-2 text-lg font-bold text-white">
-        <CircleCheck aria-hidden="true" className="size-6 text-green-400" />
+        <CircleCheckIcon className="size-6 text-green-400" />
         {t('apiAccessApproved')}
       </h3>
       <ApiKeyField

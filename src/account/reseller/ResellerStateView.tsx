@@ -1,4 +1,5 @@
-import { CircleX, Clock, TriangleAlert } from 'lucide-react';
+import { CircleX, Clock3 } from 'lucide-react';
+import { WarningIcon } from '../../ui/icons';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { accentButtonClass } from '../profile/formStyles';
 import type { OverlayAccent } from '../profile/overlayAccent';
@@ -23,7 +24,7 @@ export function ResellerStateView({ view, profile, accent, onReapply }: Reseller
     <div data-testid={`reseller-${view}`} className="flex flex-col items-center gap-3 py-8 text-center">
       {view === 'pending' && (
         <>
-          <Clock aria-hidden="true" className="size-14 animate-pulse text-yellow-400" />
+          <Clock3 aria-hidden="true" className="size-14 animate-pulse text-yellow-400" />
           <h3 className="text-xl font-bold text-white">{t('applicationPending')}</h3>
           <p className="max-w-md text-sm text-zinc-300">{t('applicationReviewMessage')}</p>
           <p className="text-xs text-zinc-400">{t('appliedOn', { date: appliedDate(profile.createdAt) })}</p>
@@ -48,7 +49,7 @@ export function ResellerStateView({ view, profile, accent, onReapply }: Reseller
       )}
       {view === 'suspended' && (
         <>
-          <TriangleAlert aria-hidden="true" className="size-14 text-red-400" />
+          <WarningIcon className="size-14 text-red-400" />
           <h3 className="text-xl font-bold text-white">{t('accountSuspended')}</h3>
           <p className="max-w-md text-sm text-zinc-300">{t('apiSuspendedMessage')}</p>
         </>

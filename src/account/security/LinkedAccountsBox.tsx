@@ -1,4 +1,4 @@
-import { Trash2 } from 'lucide-react';
+import { TrashIcon } from '../../ui/icons';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { BrandMark } from '../../ui/brandIcons';
 import { boxClass } from '../profile/formStyles';
@@ -70,7 +70,7 @@ export function LinkedAccountsBox(props: LinkedAccountsBoxProps) {
                 onClick={() => onConfirmingUnlinkChange(true)}
                 className="rounded-lg p-2 text-zinc-400 hover:bg-red-500/10 hover:text-red-400"
               >
-                <Trash2 aria-hidden="true" className="size-4" />
+                <TrashIcon className="size-4" />
               </button>
             )}
           </div>

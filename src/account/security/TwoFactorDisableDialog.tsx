@@ -1,4 +1,4 @@
-import { Lock } from 'lucide-react';
+import { LockIcon } from '../../ui/icons';
 import { useEffect, useRef, type FormEvent } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { AccountDialog } from '../profile/AccountDialog';
@@ -33,7 +33,7 @@ export function TwoFactorDisableDialog({ state, accent }: TwoFactorDisableDialog
     >
       <form onSubmit={submit} className="space-y-4">
         <span className="mx-auto flex size-14 items-center justify-center rounded-full bg-red-500/15 text-red-400">
-          <Lock aria-hidden="true" className="size-7" />
+          <LockIcon className="size-7" />
         </span>
         <h2 id="two-factor-disable-title" className="text-center text-xl font-bold">
           {t('disable2FAConfirmTitle')}

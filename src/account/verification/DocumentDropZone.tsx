@@ -1,4 +1,5 @@
-import { CircleCheck, Upload, X } from 'lucide-react';
+import { Upload } from 'lucide-react';
+import { CircleCheckIcon, CloseIcon } from '../../ui/icons';
 import { useState, type DragEvent } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { firstFile } from './documentFiles';
@@ -78,9 +79,9 @@ export function DocumentDropZone({ label, file, setFile, id, borderHighlightClas
               }}
               className="absolute end-2 top-2 rounded-full bg-zinc-800 p-1.5 text-zinc-300 hover:bg-red-600 hover:text-white"
             >
-              <X aria-hidden="true" className="size-4" />
+              <CloseIcon className="size-4" />
             </button>
-            <CircleCheck aria-hidden="true" className="size-8 text-green-400" />
+            <CircleCheckIcon className="size-8 text-green-400" />
             <p dir="auto" className="max-w-[200px] truncate text-sm text-white">
               {file.name}
             </p>

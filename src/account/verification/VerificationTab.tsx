@@ -1,4 +1,5 @@
-import { CircleCheck, Clock } from 'lucide-react';
+import { Clock3 } from 'lucide-react';
+import { CircleCheckIcon } from '../../ui/icons';
 import type { FormEvent } from 'react';
 import type { DictionaryKey } from '../../services/i18n/translations';
 import { useTranslation } from '../../services/i18n/useTranslation';
@@ -33,7 +34,7 @@ export function VerificationTab(props: VerificationTabProps) {
   if (view === 'loading') return <p className="py-10 text-center text-zinc-400">{t('loadingStatus')}</p>;
   if (view === 'verified' || view === 'pending') {
     const verified = view === 'verified';
-    const Icon = verified ? CircleCheck : Clock;
+    const Icon = verified ? CircleCheckIcon : Clock3;
     return (
       <div
         data-testid={`verification-${view}`}
