@@ -5,40 +5,10 @@ import type { Page } from '@playwright/test';
 import { ar } from '../src/services/i18n/ar';
 import { en } from '../src/services/i18n/en';
 import { expect, startInLanguage, test } from './fixtures';
+import { settle } from './settle';
 
 type Language = 'en' | 'ar';
 const words = { en, ar };
-
-/** Waits until nothing on the page moves or fades: finite CSS and WAAPI animations have ended
- * and the opacity and position of every element stay the same over two samples 120 ms apart,
- * so contrast is never measured half-way through an overlay's entrance. */
-async function settle(page: Page) {
-  await page.evaluate(async () => {
-    const sample = () =>
-      Array.from(document.querySelectorAll('body *'), (element) => {
-        const style = getComputedStyle(element);
-        const box = element.getBoundingClientRect();
-        return `${style.opacity}|${style.transform}|${Math.round(box.x)},${Math.round(box.y)}`;
-      }).join(';');
-    const finiteRunning = () =>
-      document
-        .getAnimations()
-        .some(
-          (animation) =>
-            animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
-        );
-    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-    for (let round = 0; round < 40; round += 1) {
-      if (finiteRunning()) {
-        await pause(100);
-        continue;
-      }
-      const before = sample();
-      await pause(120);
-      if (!finiteRunning() && sample() === before) return;
-    }
-  });
-}
 
 interface Screen {
   name: string;

@@ -294,12 +294,12 @@ test.describe('overlays @phone', () => {
     await expect(nav.getByRole('button', { name: 'Profile' })).toBeVisible();
 
     await nav.getByRole('button', { name: 'Profile' }).click();
-    await expect(page.getByRole('dialog', { name: 'My Account' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Account Settings' })).toBeVisible();
     expect(modules.sort()).toEqual(['AccountModal', 'ReusableBottomSheet']);
 
     await nav.getByRole('button', { name: 'Wallet' }).click();
     await expect(page.getByRole('dialog', { name: 'My Wallet' })).toBeVisible();
-    await expect(page.getByRole('dialog', { name: 'My Account' })).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Account Settings' })).toHaveCount(0);
 
     await nav.getByRole('button', { name: 'Orders' }).click();
     await expect(page.getByRole('dialog', { name: 'My Orders' })).toBeVisible();
@@ -310,8 +310,9 @@ test.describe('overlays @phone', () => {
 
     const before = modules.length;
     await nav.getByRole('button', { name: 'Profile' }).click();
-    await expect(page.getByRole('dialog', { name: 'My Account' })).toBeVisible();
-    await page.getByRole('dialog', { name: 'My Account' }).getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog', { name: 'Account Settings' })).toBeVisible();
+    // The phone sheet has no close control of its own; the bottom navigation closes it.
+    await nav.getByRole('button', { name: 'Home' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(modules.length).toBe(before);
   });
@@ -324,11 +325,11 @@ test.describe('overlays @desktop', () => {
     await page.goto('/');
     await page.locator('#user-menu-button').click();
     await page.getByRole('menuitem', { name: 'My Account' }).click();
-    await expect(page.getByRole('dialog', { name: 'My Account' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Account Settings' })).toBeVisible();
 
     // The account overlay covers the header; the header's own opener is pressed all the same.
     await page.getByRole('button', { name: 'Top up wallet' }).dispatchEvent('click');
     await expect(page.getByRole('dialog', { name: 'My Wallet' })).toBeVisible();
-    await expect(page.getByRole('dialog', { name: 'My Account' })).toHaveCount(1);
+    await expect(page.getByRole('dialog', { name: 'Account Settings' })).toHaveCount(1);
   });
 });

@@ -15,10 +15,9 @@ export const ProxiesDashboard = lazyWithRetry(() =>
   ),
 );
 
+// The overlay imports its sheet itself, so the build fetches the two together.
 export const AccountModal = lazyWithRetry(() =>
-  Promise.all([import('../account/AccountModal'), import('../account/ReusableBottomSheet')]).then(
-    ([screen]) => screen.AccountModal,
-  ),
+  import('../account/AccountModal').then((screen) => screen.AccountModal),
 );
 
 export const WalletModal = lazyWithRetry(() =>

@@ -65,6 +65,12 @@ export const TELEGRAM_WIDGET_SCRIPT_URL = setting(
   'https://telegram.org/js/telegram-widget.js',
 );
 
+/** Example address in the website field of the reseller application. */
+export const RESELLER_WEBSITE_EXAMPLE = setting(
+  env.VITE_RESELLER_WEBSITE_EXAMPLE,
+  'https://your-store.example',
+);
+
 /** Shown on a rotating subscription card whose credentials carry no user name or password. */
 export const ROTATING_FALLBACK_USERNAME = setting(env.VITE_ROTATING_FALLBACK_USERNAME, 'teis-qrei');
 export const ROTATING_FALLBACK_PASSWORD = setting(env.VITE_ROTATING_FALLBACK_PASSWORD, 'pw-sample');

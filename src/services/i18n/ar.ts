@@ -852,4 +852,10 @@ export const ar: Record<DictionaryKey, string> = {
   // Wallet
   copy: 'نسخ',
   paymentPageInvalid: 'تعذّر فتح صفحة الدفع. حاول مرة أخرى أو تواصل مع الدعم.',
+
+  // نافذة الحساب
+  enable2FAPasswordStep: 'أدخل كلمة المرور لبدء إعداد المصادقة الثنائية.',
+  copyFailed: 'تعذّر النسخ. حدّد النص وانسخه يدويًا.',
+  copyApiKey: 'نسخ مفتاح API',
+  websiteInvalid: 'أدخل عنوان موقع يبدأ بـ http:// أو https://.',
 };

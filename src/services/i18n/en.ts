@@ -863,4 +863,10 @@ export const en = {
   // Wallet
   copy: 'Copy',
   paymentPageInvalid: 'The payment page could not be opened. Please try again or contact support.',
+
+  // Account overlay
+  enable2FAPasswordStep: 'Enter your password to start setting up two-factor authentication.',
+  copyFailed: 'Could not copy. Select the text and copy it yourself.',
+  copyApiKey: 'Copy API key',
+  websiteInvalid: 'Enter a website address that starts with http:// or https://.',
 } satisfies Record<string, string>;
