@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordRate, usdFee, usdGross, usdValue } from './money';
+import { recordRate, signedDollars, usdFee, usdGross, usdValue } from './money';
 import { record } from './testRecords';
 
 describe('money rules', () => {
@@ -32,5 +32,16 @@ describe('money rules', () => {
     expect(usdValue(item, settingsRate)).toBeCloseTo(value, 10);
     expect(usdFee(item, settingsRate)).toBeCloseTo(fee, 10);
     expect(usdGross(item, settingsRate)).toBeCloseTo(gross, 10);
+  });
+});
+
+describe('signedDollars', () => {
+  it.each([
+    [8, '+$8.00'],
+    [-2, '-$2.00'],
+    [0, '$0.00'],
+    [1234.5, '+$1,234.50'],
+  ])('%d', (value, text) => {
+    expect(signedDollars(value)).toBe(text);
   });
 });

@@ -40,3 +40,9 @@ export const formatAmount = (value: number) => grouped3.format(value);
 
 /** Two decimals, no grouping: "1234.50". */
 export const formatPlain = (value: number) => value.toFixed(2);
+
+/** A signed figure with its sign before the dollar sign: "+$8.00", "-$2.00", "$0.00". */
+export function signedDollars(value: number): string {
+  const sign = value > 0 ? '+' : value < 0 ? '-' : '';
+  return `${sign}$${formatGrouped(Math.abs(value))}`;
+}
