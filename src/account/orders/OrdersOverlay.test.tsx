@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UserProfile } from '../../services/auth/types';
 import { renderInShop, testUser } from '../../test/renderInShop';
 import { OrdersModal } from '../OrdersModal';
 
@@ -36,7 +37,8 @@ function heldReplies() {
   return releases;
 }
 
-const open = (user = testUser()) => renderInShop(<OrdersModal onClose={() => {}} appMode="home" />, { user });
+const open = (user: UserProfile | null = testUser()) =>
+  renderInShop(<OrdersModal onClose={() => {}} appMode="home" />, { user });
 
 describe('OrdersModal', () => {
   it('asks nothing and shows the loading text without a signed-in user', () => {

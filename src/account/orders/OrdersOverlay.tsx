@@ -120,6 +120,7 @@ export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
         <div
           id={tabPanelId(tab)}
           role="tabpanel"
+          tabIndex={0}
           aria-labelledby={tabId(tab)}
           className="min-h-0 flex-1 overflow-y-auto px-4 pt-4 pb-[calc(5rem+env(safe-area-inset-bottom))] sm:px-6 sm:pb-4"
         >

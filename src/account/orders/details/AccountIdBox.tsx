@@ -11,8 +11,8 @@ export function AccountIdBox({ playerId }: { playerId: string }) {
         <span className="text-xs text-zinc-400">{t('accountId')}</span>
         <CopyButton text={playerId} label={copyLabel} describedLabel={`${copyLabel}: ${t('accountId')}`} />
       </div>
-      <p dir="auto" className="mt-1 font-mono text-sm break-all text-orange-400">
-        {playerId}
+      <p className="mt-1 font-mono text-sm break-all text-orange-400">
+        <bdi>{playerId}</bdi>
       </p>
     </div>
   );

@@ -16,15 +16,24 @@ export function DeliveryCodeList({ serialCode, tone }: { serialCode: string; ton
   return (
     <div className="space-y-2">
       {codes.map((code, index) => {
-        const label = codes.length > 1 ? `${t('deliveryCode')} #${index + 1}` : t('deliveryCode');
+        const number = codes.length > 1 ? `#${index + 1}` : '';
+        const label = number ? `${t('deliveryCode')} ${number}` : t('deliveryCode');
         return (
           <div key={index} data-code={index + 1} className={`rounded-xl border p-3 ${TONES[tone]}`}>
             <div className="flex items-center justify-between gap-2">
-              <span className="text-xs font-bold">{label}</span>
+              <span className="text-xs font-bold">
+                {t('deliveryCode')}
+                {number && (
+                  <>
+                    {' '}
+                    <bdi dir="ltr">{number}</bdi>
+                  </>
+                )}
+              </span>
               <CopyButton text={code} label={copyLabel} describedLabel={`${copyLabel}: ${label}`} />
             </div>
-            <p dir="ltr" className="mt-1 text-start font-mono text-sm break-all">
-              {code}
+            <p className="mt-1 text-start font-mono text-sm break-all">
+              <bdi dir="ltr">{code}</bdi>
             </p>
           </div>
         );

@@ -48,22 +48,28 @@ export function FinancialBreakdown({ record, settingsRate }: { record: Transacti
             <p className="text-xs text-zinc-400">
               {t('fee')} ({local.currency})
             </p>
-            <p dir="ltr" className="mt-0.5 text-start font-mono text-red-400">
-              {formatAmount(local.fee)} {local.currency}
+            <p className="mt-0.5 text-start font-mono text-red-400">
+              <bdi dir="ltr">
+                {formatAmount(local.fee)} {local.currency}
+              </bdi>
             </p>
           </div>
           <div>
             <p className="text-xs text-zinc-400">
               {t(figures.isWithdrawal ? 'payoutAmount' : 'netDepositAmount')}
             </p>
-            <p dir="ltr" className="mt-0.5 text-start font-mono text-green-400">
-              {formatAmount(local.net)} {local.currency}
+            <p className="mt-0.5 text-start font-mono text-green-400">
+              <bdi dir="ltr">
+                {formatAmount(local.net)} {local.currency}
+              </bdi>
             </p>
           </div>
           <div className="col-span-2">
             <p className="text-xs text-zinc-400">{t('exchangeRate')}</p>
-            <p dir="ltr" className="mt-0.5 text-start font-mono text-white">
-              1 USD = {formatAmount(local.rate)} {local.currency}
+            <p className="mt-0.5 text-start font-mono text-white">
+              <bdi dir="ltr">
+                1 USD = {formatAmount(local.rate)} {local.currency}
+              </bdi>
             </p>
           </div>
         </div>
@@ -72,11 +78,11 @@ export function FinancialBreakdown({ record, settingsRate }: { record: Transacti
       <div>
         <p className="mb-1.5 text-xs text-zinc-400">{t('methodAndReference')}</p>
         <div className="space-y-2 rounded-2xl border border-white/5 bg-white/[0.03] p-4">
-          <p dir="auto" className="text-start font-bold break-words text-orange-400">
-            {record.paymentMethodName || t('systemProcess')}
+          <p className="text-start font-bold break-words text-orange-400">
+            <bdi>{record.paymentMethodName || t('systemProcess')}</bdi>
           </p>
-          <p dir="auto" className="text-start text-sm break-all whitespace-pre-line text-zinc-300">
-            {record.userNotes || t('noNotesAvailable')}
+          <p className="text-start text-sm break-all whitespace-pre-line text-zinc-300">
+            <bdi>{record.userNotes || t('noNotesAvailable')}</bdi>
           </p>
           {record.providerOrderId &&
             (figures.isWithdrawal ? (
@@ -89,8 +95,8 @@ export function FinancialBreakdown({ record, settingsRate }: { record: Transacti
                     describedLabel={`${copyLabel}: ${t('transactionId')}`}
                   />
                 </div>
-                <p dir="ltr" className="mt-1 text-start font-mono text-xs break-all text-white">
-                  {record.providerOrderId}
+                <p className="mt-1 text-start font-mono text-xs break-all text-white">
+                  <bdi dir="ltr">{record.providerOrderId}</bdi>
                 </p>
               </div>
             ) : (

@@ -19,8 +19,8 @@ export function MetaDataEntries({ entries }: { entries: [string, string][] }) {
               </span>
               <CopyButton text={value} label="COPY" describedLabel={`COPY: ${label}`} />
             </div>
-            <p dir="auto" className="mt-1 text-sm break-all whitespace-pre-line text-white">
-              {value}
+            <p className="mt-1 text-sm break-all whitespace-pre-line text-white">
+              <bdi>{value}</bdi>
             </p>
           </div>
         );

@@ -26,8 +26,8 @@ function Field({
   return (
     <div className="min-w-0">
       <p className="text-xs text-zinc-400">{label}</p>
-      <div dir="auto" className={`mt-0.5 text-start break-words text-white ${className}`}>
-        {children}
+      <div className={`mt-0.5 text-start break-words text-white ${className}`}>
+        <bdi>{children}</bdi>
       </div>
     </div>
   );

@@ -52,8 +52,8 @@ export function TransactionDetailsOverlay({ entry, settingsRate, onClose }: Tran
             <h2 id={titleId} className="text-lg font-bold">
               {t('transactionDetails')}
             </h2>
-            <p dir="ltr" className="text-start font-mono text-xs text-zinc-400 uppercase">
-              ID: #{record.publicId}
+            <p className="text-start font-mono text-xs text-zinc-400 uppercase">
+              <bdi dir="ltr">ID: #{record.publicId}</bdi>
             </p>
           </div>
           <button
@@ -86,8 +86,8 @@ export function TransactionDetailsOverlay({ entry, settingsRate, onClose }: Tran
 
           <div>
             <p className="text-xs text-zinc-400">{t('processedOn')}</p>
-            <p dir="ltr" className="mt-0.5 text-start font-mono text-sm text-white">
-              {formatProcessedDate(record.createdAt)}
+            <p className="mt-0.5 text-start font-mono text-sm text-white">
+              <bdi dir="ltr">{formatProcessedDate(record.createdAt)}</bdi>
             </p>
           </div>
         </div>

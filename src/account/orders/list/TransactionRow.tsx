@@ -31,8 +31,8 @@ export const TransactionRow = memo(function TransactionRow({
         <p className={`text-sm font-bold ${typeColour(record.type)}`}>
           {t(typeLabelKey(record.type))} <span dir="ltr">#{record.publicId}</span>
         </p>
-        <p dir="auto" title={subtitle} className="max-w-[200px] truncate text-start text-xs text-zinc-400">
-          {subtitle}
+        <p title={subtitle} className="max-w-[200px] truncate text-start text-xs text-zinc-400">
+          <bdi>{subtitle}</bdi>
         </p>
         <div className="flex flex-wrap items-center gap-2">
           <span dir="ltr" className="text-[11px] text-zinc-400">

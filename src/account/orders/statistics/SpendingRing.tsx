@@ -56,8 +56,8 @@ export function SpendingRing({ kind, title, amount, percent, color, emptyColor }
           {shown}
         </span>
       </div>
-      <p dir="ltr" className="font-mono text-xs text-zinc-300">
-        ${formatPlain(amount)}
+      <p className="font-mono text-xs text-zinc-300">
+        <bdi dir="ltr">${formatPlain(amount)}</bdi>
       </p>
     </div>
   );

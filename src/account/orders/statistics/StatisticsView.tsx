@@ -56,8 +56,8 @@ export function StatisticsView({ records, settingsRate }: StatisticsViewProps) {
             className="rounded-2xl border border-white/5 bg-white/[0.03] p-4"
           >
             <dt className="text-xs text-zinc-400">{t(card.label)}</dt>
-            <dd dir="ltr" className={`mt-1 text-start font-mono text-lg font-bold ${card.colour}`}>
-              {card.figure}
+            <dd className={`mt-1 text-start font-mono text-lg font-bold ${card.colour}`}>
+              <bdi dir="ltr">{card.figure}</bdi>
             </dd>
           </div>
         ))}
