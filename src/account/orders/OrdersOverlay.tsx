@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import type { AppMode } from '../../services/appMode';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { ScreenBoundary } from '../../ui/ScreenBoundary';
@@ -41,12 +41,19 @@ export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
   // Descriptions and search texts once per load; a keystroke only scans them.
   const entries = useMemo(() => prepareEntries(records), [records]);
   const listTab: ListTab | null = tab === 'statistics' ? null : tab;
+  // The field shows each keystroke at once; the list follows as soon as the browser is free.
+  const listSearch = useDeferredValue(search);
   const shown = useMemo(
     () =>
       listTab
-        ? visibleEntries(entries, { tab: listTab, type: typeFilter, status: statusFilter, search })
+        ? visibleEntries(entries, {
+            tab: listTab,
+            type: typeFilter,
+            status: statusFilter,
+            search: listSearch,
+          })
         : [],
-    [entries, listTab, typeFilter, statusFilter, search],
+    [entries, listTab, typeFilter, statusFilter, listSearch],
   );
 
   const chooseTab = (next: OrdersTab) => {
