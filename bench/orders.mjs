@@ -63,7 +63,7 @@ export async function runOrders(origin) {
 
   const rows = [];
   try {
-    await page.goto(process.env.ORDERS_BENCH_PATH ?? '/');
+    await page.goto('/');
     const opener = page.getByTestId('bottom-nav').getByRole('button', { name: 'Orders' });
     await opener.waitFor();
     const started = Date.now();

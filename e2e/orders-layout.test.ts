@@ -91,6 +91,11 @@ test('list, statistics and details in both languages @matrix', async ({ page, fi
       .getByRole('button', { name: text.details })
       .click();
     await shot('deposit-details');
+    findings.push(
+      ...(await seriousFindings(page, '[data-testid=transaction-details]')).map(
+        (line) => `${language} deposit details ${line}`,
+      ),
+    );
     await details.getByRole('button', { name: text.closeDetails }).click();
   }
   expect(findings, findings.join('\n')).toEqual([]);

@@ -3,6 +3,7 @@ import { formatAmount, formatGrouped, formatPlain } from '../money';
 import type { Transaction } from '../transaction';
 import { breakdownFigures } from './detailsRules';
 import { CopyButton } from './CopyButton';
+import { LabelledValue } from './LabelledValue';
 import { useCopyLabel } from './useCopyLabel';
 
 function Row({ label, value, className = '' }: { label: string; value: string; className?: string }) {
@@ -44,34 +45,22 @@ export function FinancialBreakdown({ record, settingsRate }: { record: Transacti
 
       {local && (
         <div className="grid grid-cols-2 gap-3 rounded-2xl border border-white/5 bg-white/[0.03] p-4 text-sm">
-          <div>
-            <p className="text-xs text-zinc-400">
-              {t('fee')} ({local.currency})
-            </p>
-            <p className="mt-0.5 text-start font-mono text-red-400">
-              <bdi dir="ltr">
-                {formatAmount(local.fee)} {local.currency}
-              </bdi>
-            </p>
-          </div>
-          <div>
-            <p className="text-xs text-zinc-400">
-              {t(figures.isWithdrawal ? 'payoutAmount' : 'netDepositAmount')}
-            </p>
-            <p className="mt-0.5 text-start font-mono text-green-400">
-              <bdi dir="ltr">
-                {formatAmount(local.net)} {local.currency}
-              </bdi>
-            </p>
-          </div>
-          <div className="col-span-2">
-            <p className="text-xs text-zinc-400">{t('exchangeRate')}</p>
-            <p className="mt-0.5 text-start font-mono text-white">
-              <bdi dir="ltr">
-                1 USD = {formatAmount(local.rate)} {local.currency}
-              </bdi>
-            </p>
-          </div>
+          <LabelledValue label={`${t('fee')} (${local.currency})`} valueClassName="font-mono text-red-400">
+            <bdi dir="ltr">{`${formatAmount(local.fee)} ${local.currency}`}</bdi>
+          </LabelledValue>
+          <LabelledValue
+            label={t(figures.isWithdrawal ? 'payoutAmount' : 'netDepositAmount')}
+            valueClassName="font-mono text-green-400"
+          >
+            <bdi dir="ltr">{`${formatAmount(local.net)} ${local.currency}`}</bdi>
+          </LabelledValue>
+          <LabelledValue
+            label={t('exchangeRate')}
+            className="col-span-2"
+            valueClassName="font-mono text-white"
+          >
+            <bdi dir="ltr">{`1 USD = ${formatAmount(local.rate)} ${local.currency}`}</bdi>
+          </LabelledValue>
         </div>
       )}
 

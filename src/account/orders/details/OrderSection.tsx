@@ -7,30 +7,12 @@ import { AccountIdBox } from './AccountIdBox';
 import { DeliveryCodeList } from './DeliveryCodeList';
 import { isFullOrder, showsShortFormNotes } from './detailsRules';
 import { MetaDataEntries } from './MetaDataEntries';
+import { LabelledValue } from './LabelledValue';
 import { NoteBoxes } from './NoteBoxes';
 
 interface OrderSectionProps {
   record: Transaction;
   description: TransactionDescription;
-}
-
-function Field({
-  label,
-  children,
-  className = '',
-}: {
-  label: string;
-  children: React.ReactNode;
-  className?: string;
-}) {
-  return (
-    <div className="min-w-0">
-      <p className="text-xs text-zinc-400">{label}</p>
-      <div className={`mt-0.5 text-start break-words text-white ${className}`}>
-        <bdi>{children}</bdi>
-      </div>
-    </div>
-  );
 }
 
 /** What was bought and delivered: the full form for storefront orders, a short one otherwise. */
@@ -48,21 +30,26 @@ export function OrderSection({ record, description }: OrderSectionProps) {
         data-form={full ? 'full' : 'short'}
         className="space-y-3 rounded-2xl border border-white/5 bg-white/[0.03] p-4"
       >
-        <Field label={t('product')} className={full ? 'text-lg font-bold' : 'font-bold'}>
-          {product}
-        </Field>
+        <LabelledValue
+          label={t('product')}
+          valueClassName={full ? 'text-lg font-bold text-white' : 'font-bold text-white'}
+        >
+          <bdi>{product}</bdi>
+        </LabelledValue>
         <div className="grid grid-cols-2 gap-3">
           {full ? (
             <>
-              <Field label={t('quantity')}>x{record.quantity}</Field>
-              <Field label={t('totalPrice')} className="font-mono font-bold text-green-400">
+              <LabelledValue label={t('quantity')}>x{record.quantity}</LabelledValue>
+              <LabelledValue label={t('totalPrice')} valueClassName="font-mono font-bold text-green-400">
                 <span dir="ltr">${formatPlain(Math.abs(record.amountUsd))}</span>
-              </Field>
+              </LabelledValue>
             </>
           ) : (
             <>
-              <Field label={t('details')}>{category || 'Standard Service'}</Field>
-              {record.quantity > 0 && <Field label={t('quantity')}>x{record.quantity}</Field>}
+              <LabelledValue label={t('details')}>
+                <bdi>{category || 'Standard Service'}</bdi>
+              </LabelledValue>
+              {record.quantity > 0 && <LabelledValue label={t('quantity')}>x{record.quantity}</LabelledValue>}
             </>
           )}
         </div>

@@ -8,7 +8,10 @@ import { typeColour } from '../recordLook';
 import { StatusBadge } from '../StatusBadge';
 import { isPurchaseType } from '../transaction';
 import { FinancialBreakdown } from './FinancialBreakdown';
+import { LabelledValue } from './LabelledValue';
 import { OrderSection } from './OrderSection';
+
+const BOX = 'rounded-2xl border border-white/5 bg-white/[0.03] p-3';
 
 interface TransactionDetailsOverlayProps {
   entry: HistoryEntry;
@@ -69,27 +72,24 @@ export function TransactionDetailsOverlay({ entry, settingsRate, onClose }: Tran
 
         <div className="max-h-[75vh] space-y-5 overflow-y-auto p-4">
           <div className="grid grid-cols-2 gap-3">
-            <div className="rounded-2xl border border-white/5 bg-white/[0.03] p-3">
-              <p className="text-xs text-zinc-400">{t('type')}</p>
-              <p className={`mt-1 text-sm font-bold ${typeColour(record.type)}`}>{t(`type${record.type}`)}</p>
-            </div>
-            <div className="rounded-2xl border border-white/5 bg-white/[0.03] p-3">
-              <p className="text-xs text-zinc-400">{t('status')}</p>
-              <div className="mt-1">
-                <StatusBadge status={record.status} />
-              </div>
-            </div>
+            <LabelledValue
+              label={t('type')}
+              className={BOX}
+              valueClassName={`text-sm font-bold ${typeColour(record.type)}`}
+            >
+              {t(`type${record.type}`)}
+            </LabelledValue>
+            <LabelledValue label={t('status')} className={BOX}>
+              <StatusBadge status={record.status} />
+            </LabelledValue>
           </div>
 
           {isPurchaseType(record.type) && <OrderSection record={record} description={description} />}
           {record.type !== 'PURCHASE' && <FinancialBreakdown record={record} settingsRate={settingsRate} />}
 
-          <div>
-            <p className="text-xs text-zinc-400">{t('processedOn')}</p>
-            <p className="mt-0.5 text-start font-mono text-sm text-white">
-              <bdi dir="ltr">{formatProcessedDate(record.createdAt)}</bdi>
-            </p>
-          </div>
+          <LabelledValue label={t('processedOn')} valueClassName="font-mono text-sm text-white">
+            <bdi dir="ltr">{formatProcessedDate(record.createdAt)}</bdi>
+          </LabelledValue>
         </div>
 
         <div className="border-t border-white/10 p-4">
