@@ -15,7 +15,7 @@ async function openOrders(page: Page, fixture: FixtureControl, beforeOpening = a
   return sheet;
 }
 
-const purchases = (count: number, status = (_i: number) => 'COMPLETED') =>
+const purchases = (count: number, status: (index: number) => string = () => 'COMPLETED') =>
   Array.from({ length: count }, (_, i) => ({
     id: count - i,
     publicId: 200000 + count - i,
