@@ -36,7 +36,8 @@ export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('ALL');
   const [search, setSearch] = useState('');
   const [pageSize, setPageSize] = useState(PAGE_SIZE);
-  const [openEntry, setOpenEntry] = useState<HistoryEntry | null>(null);
+  // A snapshot: a reload while the details are open shows only when they are opened again.
+  const [opened, setOpened] = useState<{ entry: HistoryEntry; settingsRate: number } | null>(null);
 
   // Descriptions and search texts once per load; a keystroke only scans them.
   const entries = useMemo(() => prepareEntries(records), [records]);
@@ -75,7 +76,11 @@ export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
     setSearch(value);
     setPageSize(PAGE_SIZE);
   };
-  const closeDetails = useCallback(() => setOpenEntry(null), []);
+  const openDetails = useCallback(
+    (entry: HistoryEntry) => setOpened({ entry, settingsRate }),
+    [settingsRate],
+  );
+  const closeDetails = useCallback(() => setOpened(null), []);
 
   let body;
   if (loading) body = <p className="py-10 text-center text-sm text-zinc-400">{t('processing')}</p>;
@@ -104,7 +109,7 @@ export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
           pageSize={pageSize}
           settingsRate={settingsRate}
           onLoadMore={() => setPageSize((size) => size + PAGE_SIZE)}
-          onDetails={setOpenEntry}
+          onDetails={openDetails}
         />
       </>
     );
@@ -134,9 +139,13 @@ export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
           {body}
         </div>
       </ReusableBottomSheet>
-      {openEntry && (
+      {opened && (
         <ScreenBoundary name="TransactionDetailsOverlay" variant="overlay" onClose={closeDetails}>
-          <TransactionDetailsOverlay entry={openEntry} settingsRate={settingsRate} onClose={closeDetails} />
+          <TransactionDetailsOverlay
+            entry={opened.entry}
+            settingsRate={opened.settingsRate}
+            onClose={closeDetails}
+          />
         </ScreenBoundary>
       )}
     </>
