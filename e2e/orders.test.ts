@@ -1,7 +1,7 @@
 // The orders overlay against the fixture's history: filters, search, paging, details, statistics.
 import type { Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
-import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
+import { expect, startInLanguage, test, type Fault, type FixtureControl } from './fixtures';
 
 async function openOrders(page: Page, fixture: FixtureControl, beforeOpening = async () => {}) {
   await startInLanguage(page, 'en');
@@ -268,4 +268,57 @@ test('a refused history shows its fixed text in place of the list, the tabs stay
   await expect(sheet.getByRole('tab')).toHaveCount(3);
   await expect(sheet.getByRole('searchbox')).toHaveCount(0);
   expect(await fixture.log({ method: 'GET', path: '/api/public/settings' })).toHaveLength(1);
+});
+
+test('every way the history call can fail is survived with the text it calls for', async ({
+  page,
+  fixture,
+}) => {
+  test.setTimeout(150_000);
+  const own = (await fixture.db<Record<string, unknown>[]>('transactions'))
+    .filter((record) => record.userId === 'u-demo')
+    .map((record) => Object.fromEntries(Object.entries(record).filter(([key]) => key !== 'userId')));
+  const asText = own.map((record) =>
+    Object.fromEntries(
+      Object.entries(record).map(([key, value]) => [key, typeof value === 'number' ? String(value) : value]),
+    ),
+  );
+  const everyOtherField = own.map((record) =>
+    Object.fromEntries(Object.entries(record).filter((_, i) => i % 2 === 0)),
+  );
+  const json = (body: unknown) => ({
+    status: 200,
+    rawBody: JSON.stringify(body),
+    contentType: 'application/json',
+  });
+  const refused = 'Failed to fetch transaction history.';
+  const cases: [string, Omit<Fault, 'path'>, string | RegExp | number][] = [
+    ['500 with a message', { status: 500, body: { message: 'Injected backend failure' } }, refused],
+    ['502 HTML page', { status: 502, rawBody: '<html><h1>502 Bad Gateway</h1></html>' }, refused],
+    ['dropped connection', { drop: true }, 'Failed to fetch'],
+    ['200 not JSON', { status: 200, rawBody: '<!doctype html><p>OK</p>' }, /JSON/],
+    ['200 null', json(null), refused],
+    ['200 {}', json({}), refused],
+    ['200 list as object', json(Object.fromEntries(own.map((record, i) => [String(i), record]))), refused],
+    ['200 numbers as text', json(asText), 18],
+    ['200 missing fields', json(everyOtherField), 'No orders found.'],
+    ['5 s delay', { delayMs: 5000 }, 18],
+  ];
+  await startInLanguage(page, 'en');
+  await storeSession(page, fixture, DEMO);
+  for (const [name, fault, expected] of cases) {
+    await fixture.clearFaults();
+    await fixture.fault({ method: 'GET', path: '/api/wallet/transactions', ...fault });
+    await page.goto('/');
+    await page.locator('#user-menu-button').click();
+    await page.getByRole('menuitem', { name: 'My Orders' }).click();
+    const sheet = page.getByRole('dialog', { name: 'My Orders' });
+    const check = { timeout: 15_000 };
+    if (typeof expected === 'number')
+      await expect(sheet.getByRole('listitem'), name).toHaveCount(expected, check);
+    else if (expected === 'No orders found.')
+      await expect(sheet.getByText(expected), name).toBeVisible(check);
+    else await expect(sheet.getByRole('alert'), name).toHaveText(expected, check);
+    await expect(sheet.getByRole('tab'), name).toHaveCount(3);
+  }
 });
