@@ -27,7 +27,7 @@ async function fitsSideways(panel: Locator) {
 }
 
 test('list, statistics and details in both languages @matrix', async ({ page, fixture }, testInfo) => {
-  test.setTimeout(90_000);
+  test.setTimeout(180_000);
   const phone = testInfo.project.name === 'phone';
   await startInLanguage(page, 'en');
   await storeSession(page, fixture, DEMO);

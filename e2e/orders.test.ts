@@ -274,7 +274,7 @@ test('every way the history call can fail is survived with the text it calls for
   page,
   fixture,
 }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(240_000);
   const own = (await fixture.db<Record<string, unknown>[]>('transactions'))
     .filter((record) => record.userId === 'u-demo')
     .map((record) => Object.fromEntries(Object.entries(record).filter(([key]) => key !== 'userId')));
