@@ -1,8 +1,9 @@
-// `npm run bench`: every benchmark, each printing its own table. BENCH_ONLY=lighthouse,size,... runs a subset.
+// `npm run bench`: every benchmark, each printing its own table. BENCH_ONLY=lighthouse,size,orders,... runs a subset.
 import { execFileSync } from 'node:child_process';
 import { runCatalogue } from './catalogue.mjs';
 import { runLeaks } from './leaks.mjs';
 import { runLighthouse } from './lighthouse.mjs';
+import { runOrders } from './orders.mjs';
 import { startServer } from './server.mjs';
 
 const only = process.env.BENCH_ONLY?.split(',');
@@ -20,6 +21,7 @@ try {
   }
   if (wanted('lighthouse')) await runLighthouse(server.origin);
   if (wanted('catalogue')) await runCatalogue(server.origin);
+  if (wanted('orders')) await runOrders(server.origin);
   if (wanted('leaks')) await runLeaks(server.origin);
 } finally {
   server.stop();

@@ -295,7 +295,8 @@ test.describe('overlays @phone', () => {
 
     await nav.getByRole('button', { name: 'Profile' }).click();
     await expect(page.getByRole('dialog', { name: 'Account Settings' })).toBeVisible();
-    expect(modules.sort()).toEqual(['AccountModal', 'ReusableBottomSheet']);
+    // A module imported both lazily and by another screen comes as a small entry file and its chunk.
+    expect([...new Set(modules)].sort()).toEqual(['AccountModal', 'ReusableBottomSheet']);
 
     await nav.getByRole('button', { name: 'Wallet' }).click();
     await expect(page.getByRole('dialog', { name: 'My Wallet' })).toBeVisible();

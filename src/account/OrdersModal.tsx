@@ -1,11 +1,12 @@
 import type { AppMode } from '../services/appMode';
-import { PlaceholderOverlay } from './PlaceholderOverlay';
+import { OrdersOverlay } from './orders/OrdersOverlay';
 
 export interface OrdersModalProps {
   onClose: () => void;
   appMode: AppMode;
 }
 
-export function OrdersModal({ onClose }: OrdersModalProps) {
-  return <PlaceholderOverlay id="orders-modal" title="orders" onClose={onClose} />;
+/** The orders overlay's lazy entry. */
+export function OrdersModal(props: OrdersModalProps) {
+  return <OrdersOverlay {...props} />;
 }

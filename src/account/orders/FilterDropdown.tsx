@@ -1,0 +1,103 @@
+import { AnimatePresence } from 'motion/react';
+import * as motion from 'motion/react-m';
+import { Check, ChevronDown } from 'lucide-react';
+import { useEffect, useId, useRef, useState } from 'react';
+
+export interface DropdownOption<T extends string> {
+  value: T;
+  label: string;
+}
+
+interface FilterDropdownProps<T extends string> {
+  value: T;
+  onChange: (value: T) => void;
+  options: DropdownOption<T>[];
+  placeholder?: string;
+  /** Names the control for screen readers ("Type", "Status"). */
+  label: string;
+}
+
+/** A compact select: a button with the chosen label and a list that opens under it. */
+export function FilterDropdown<T extends string>({
+  value,
+  onChange,
+  options,
+  placeholder,
+  label,
+}: FilterDropdownProps<T>) {
+  const [open, setOpen] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+  const listId = useId();
+
+  useEffect(() => {
+    const away = (event: MouseEvent) => {
+      if (root.current && !root.current.contains(event.target as Node)) setOpen(false);
+    };
+    const escape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('mousedown', away);
+    document.addEventListener('keydown', escape);
+    return () => {
+      document.removeEventListener('mousedown', away);
+      document.removeEventListener('keydown', escape);
+    };
+  }, []);
+
+  const shown = options.find((option) => option.value === value)?.label ?? placeholder ?? 'Select';
+  return (
+    <div ref={root} className="relative min-w-[140px] flex-1">
+      <button
+        type="button"
+        aria-label={`${label}: ${shown}`}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
+        onClick={() => setOpen((was) => !was)}
+        className="flex w-full items-center justify-between gap-2 rounded-xl border border-white/10 bg-zinc-900 px-3 py-2.5 text-start text-sm text-white hover:border-white/20"
+      >
+        <span className="truncate">{shown}</span>
+        <ChevronDown
+          aria-hidden="true"
+          className={`size-4 shrink-0 text-zinc-400 transition-transform ${open ? 'rotate-180' : ''}`}
+        />
+      </button>
+      <AnimatePresence>
+        {open && (
+          <motion.div
+            id={listId}
+            role="listbox"
+            aria-label={label}
+            initial={{ opacity: 0, y: -4 }}
+            animate={{ opacity: 1, y: 0 }}
+            exit={{ opacity: 0, y: -4 }}
+            transition={{ duration: 0.1 }}
+            className="absolute inset-x-0 top-full z-20 mt-1 max-h-48 overflow-y-auto rounded-xl border border-white/10 bg-zinc-900 p-1 shadow-xl"
+          >
+            {options.map((option) => {
+              const chosen = option.value === value;
+              return (
+                <button
+                  key={option.value}
+                  type="button"
+                  role="option"
+                  aria-selected={chosen}
+                  onClick={() => {
+                    onChange(option.value);
+                    setOpen(false);
+                  }}
+                  className={`flex w-full items-center justify-between gap-2 rounded-lg px-3 py-2 text-start text-sm ${
+                    chosen ? 'bg-white/10 text-white' : 'text-zinc-300 hover:bg-white/5'
+                  }`}
+                >
+                  <span>{option.label}</span>
+                  {chosen && <Check aria-hidden="true" className="size-4 shrink-0 text-green-400" />}
+                </button>
+              );
+            })}
+          </motion.div>
+        )}
+      </AnimatePresence>
+    </div>
+  );
+}

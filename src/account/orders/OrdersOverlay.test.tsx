@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UserProfile } from '../../services/auth/types';
+import { renderInShop, testUser } from '../../test/renderInShop';
+import { OrdersModal } from '../OrdersModal';
+
+const fetchMock = vi.fn<typeof fetch>();
+beforeEach(() => vi.stubGlobal('fetch', fetchMock));
+afterEach(() => {
+  vi.unstubAllGlobals();
+  fetchMock.mockReset();
+});
+
+const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
+const settings = () => json({ USD_TO_SYP_EXCHANGE_RATE: '120' });
+const purchase = (publicId: number, userNotes: string, over: Record<string, unknown> = {}) => ({
+  id: publicId,
+  publicId,
+  type: 'PURCHASE',
+  status: 'COMPLETED',
+  amount: 4.99,
+  amountUsd: 4.99,
+  currency: 'USD',
+  createdAt: '2026-03-05T14:30:00.000Z',
+  userNotes,
+  paymentMethodName: 'WALLET',
+  ...over,
+});
+
+/** Answers each history request only when its turn is released. */
+function heldReplies() {
+  const releases: ((body: unknown) => void)[] = [];
+  fetchMock.mockImplementation(async (url) => {
+    if (String(url).endsWith('/api/public/settings')) return settings();
+    return new Promise<Response>((resolve) => releases.push((body) => resolve(json(body))));
+  });
+  return releases;
+}
+
+const open = (user: UserProfile | null = testUser()) =>
+  renderInShop(<OrdersModal onClose={() => {}} appMode="home" />, { user });
+
+describe('OrdersModal', () => {
+  it('asks nothing and shows the loading text without a signed-in user', () => {
+    open(null);
+    expect(screen.getByText('Processing...')).toBeInTheDocument();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('drops the reply of a load that a newer session value superseded', async () => {
+    const releases = heldReplies();
+    const view = open();
+    view.setUser(testUser({ username: 'demo' }));
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    await act(async () => releases[1]!([purchase(100002, 'Order for Newer Game - 1 Pack')]));
+    await act(async () => releases[0]!([purchase(100001, 'Order for Older Game - 1 Pack')]));
+    expect(await screen.findByText('1 Pack')).toBeInTheDocument();
+    expect(screen.getByText(/#100002/)).toBeInTheDocument();
+    expect(screen.queryByText(/#100001/)).not.toBeInTheDocument();
+  });
+
+  it('shows a refused history in place of the tab content; the tabs stay', async () => {
+    fetchMock.mockResolvedValueOnce(json({ message: 'nope' }, 500)).mockResolvedValueOnce(settings());
+    open();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to fetch transaction history.');
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+  });
+
+  it('renders notes, codes and delivery values from the backend as text', async () => {
+    const markup = '<img src=x onerror="window.hacked=1">';
+    fetchMock
+      .mockResolvedValueOnce(
+        json([
+          purchase(100003, `Order for ${markup} - Pack (ID: 9)`, {
+            serialCode: markup,
+            providerOrderId: 'SF-1',
+            metaData: JSON.stringify({ [markup]: markup }),
+          }),
+        ]),
+      )
+      .mockResolvedValueOnce(settings());
+    open();
+    fireEvent.click(await screen.findByRole('button', { name: 'Details' }));
+    const details = screen.getByRole('dialog', { name: 'Transaction Details' });
+    expect(within(details).getAllByText(markup).length).toBeGreaterThanOrEqual(3);
+    expect(document.querySelector('img')).toBeNull();
+  });
+});

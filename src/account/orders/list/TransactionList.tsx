@@ -1,0 +1,52 @@
+import { useTranslation } from '../../../services/i18n/useTranslation';
+import type { DictionaryKey } from '../../../services/i18n/translations';
+import type { HistoryEntry, ListTab } from '../filters';
+import { TransactionRow } from './TransactionRow';
+
+interface TransactionListProps {
+  entries: HistoryEntry[];
+  emptyText: DictionaryKey;
+  tab: ListTab;
+  pageSize: number;
+  settingsRate: number;
+  onLoadMore: () => void;
+  onDetails: (entry: HistoryEntry) => void;
+}
+
+/** The first `pageSize` rows of a tab, and a button for the next page while more exist. */
+export function TransactionList({
+  entries,
+  emptyText,
+  tab,
+  pageSize,
+  settingsRate,
+  onLoadMore,
+  onDetails,
+}: TransactionListProps) {
+  const { t } = useTranslation();
+  if (entries.length === 0) return <p className="py-10 text-center text-sm text-zinc-400">{t(emptyText)}</p>;
+  return (
+    <>
+      <ul className="space-y-2.5" aria-label={t(tab === 'orders' ? 'orderHistory' : 'walletHistory')}>
+        {entries.slice(0, pageSize).map((entry) => (
+          <TransactionRow
+            key={entry.record.id}
+            entry={entry}
+            tab={tab}
+            settingsRate={settingsRate}
+            onDetails={onDetails}
+          />
+        ))}
+      </ul>
+      {entries.length > pageSize && (
+        <button
+          type="button"
+          onClick={onLoadMore}
+          className="mt-4 w-full rounded-xl border border-white/10 bg-white/5 py-3 text-sm font-bold text-white hover:bg-white/10"
+        >
+          {t('loadMore')}
+        </button>
+      )}
+    </>
+  );
+}

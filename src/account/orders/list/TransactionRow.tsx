@@ -1,0 +1,60 @@
+import { Eye } from 'lucide-react';
+import { memo } from 'react';
+import { useTranslation } from '../../../services/i18n/useTranslation';
+import { formatListDate } from '../dates';
+import type { HistoryEntry, ListTab } from '../filters';
+import { formatGrouped, usdValue } from '../money';
+import { amountColour, isCredit, typeColour, typeLabelKey } from '../recordLook';
+import { StatusBadge } from '../StatusBadge';
+import { rowSubtitle } from './rowSubtitle';
+
+interface TransactionRowProps {
+  entry: HistoryEntry;
+  tab: ListTab;
+  settingsRate: number;
+  onDetails: (entry: HistoryEntry) => void;
+}
+
+export const TransactionRow = memo(function TransactionRow({
+  entry,
+  tab,
+  settingsRate,
+  onDetails,
+}: TransactionRowProps) {
+  const { t } = useTranslation();
+  const { record } = entry;
+  const subtitle = rowSubtitle(entry, tab);
+  const sign = isCredit(record) ? '+' : '-';
+  return (
+    <li className="flex items-start justify-between gap-3 rounded-2xl border border-white/5 bg-white/[0.03] p-3.5">
+      <div className="min-w-0 flex-1 space-y-1">
+        <p className={`text-sm font-bold ${typeColour(record.type)}`}>
+          {t(typeLabelKey(record.type))} <span dir="ltr">#{record.publicId}</span>
+        </p>
+        <p title={subtitle} className="max-w-[200px] truncate text-start text-xs text-zinc-400">
+          <bdi>{subtitle}</bdi>
+        </p>
+        <div className="flex flex-wrap items-center gap-2">
+          <span dir="ltr" className="text-[11px] text-zinc-400">
+            {formatListDate(record.createdAt)}
+          </span>
+          <button
+            type="button"
+            title={t('viewDetails')}
+            onClick={() => onDetails(entry)}
+            className="inline-flex items-center gap-1 rounded-md bg-white/5 px-2 py-0.5 text-[11px] font-bold text-zinc-200 hover:bg-white/10"
+          >
+            <Eye aria-hidden="true" className="size-3" />
+            {t('details')}
+          </button>
+        </div>
+      </div>
+      <div className="flex shrink-0 flex-col items-end gap-1.5">
+        <span dir="ltr" className={`font-mono text-sm font-bold ${amountColour(record)}`}>
+          {sign}${formatGrouped(usdValue(record, settingsRate))}
+        </span>
+        <StatusBadge status={record.status} />
+      </div>
+    </li>
+  );
+});

@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeTransactions, HISTORY_REFUSED, loadHistory, settingsRateOf } from './ordersApi';
+import { record } from './testRecords';
+
+const good = {
+  id: 7,
+  publicId: 100007,
+  type: 'PURCHASE',
+  status: 'COMPLETED',
+  amount: '12.50',
+  fee: 0,
+  amountUsd: 12.5,
+  currency: 'USD',
+  exchangeRate: '0',
+  quantity: '2',
+  createdAt: '2026-03-05T14:30:00.000Z',
+  userNotes: 'Order for Star Quest - 100 Gems (ID: 42)',
+  paymentMethodName: 'WALLET',
+  providerOrderId: 'SF-1',
+  serialCode: 'AAA BBB',
+  metaData: '{"server_name":"EU","zone":3,"tags":["a"]}',
+  satofillProductId: 55,
+};
+
+describe('decodeTransactions', () => {
+  it('reads a good record, numeric texts included', () => {
+    expect(decodeTransactions([good])).toEqual([
+      record({
+        id: 7,
+        publicId: '100007',
+        amount: 12.5,
+        amountUsd: 12.5,
+        quantity: 2,
+        userNotes: good.userNotes,
+        paymentMethodName: 'WALLET',
+        providerOrderId: 'SF-1',
+        serialCode: 'AAA BBB',
+        metaEntries: [
+          ['server_name', 'EU'],
+          ['zone', '3'],
+          ['tags', '["a"]'],
+        ],
+        satofillProductId: '55',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a null element', null],
+    ['no id', { ...good, id: undefined }],
+    ['no type', { ...good, type: '' }],
+    ['an object for a status', { ...good, status: { value: 'COMPLETED' } }],
+  ])('leaves out %s and keeps the rest', (_case, bad) => {
+    expect(decodeTransactions([bad, good])?.map((entry) => entry.id)).toEqual([7]);
+  });
+
+  it.each([
+    ['a number where text goes', { userNotes: 42, serialCode: 7 }, { userNotes: '42', serialCode: '7' }],
+    ['an object where text goes', { userNotes: { a: 1 }, currency: [] }, { userNotes: '', currency: '' }],
+    ['unreadable amounts', { amount: 'abc', fee: null, amountUsd: '' }, { amount: 0, fee: 0, amountUsd: 0 }],
+    ['a quantity of 0', { quantity: 0 }, { quantity: 1 }],
+    ['a fractional quantity', { quantity: '3.7' }, { quantity: 3 }],
+    ['metaData holding an array', { metaData: '[1,2]' }, { metaEntries: [] }],
+    ['metaData holding null', { metaData: 'null' }, { metaEntries: [] }],
+    ['broken metaData', { metaData: '{"a":' }, { metaEntries: [] }],
+    ['metaData sent as an object', { metaData: { a: 'b' } }, { metaEntries: [['a', 'b']] }],
+  ])('defaults %s', (_case, fields, expected) => {
+    expect(decodeTransactions([{ ...good, ...fields }])?.[0]).toMatchObject(expected);
+  });
+
+  it.each([{ items: [] }, null, 'x'])('a reply that is not a list is undefined: %j', (data) => {
+    expect(decodeTransactions(data)).toBeUndefined();
+  });
+});
+
+describe('settingsRateOf', () => {
+  it.each([
+    [{ USD_TO_SYP_EXCHANGE_RATE: '14500' }, 14500],
+    [{ USD_TO_SYP_EXCHANGE_RATE: 120 }, 120],
+    [{ USD_TO_SYP_EXCHANGE_RATE: '' }, 1],
+    [{}, 1],
+    [{ USD_TO_SYP_EXCHANGE_RATE: 'abc' }, 1],
+    [[], undefined],
+    [null, undefined],
+  ])('%j gives %s', (data, expected) => {
+    expect(settingsRateOf(data)).toBe(expected);
+  });
+});
+
+describe('loadHistory', () => {
+  const fetchMock = vi.fn<typeof fetch>();
+  beforeEach(() => vi.stubGlobal('fetch', fetchMock));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    fetchMock.mockReset();
+  });
+  const answer = (status: number, body: string) => new Response(body, { status });
+  const paths = () => fetchMock.mock.calls.map(([url]) => String(url));
+
+  it('asks the history with the token, then the settings without one', async () => {
+    fetchMock
+      .mockResolvedValueOnce(answer(200, JSON.stringify([good])))
+      .mockResolvedValueOnce(answer(200, '{"USD_TO_SYP_EXCHANGE_RATE":"120"}'));
+    const loaded = await loadHistory(() => 'tok');
+    expect(loaded.settingsRate).toBe(120);
+    expect(loaded.records).toHaveLength(1);
+    expect(paths()).toEqual(['/api/wallet/transactions', '/api/public/settings']);
+    const [history, settings] = fetchMock.mock.calls.map(
+      ([, init]) => init?.headers as Record<string, string>,
+    );
+    expect(history?.Authorization).toBe('Bearer tok');
+    expect(settings?.Authorization).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'refused settings keep the rate',
+      answer(200, '[]'),
+      answer(503, '<html>down</html>'),
+      { settingsRate: undefined },
+    ],
+    ['a refused history', answer(500, '{"message":"boom"}'), answer(200, '{}'), HISTORY_REFUSED],
+    ['a refused history with a page for a body', answer(502, '<html>'), answer(200, '{}'), HISTORY_REFUSED],
+    ['a history that is not a list', answer(200, '{"items":[]}'), answer(200, '{}'), HISTORY_REFUSED],
+    ['a history that is not JSON', answer(200, 'oops'), answer(200, '{}'), /JSON/],
+    ['settings that are not JSON', answer(200, '[]'), answer(200, 'oops'), /JSON/],
+  ])('%s', async (_case, history, settings, expected) => {
+    fetchMock.mockResolvedValueOnce(history).mockResolvedValueOnce(settings);
+    const result = loadHistory(() => 'tok');
+    if (typeof expected === 'object' && !(expected instanceof RegExp))
+      await expect(result).resolves.toMatchObject(expected);
+    else await expect(result).rejects.toThrow(expected);
+    expect(paths()).toHaveLength(2);
+  });
+
+  it('no answer to the history fails with the transport text and asks nothing more', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(loadHistory(() => 'tok')).rejects.toThrow('Failed to fetch');
+    expect(paths()).toHaveLength(1);
+  });
+});
