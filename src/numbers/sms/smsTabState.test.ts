@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { bestAvailablePool, INITIAL_SMS_TAB, smsTabReducer, type SmsTabState } from './smsTabState';
+import {
+  bestAvailablePool,
+  choiceKey,
+  INITIAL_SMS_TAB,
+  quoteStale,
+  smsTabReducer,
+  type SmsTabState,
+} from './smsTabState';
 
 const us = { ID: 1, name: 'United States' };
 const whatsapp = { ID: 7, name: 'WhatsApp' };
@@ -60,7 +67,16 @@ describe('SMS tab choices', () => {
   it('loaded pools choose their first entry; a price lands on the chosen pool', () => {
     const loaded = smsTabReducer({ ...chosen, pools: [], pool: null }, { type: 'poolsLoaded', pools });
     expect(loaded.pool).toEqual(pools[0]);
-    const priced = smsTabReducer(loaded, { type: 'quote', quote: { price: 0.55, successRate: 71, pool: 1 } });
+    expect(quoteStale(loaded, 'SMSPOOL')).toBe(true);
+    const key = choiceKey(loaded, 'SMSPOOL')!;
+    const priced = smsTabReducer(loaded, {
+      type: 'quote',
+      quote: { price: 0.55, successRate: 71, pool: 1 },
+      key,
+    });
+    expect(quoteStale(priced, 'SMSPOOL')).toBe(false);
+    expect(quoteStale({ ...priced, areaCode: '212' }, 'SMSPOOL')).toBe(true);
+    expect(quoteStale(priced, 'TEXTVERIFIED')).toBe(true);
     expect(priced.pools.map((pool) => pool.price)).toEqual(['0.55', '0.80']);
     expect(priced).toMatchObject({ price: 0.55, successRate: 71 });
   });

@@ -15,8 +15,8 @@ export interface SmsTabState {
   stock: number | undefined;
   /** Pools and first details of a newly chosen service are on their way. */
   detailsLoading: boolean;
-  /** A price for the current choice is on its way; until it lands the shown one is another choice's. */
-  quoteStale: boolean;
+  /** The choice (see `choiceKey`) the shown price, rate and stock were last asked for. */
+  detailsFor: string | null;
   areaCodes: string[];
   areaCode: string;
   carrier: string;
@@ -36,7 +36,7 @@ export const INITIAL_SMS_TAB: SmsTabState = {
   successRate: undefined,
   stock: undefined,
   detailsLoading: false,
-  quoteStale: false,
+  detailsFor: null,
   areaCodes: [],
   areaCode: '',
   carrier: '',
@@ -48,6 +48,22 @@ export function bestAvailablePool(quote: PriceQuote | undefined): NumberPool {
   return { pool: quote?.pool ?? 7, name: 'Best Available', price: String(quote?.price ?? 0) };
 }
 
+/** What the pool details depend on; null while a country, a service or a pool is missing. */
+export function choiceKey(state: SmsTabState, provider: string): string | null {
+  const { country, service, pool } = state;
+  if (!country || !service || !pool) return null;
+  return JSON.stringify([pool.pool, country.ID, service.ID, provider, state.areaCode, state.carrier]);
+}
+
+/**
+ * A price for the current choice is still on its way: the shown one belongs to another pool,
+ * area code or carrier, so it may not be bought at.
+ */
+export function quoteStale(state: SmsTabState, provider: string): boolean {
+  const key = choiceKey(state, provider);
+  return key !== null && state.detailsFor !== key;
+}
+
 export type SmsTabAction =
   | { type: 'countrySearch'; text: string }
   | { type: 'selectCountry'; country: NumberCountry }
@@ -57,9 +73,8 @@ export type SmsTabAction =
   | { type: 'poolsLoaded'; pools: NumberPool[] }
   | { type: 'poolsFailed' }
   | { type: 'choosePool'; pool: NumberPool }
-  | { type: 'detailsStarted' }
-  | { type: 'quote'; quote: PriceQuote }
-  | { type: 'quoteKept' }
+  | { type: 'quote'; quote: PriceQuote; key: string }
+  | { type: 'quoteKept'; key: string }
   | { type: 'stock'; stock: number }
   | { type: 'areaCodes'; codes: string[] }
   | { type: 'detailsFailed' }
@@ -86,7 +101,6 @@ export function smsTabReducer(state: SmsTabState, action: SmsTabAction): SmsTabS
         stock: undefined,
         successRate: undefined,
         detailsLoading: false,
-        quoteStale: false,
         servicesLoading: true,
       };
     case 'servicesLoaded':
@@ -112,8 +126,6 @@ export function smsTabReducer(state: SmsTabState, action: SmsTabAction): SmsTabS
       return { ...state, detailsLoading: false };
     case 'choosePool':
       return { ...state, pool: action.pool };
-    case 'detailsStarted':
-      return { ...state, quoteStale: true };
     case 'quote': {
       const { quote } = action;
       const poolNumber = state.pool?.pool;
@@ -121,14 +133,14 @@ export function smsTabReducer(state: SmsTabState, action: SmsTabAction): SmsTabS
         ...state,
         price: quote.price,
         successRate: quote.successRate,
-        quoteStale: false,
+        detailsFor: action.key,
         pools: state.pools.map((pool) =>
           pool.pool === poolNumber ? { ...pool, price: String(quote.price) } : pool,
         ),
       };
     }
     case 'quoteKept':
-      return { ...state, quoteStale: false };
+      return { ...state, detailsFor: action.key };
     case 'stock':
       return { ...state, stock: action.stock };
     case 'areaCodes':
@@ -136,7 +148,7 @@ export function smsTabReducer(state: SmsTabState, action: SmsTabAction): SmsTabS
     case 'detailsFailed':
       return { ...state, stock: 0 };
     case 'detailsDone':
-      return { ...state, detailsLoading: false, quoteStale: false };
+      return { ...state, detailsLoading: false };
     case 'areaCode':
       return { ...state, areaCode: action.code };
     case 'carrier':
@@ -145,8 +157,8 @@ export function smsTabReducer(state: SmsTabState, action: SmsTabAction): SmsTabS
       return { ...state, advancedOpen: !state.advancedOpen };
     case 'providerChanged':
       // Requests of the other provider still running are dropped, so nothing is left loading.
-      return { ...state, country: null, servicesLoading: false, detailsLoading: false, quoteStale: false };
+      return { ...state, country: null, servicesLoading: false, detailsLoading: false };
     case 'purchased':
-      return { ...state, service: null, detailsLoading: false, quoteStale: false };
+      return { ...state, service: null, detailsLoading: false };
   }
 }
