@@ -27,7 +27,8 @@ describe('live order', () => {
   it.each([
     [{}, true],
     [{ provider: 'TEXTVERIFIED' }, false],
-    [{ status: 'COMPLETED' }, false],
+    [{ status: 'COMPLETED' }, true],
+    [{ status: 'COMPLETED', smsCode: '482913' }, false],
     [{ id: undefined }, false],
   ])('%j can be cancelled on the card: %s', (fields, can) => {
     expect(cancellable(order(fields))).toBe(can);

@@ -11,9 +11,9 @@ export function receivedCode(order: NumberOrder): string | undefined {
   return order.status === 'COMPLETED' && order.smsCode ? order.smsCode : undefined;
 }
 
-/** The card's own cancel: a waiting order of any provider but TextVerified. */
+/** The card's own cancel, shown while no code has come: any provider but TextVerified. */
 export function cancellable(order: NumberOrder): boolean {
-  return order.status === 'PENDING' && order.provider !== 'TEXTVERIFIED' && order.id !== undefined;
+  return order.provider !== 'TEXTVERIFIED' && order.id !== undefined && receivedCode(order) === undefined;
 }
 
 /**

@@ -849,4 +849,10 @@ export const ar: Record<DictionaryKey, string> = {
   proxyQuantityMore: 'زيادة الكمية',
   proxySummaryCollapse: 'طي ملخص الطلب',
   proxyTrafficHelp: 'عن كمية البيانات',
+  // صفحة الأرقام
+  copyNumber: 'نسخ الرقم',
+  copyCode: 'نسخ الرمز',
+  minimise: 'تصغير',
+  clearSearch: 'مسح البحث',
+  numbersTabSoon: 'هذا القسم متاح قريبًا.',
 };

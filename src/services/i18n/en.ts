@@ -860,4 +860,10 @@ export const en = {
   proxyQuantityMore: 'Increase quantity',
   proxySummaryCollapse: 'Collapse order summary',
   proxyTrafficHelp: 'About the traffic amount',
+  // Numbers page
+  copyNumber: 'Copy number',
+  copyCode: 'Copy code',
+  minimise: 'Minimise',
+  clearSearch: 'Clear search',
+  numbersTabSoon: 'This section opens soon.',
 } satisfies Record<string, string>;
