@@ -31,7 +31,7 @@ export function NumbersHeader({ tab, onTab, onMyNumbers }: NumbersHeaderProps) {
         <h1 className="text-2xl font-black md:text-3xl">{t(title)}</h1>
         <p className="mt-1 text-sm text-zinc-400">{t(subtitle)}</p>
       </div>
-      <div className="numbers-scroll flex max-w-full items-center gap-1 self-start overflow-x-auto rounded-2xl border border-white/10 bg-zinc-900/70 p-1.5 md:self-auto">
+      <div className="numbers-scroll flex max-w-full items-center gap-1 self-start overflow-x-auto rounded-2xl border border-white/10 bg-zinc-900/70 p-1 sm:p-1.5 md:self-auto">
         <div role="tablist" aria-label={t('virtualNumbers')} className="flex gap-1">
           {PILLS.map(({ tab: pill, label, Icon }) => {
             const current = pill === tab;
@@ -42,11 +42,11 @@ export function NumbersHeader({ tab, onTab, onMyNumbers }: NumbersHeaderProps) {
                 role="tab"
                 aria-selected={current}
                 onClick={() => onTab(pill)}
-                className={`flex items-center gap-1 rounded-xl px-2.5 py-2 text-xs font-bold whitespace-nowrap transition-colors sm:gap-1.5 sm:px-3 sm:text-sm ${
+                className={`flex items-center gap-1 rounded-xl px-2 py-2 text-xs font-bold whitespace-nowrap transition-colors sm:gap-1.5 sm:px-3 sm:text-sm ${
                   current ? 'bg-green-500 text-black' : 'text-zinc-300 hover:bg-white/5 hover:text-white'
                 }`}
               >
-                <Icon className="size-4" aria-hidden="true" />
+                <Icon className="size-3.5 sm:size-4" aria-hidden="true" />
                 {label}
               </button>
             );
@@ -56,9 +56,9 @@ export function NumbersHeader({ tab, onTab, onMyNumbers }: NumbersHeaderProps) {
         <button
           type="button"
           onClick={onMyNumbers}
-          className="flex items-center gap-1 rounded-xl px-2.5 py-2 text-xs font-bold whitespace-nowrap text-green-400 hover:bg-green-500/10 sm:gap-1.5 sm:px-3 sm:text-sm"
+          className="flex items-center gap-1 rounded-xl px-2 py-2 text-xs font-bold whitespace-nowrap text-green-400 hover:bg-green-500/10 sm:gap-1.5 sm:px-3 sm:text-sm"
         >
-          <ShieldCheck className="size-4" aria-hidden="true" />
+          <ShieldCheck className="size-3.5 sm:size-4" aria-hidden="true" />
           {t('myNumbers')}
         </button>
       </div>
