@@ -239,42 +239,30 @@ export function fetchServicePrice(country: Id, service: Id, provider: NumberProv
   });
 }
 
+/** The query keys of a pool's stock and area codes, in this order. */
+const poolQuery = (choice: PoolChoice): [string, Id][] => [
+  ['country', choice.country],
+  ['service', choice.service],
+  ['pool', choice.pool],
+  ['provider', choice.provider],
+];
+
 /** The price of a pool; the area code and carrier keys are always sent, empty when not chosen. */
 export function fetchPoolPrice(choice: PoolChoice, signal?: AbortSignal) {
   return read('/api/numbers/prices', readQuote, {
-    query: [
-      ['country', choice.country],
-      ['service', choice.service],
-      ['pool', choice.pool],
-      ['provider', choice.provider],
-      ['areacode', choice.areaCode],
-      ['carrier', choice.carrier],
-    ],
+    query: [...poolQuery(choice), ['areacode', choice.areaCode], ['carrier', choice.carrier]],
     signal,
   });
 }
 
 export function fetchStock(choice: PoolChoice, signal?: AbortSignal) {
-  return read('/api/numbers/stock', readStock, {
-    query: [
-      ['country', choice.country],
-      ['service', choice.service],
-      ['pool', choice.pool],
-      ['provider', choice.provider],
-    ],
-    signal,
-  });
+  return read('/api/numbers/stock', readStock, { query: poolQuery(choice), signal });
 }
 
 export function fetchAreaCodes(choice: PoolChoice, signal?: AbortSignal) {
   return read('/api/numbers/request/areacodes', readAreaCodes, {
     method: 'POST',
-    query: [
-      ['country', choice.country],
-      ['service', choice.service],
-      ['pool', choice.pool],
-      ['provider', choice.provider],
-    ],
+    query: poolQuery(choice),
     signal,
   });
 }

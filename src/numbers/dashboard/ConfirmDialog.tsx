@@ -1,7 +1,8 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { ConfirmRequest } from './numbersPage';
+import { useDialogFocus } from './useDialogFocus';
 
 /**
  * The page's confirmation: "Confirm" starts the action and closes at once, without waiting for
@@ -10,16 +11,7 @@ import type { ConfirmRequest } from './numbersPage';
 export function ConfirmDialog({ request, onClose }: { request: ConfirmRequest; onClose: () => void }) {
   const { t, language } = useTranslation();
   const titleId = useId();
-  const cancelRef = useRef<HTMLButtonElement>(null);
-
-  useEffect(() => {
-    cancelRef.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onClose]);
+  const cancelRef = useDialogFocus<HTMLButtonElement>(onClose);
 
   return createPortal(
     <div

@@ -1,6 +1,7 @@
 import { ChevronDown, Copy, Smartphone, X } from 'lucide-react';
 import * as motion from 'motion/react-m';
 import { createPortal } from 'react-dom';
+import { IconButton } from '../dashboard/IconButton';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { NumberOrder } from '../numbersApi';
 import { cancellable, liveOrderShown, receivedCode } from './liveOrderRules';
@@ -70,24 +71,8 @@ export function LiveOrderWidget({
               />
             </span>
             <h2 className="min-w-0 flex-1 truncate text-sm font-bold">{title}</h2>
-            <button
-              type="button"
-              onClick={onMinimise}
-              aria-label={t('minimise')}
-              className="rounded-md p-1 text-zinc-400 hover:bg-white/5 hover:text-white"
-            >
-              <ChevronDown className="size-4" aria-hidden="true" />
-            </button>
-            {completed && (
-              <button
-                type="button"
-                onClick={onClose}
-                aria-label={t('close')}
-                className="rounded-md p-1 text-zinc-400 hover:bg-white/5 hover:text-white"
-              >
-                <X className="size-4" aria-hidden="true" />
-              </button>
-            )}
+            <IconButton Icon={ChevronDown} label={t('minimise')} onClick={onMinimise} />
+            {completed && <IconButton Icon={X} label={t('close')} onClick={onClose} />}
           </div>
 
           <div className="mb-3 rounded-xl bg-zinc-900 p-3">
@@ -98,14 +83,7 @@ export function LiveOrderWidget({
               <span className="truncate font-mono text-xl font-bold" dir="ltr">
                 {order.phoneNumber}
               </span>
-              <button
-                type="button"
-                onClick={() => onCopy(order.phoneNumber)}
-                aria-label={t('copyNumber')}
-                className="shrink-0 rounded-lg p-2 text-zinc-400 hover:bg-white/5 hover:text-white"
-              >
-                <Copy className="size-4" aria-hidden="true" />
-              </button>
+              <IconButton Icon={Copy} label={t('copyNumber')} onClick={() => onCopy(order.phoneNumber)} />
             </div>
           </div>
 
@@ -118,14 +96,12 @@ export function LiveOrderWidget({
                 <span className="font-mono text-3xl font-black tracking-[0.3em] text-green-300" dir="ltr">
                   {code}
                 </span>
-                <button
-                  type="button"
+                <IconButton
+                  Icon={Copy}
+                  label={t('copyCode')}
                   onClick={() => onCopy(code)}
-                  aria-label={t('copyCode')}
-                  className="shrink-0 rounded-lg p-2 text-green-300 hover:bg-green-500/10"
-                >
-                  <Copy className="size-4" aria-hidden="true" />
-                </button>
+                  className="text-green-300 hover:bg-green-500/10"
+                />
               </div>
             </div>
           ) : (

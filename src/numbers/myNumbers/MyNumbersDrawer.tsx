@@ -1,9 +1,11 @@
 import { ShieldCheck, X } from 'lucide-react';
 import * as motion from 'motion/react-m';
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { ScreenBoundary } from '../../ui/ScreenBoundary';
+import { IconButton } from '../dashboard/IconButton';
+import { useDialogFocus } from '../dashboard/useDialogFocus';
 
 /**
  * The "My Numbers" drawer at the end side, over the whole page. Its body is created anew each
@@ -12,17 +14,8 @@ import { ScreenBoundary } from '../../ui/ScreenBoundary';
 export function MyNumbersDrawer({ onClose, children }: { onClose: () => void; children?: ReactNode }) {
   const { t, language } = useTranslation();
   const titleId = useId();
-  const closeRef = useRef<HTMLButtonElement>(null);
+  const closeRef = useDialogFocus<HTMLButtonElement>(onClose);
   const rtl = language === 'ar';
-
-  useEffect(() => {
-    closeRef.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onClose]);
 
   return createPortal(
     <div className="fixed inset-0 z-[120]" dir={rtl ? 'rtl' : 'ltr'} data-testid="my-numbers-layer">
@@ -41,15 +34,7 @@ export function MyNumbersDrawer({ onClose, children }: { onClose: () => void; ch
             <ShieldCheck className="size-5 text-green-400" aria-hidden="true" />
             {t('myNumbers')}
           </h2>
-          <button
-            ref={closeRef}
-            type="button"
-            onClick={onClose}
-            aria-label={t('close')}
-            className="rounded-lg p-2 text-zinc-400 hover:bg-white/5 hover:text-white"
-          >
-            <X className="size-5" aria-hidden="true" />
-          </button>
+          <IconButton ref={closeRef} Icon={X} label={t('close')} onClick={onClose} size="size-5" />
         </div>
         <div className="numbers-scroll min-h-0 flex-1 overflow-y-auto p-5">
           <ScreenBoundary name="MyNumbersPanel" variant="overlay" onClose={onClose}>

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
-import { SearchField } from '../dashboard/SearchField';
-import { StepHeading } from '../dashboard/StepHeading';
+import { SearchableList } from '../dashboard/SearchableList';
 import type { NumberCountry } from '../numbersApi';
 import { visibleCountries } from './serviceList';
 
@@ -18,35 +17,34 @@ export function CountryList({ countries, loading, search, onSearch, chosen, onCh
   const { t } = useTranslation();
   const shown = useMemo(() => visibleCountries(countries, search), [countries, search]);
   return (
-    <section>
-      <StepHeading step={2}>{t('selectIdentifier')}</StepHeading>
-      <SearchField value={search} onChange={onSearch} placeholder={t('searchPlaceholderNumbers')} />
-      <div className="numbers-scroll max-h-80 space-y-1 overflow-y-auto pe-1">
-        {loading ? (
-          <p className="py-6 text-center text-sm text-zinc-500">{t('loadingCountries')}</p>
-        ) : shown.length === 0 ? (
-          <p className="py-6 text-center text-sm text-zinc-500">{t('noCountriesFound')}</p>
-        ) : (
-          shown.map((country, index) => {
-            const selected = chosen?.ID === country.ID;
-            return (
-              <button
-                key={`${country.ID}|${index}`}
-                type="button"
-                aria-pressed={selected}
-                onClick={() => onChoose(country)}
-                className={`w-full rounded-xl border px-3 py-2.5 text-start text-sm font-medium transition-colors ${
-                  selected
-                    ? 'border-green-500 bg-green-500/15 text-green-300'
-                    : 'border-transparent bg-zinc-900 text-zinc-200 hover:border-white/10 hover:bg-zinc-800'
-                }`}
-              >
-                <span dir="auto">{country.name}</span>
-              </button>
-            );
-          })
-        )}
-      </div>
-    </section>
+    <SearchableList
+      step={2}
+      heading={t('selectIdentifier')}
+      search={search}
+      onSearch={onSearch}
+      placeholder={t('searchPlaceholderNumbers')}
+      items={shown}
+      loading={loading}
+      loadingText={t('loadingCountries')}
+      emptyText={t('noCountriesFound')}
+      renderItem={(country, index) => {
+        const selected = chosen?.ID === country.ID;
+        return (
+          <button
+            key={`${country.ID}|${index}`}
+            type="button"
+            aria-pressed={selected}
+            onClick={() => onChoose(country)}
+            className={`w-full rounded-xl border px-3 py-2.5 text-start text-sm font-medium transition-colors ${
+              selected
+                ? 'border-green-500 bg-green-500/15 text-green-300'
+                : 'border-transparent bg-zinc-900 text-zinc-200 hover:border-white/10 hover:bg-zinc-800'
+            }`}
+          >
+            <span dir="auto">{country.name}</span>
+          </button>
+        );
+      }}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { useTranslation } from '../../services/i18n/useTranslation';
+import { ChoiceButton } from '../dashboard/ChoiceButton';
 import { SkeletonBar } from '../dashboard/SkeletonBar';
 import type { NumberPool } from '../numbersApi';
 
@@ -26,24 +27,16 @@ export function PoolButtons({ pools, chosen, loading, onChoose }: PoolButtonsPro
         <p className="text-sm text-zinc-400">{t('bestAvailablePool')}</p>
       ) : (
         <div className="flex flex-wrap gap-2">
-          {pools.map((pool) => {
-            const selected = chosen?.pool === pool.pool;
-            return (
-              <button
-                key={pool.pool}
-                type="button"
-                aria-pressed={selected}
-                onClick={() => onChoose(pool)}
-                className={`rounded-lg border px-3 py-1.5 text-xs font-bold transition-colors ${
-                  selected
-                    ? 'border-green-500 bg-green-500 text-black'
-                    : 'border-white/10 bg-zinc-800 text-zinc-300 hover:border-green-500/50'
-                }`}
-              >
-                <span dir="auto">{pool.name || `#${pool.pool}`}</span>
-              </button>
-            );
-          })}
+          {pools.map((pool) => (
+            <ChoiceButton
+              key={pool.pool}
+              chosen={chosen?.pool === pool.pool}
+              onClick={() => onChoose(pool)}
+              className="rounded-lg px-3 py-1.5 text-xs"
+            >
+              <span dir="auto">{pool.name || `#${pool.pool}`}</span>
+            </ChoiceButton>
+          ))}
         </div>
       )}
     </div>
