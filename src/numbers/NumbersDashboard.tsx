@@ -1,7 +1,7 @@
 // The numbers page at "/numbers": its tab in the address, the shared page state, the page's
 // loads in their order, the live-order card, the "My Numbers" drawer and the confirmation.
 import * as motion from 'motion/react-m';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAuth } from '../services/auth/useAuth';
 import { copyText } from '../services/clipboard';
@@ -127,49 +127,34 @@ export function NumbersDashboard() {
     [setParams, setEsimCountrySearch],
   );
 
-  const page: NumbersPage = useMemo(
-    () => ({
-      user,
-      mayBuy: user?.emailVerified === true,
-      discount: discountOf(user),
-      provider,
-      chooseProvider,
-      purchasing: state.purchasing,
-      setPurchasing: state.setPurchasing,
-      purchaseError: state.purchaseError,
-      setPurchaseError: state.setPurchaseError,
-      runPurchase: state.runPurchase,
-      mapPurchaseError: mapError,
-      openConfirm: state.openConfirm,
-      copyToClipboard,
-      openMyNumbers: () => setMyNumbersOpen(true),
-      liveOrder: state.liveOrder,
-      liveOrderMinimised: state.liveOrderMinimised,
-      showLiveOrder: state.showLiveOrder,
-      countries,
-      rentalIdentifiers,
-      rentalIdentifier: state.rentalIdentifier,
-      setRentalIdentifier: state.setRentalIdentifier,
-      esimCountries,
-      esimCountry: state.esimCountry,
-      setEsimCountry: state.setEsimCountry,
-      esimCountrySearch: state.esimCountrySearch,
-      setEsimCountrySearch,
-    }),
-    [
-      user,
-      provider,
-      chooseProvider,
-      state,
-      mapError,
-      copyToClipboard,
-      setMyNumbersOpen,
-      countries,
-      rentalIdentifiers,
-      esimCountries,
-      setEsimCountrySearch,
-    ],
-  );
+  const page: NumbersPage = {
+    user,
+    mayBuy: user?.emailVerified === true,
+    discount: discountOf(user),
+    provider,
+    chooseProvider,
+    purchasing: state.purchasing,
+    setPurchasing: state.setPurchasing,
+    purchaseError: state.purchaseError,
+    setPurchaseError: state.setPurchaseError,
+    runPurchase: state.runPurchase,
+    mapPurchaseError: mapError,
+    openConfirm: state.openConfirm,
+    copyToClipboard,
+    openMyNumbers: () => setMyNumbersOpen(true),
+    liveOrder: state.liveOrder,
+    liveOrderMinimised: state.liveOrderMinimised,
+    showLiveOrder: state.showLiveOrder,
+    countries,
+    rentalIdentifiers,
+    rentalIdentifier: state.rentalIdentifier,
+    setRentalIdentifier: state.setRentalIdentifier,
+    esimCountries,
+    esimCountry: state.esimCountry,
+    setEsimCountry: state.setEsimCountry,
+    esimCountrySearch: state.esimCountrySearch,
+    setEsimCountrySearch,
+  };
 
   const closeLiveOrder = useCallback(() => setLiveOrder(null), [setLiveOrder]);
   const closeDrawer = useCallback(() => setMyNumbersOpen(false), [setMyNumbersOpen]);
@@ -199,8 +184,16 @@ export function NumbersDashboard() {
           onCopy={copyToClipboard}
         />
       </ScreenBoundary>
-      {state.myNumbersOpen && <MyNumbersDrawer onClose={closeDrawer} />}
-      {state.confirm && <ConfirmDialog request={state.confirm} onClose={state.closeConfirm} />}
+      {state.myNumbersOpen && (
+        <ScreenBoundary name="MyNumbersDrawer" variant="overlay" onClose={closeDrawer}>
+          <MyNumbersDrawer onClose={closeDrawer} />
+        </ScreenBoundary>
+      )}
+      {state.confirm && (
+        <ScreenBoundary name="ConfirmDialog" variant="overlay" onClose={state.closeConfirm}>
+          <ConfirmDialog request={state.confirm} onClose={state.closeConfirm} />
+        </ScreenBoundary>
+      )}
       <QuickToast text={toastText} />
     </div>
   );
