@@ -148,6 +148,8 @@ test.describe('numbers page, SMS activation', () => {
     page,
     fixture,
   }) => {
+    // The code never comes while this order waits, however slow the run.
+    await fixture.merge('numbers-config', { codeAfterChecks: 99 });
     await storeSession(page, fixture, DEMO);
     await page.goto('/numbers');
     await choose(page, 'United States', 'Google');
@@ -352,4 +354,27 @@ test.describe('numbers page, SMS activation', () => {
     await page.waitForTimeout(500);
     await expect(page.getByRole('status').getByText('Copied!')).toHaveCount(0);
   });
+});
+
+test('backend texts with markup show as the literal characters and run nothing', async ({
+  page,
+  fixture,
+}) => {
+  const markup = '<img src=x onerror=window.__xss=1><script>window.__xss=1</script>';
+  const catalogue =
+    await fixture.db<
+      Record<string, { countries: { name: string }[]; services: Record<string, { name: string }[]> }>
+    >('numbers-catalogue');
+  catalogue.SMSPOOL!.countries[1]!.name = `Probe Land ${markup}`;
+  catalogue.SMSPOOL!.services['2']![0]!.name = `Probe App ${markup}`;
+  await fixture.seed('numbers-catalogue', catalogue);
+  await startInLanguage(page, 'en');
+  await storeSession(page, fixture, DEMO);
+  await page.goto('/numbers');
+  await choose(page, `Probe Land ${markup}`, `Probe App ${markup}`);
+  await expect(page.locator('dl')).toContainText(`Probe App ${markup}`);
+  await page.getByRole('button', { name: 'Buy Number' }).click();
+  await expect(page.getByTestId('live-order')).toContainText(`Probe App ${markup} (Probe Land ${markup})`);
+  expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
+  await expect(page.locator('img[src="x"]')).toHaveCount(0);
 });
