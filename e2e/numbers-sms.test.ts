@@ -162,6 +162,11 @@ test.describe('numbers page, SMS activation', () => {
     await expect(dialog).toContainText('Are you sure you want to cancel this order?');
     await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(dialog).toHaveCount(0);
+    await card.getByRole('button', { name: 'Cancel Order' }).click();
+    await expect(dialog.getByRole('button', { name: 'Cancel', exact: true })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    expect(await fixture.log({ method: 'POST', path: /^\/api\/numbers\/cancel\// })).toEqual([]);
 
     await fixture.fault({
       method: 'POST',
