@@ -21,6 +21,9 @@ async function choose(page: Page, country: string, service: string) {
   await expect(page.getByRole('button', { name: 'Buy Number' })).toBeEnabled();
 }
 
+/** Stops the page's clock, so the poll's timer moves only with runFor however slow the run is. */
+const pauseClock = (page: Page) => page.clock.pauseAt(Date.now() + 1000);
+
 const checks = (fixture: FixtureControl) => fixture.log({ path: CHECK }).then((calls) => calls.length);
 
 test.describe('numbers page, SMS activation', () => {
@@ -90,6 +93,7 @@ test.describe('numbers page, SMS activation', () => {
     expect(catalogue.filter((call) => call.headers.authorization)).toEqual([]);
 
     await fixture.clearLog();
+    await pauseClock(page);
     await page.getByRole('button', { name: 'Buy Number' }).click();
     const card = page.getByTestId('live-order');
     await expect(card).toContainText('Waiting for SMS...');
@@ -130,6 +134,7 @@ test.describe('numbers page, SMS activation', () => {
     await page.clock.install();
     await page.goto('/numbers');
     await choose(page, 'United Kingdom', 'Telegram');
+    await pauseClock(page);
     await page.getByRole('button', { name: 'Buy Number' }).click();
     const card = page.getByTestId('live-order');
     await card.getByRole('button', { name: 'Minimise' }).click();
