@@ -140,7 +140,7 @@ test.describe('app mode', () => {
     await fixture.fault({ method: 'GET', path: '/assets/NumbersDashboard-*', delayMs: 1500, times: 1 });
     await page.goto('/numbers');
     await expect(page.getByTestId('route-spinner')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Virtual Numbers' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'SMS Activation' })).toBeVisible();
     await expect(page.getByTestId('route-spinner')).toHaveCount(0);
     await page.goto('/proxies');
     await expect(page.getByRole('heading', { name: 'Modem Proxies' })).toBeVisible();
