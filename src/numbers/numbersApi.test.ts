@@ -206,6 +206,6 @@ describe('order paths', () => {
   });
 
   it.each(['.', '..', ''])('refuses the id %j, which would change the endpoint', (id) => {
-    expect(() => orderPath('cancel', id)).toThrow('Invalid order id');
+    expect(() => orderPath('cancel', id)).toThrow('Invalid path segment');
   });
 });

@@ -168,11 +168,7 @@ export function readBuyReply(data: unknown): BuyReply {
  * dot segments by the URL parser and move the call to another endpoint, so such ids are refused.
  */
 export function orderPath(action: 'check' | 'cancel', id: string | number): string {
-  const segment = String(id);
-  if (segment === '' || segment === '.' || segment === '..') throw new Error('Invalid order id');
-  return action === 'check'
-    ? apiPath`/api/numbers/check/${segment}`
-    : apiPath`/api/numbers/cancel/${segment}`;
+  return action === 'check' ? apiPath`/api/numbers/check/${id}` : apiPath`/api/numbers/cancel/${id}`;
 }
 
 type Id = string | number;

@@ -52,8 +52,20 @@ describe('request layer', () => {
   });
 
   it.each([
-    ['message under /api/', '/api/wallet/purchase', 400, '{"message":"Insufficient balance"}', 'Insufficient balance'],
-    ['error under /api/proxy/', '/api/proxy/purchase', 400, '{"error":"Out of stock","message":"no"}', 'Out of stock'],
+    [
+      'message under /api/',
+      '/api/wallet/purchase',
+      400,
+      '{"message":"Insufficient balance"}',
+      'Insufficient balance',
+    ],
+    [
+      'error under /api/proxy/',
+      '/api/proxy/purchase',
+      400,
+      '{"error":"Out of stock","message":"no"}',
+      'Out of stock',
+    ],
     ['fallback without a text', '/api/wallet/me', 500, '{}', 'Could not load'],
     ['fallback for an empty body', '/api/wallet/me', 502, '', 'Could not load'],
   ])('a failed reply carries the backend text: %s', async (_name, path, status, body, text) => {
@@ -97,9 +109,18 @@ describe('request layer', () => {
     expect(buildQuery({})).toBe('');
   });
 
+  it.each(['', '.', '..'])('refuses the path segment %j, which would lead to another endpoint', (id) => {
+    expect(() => apiPath`/api/numbers/cancel/${id}`).toThrow('Invalid path segment');
+  });
+
   it('puts the query after the path', async () => {
     fetchMock.mockResolvedValue(reply(200, '[]'));
-    await apiRequest('/api/numbers/services', { query: [['country', 'US'], ['q', 'wa ba']] });
+    await apiRequest('/api/numbers/services', {
+      query: [
+        ['country', 'US'],
+        ['q', 'wa ba'],
+      ],
+    });
     expect(lastCall().url).toBe('/api/numbers/services?country=US&q=wa%20ba');
   });
 });
