@@ -1,6 +1,6 @@
 // Typed calls of the home page's promotions: banners, offers and product requests.
 import { apiFetch, type ApiResponse, type TokenSource } from '../services/api';
-import type { Offer, OffersConfig } from './offersMapping';
+import type { Offer, OffersConfig } from './promotions/offersMapping';
 
 /** Slides of the hero banner; no authorisation. Status and body whatever the status. */
 export function getBanners(signal?: AbortSignal): Promise<ApiResponse<unknown>> {

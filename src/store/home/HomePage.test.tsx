@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useLocation } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NO_MAINTENANCE, type MaintenanceState } from '../../services/maintenance';
+import type { ProductGroup } from '../catalogTypes';
+import { HomePage } from './HomePage';
+import { Providers, reply } from '../promotionsTestProviders';
+
+function Where() {
+  const location = useLocation();
+  return <output data-testid="where">{location.pathname + location.search}</output>;
+}
+
+const GAMES: ProductGroup[] = Array.from({ length: 12 }, (_, i) => ({
+  name: `Game ${i + 1}`,
+  imageUrl: `/g${i}.svg`,
+}));
+
+async function renderHome({
+  games = GAMES,
+  loading = false,
+  maintenance = {},
+}: { games?: ProductGroup[]; loading?: boolean; maintenance?: Partial<MaintenanceState> } = {}) {
+  render(
+    <Providers>
+      <HomePage
+        games={games}
+        loading={loading}
+        onCardClick={() => {}}
+        maintenanceState={{ ...NO_MAINTENANCE, ...maintenance }}
+      />
+      <Where />
+    </Providers>,
+  );
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => reply(200, [])),
+  );
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const headings = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+
+describe('HomePage', () => {
+  it('lists the sections in order, with the first ten posters when nothing trends', async () => {
+    await renderHome();
+    expect(headings()).toEqual([
+      'Trending Games',
+      'Number Services',
+      'Proxy Networks',
+      'Download Velk Rodav App',
+    ]);
+    expect(screen.getAllByRole('button', { name: /^View details for / })).toHaveLength(10);
+  });
+
+  it.each([
+    ['gaming', ['Number Services', 'Proxy Networks', 'Download Velk Rodav App']],
+    ['numbers', ['Trending Games', 'Proxy Networks', 'Download Velk Rodav App']],
+    ['proxies', ['Trending Games', 'Number Services', 'Download Velk Rodav App']],
+  ] as const)('%s maintenance hides its section', async (flag, left) => {
+    await renderHome({ maintenance: { [flag]: true } });
+    expect(headings()).toEqual(left);
+  });
+
+  it('shows placeholders while loading and a line for an empty catalogue', async () => {
+    await renderHome({ loading: true, games: [] });
+    expect(screen.getAllByTestId('trending-placeholder')).toHaveLength(5);
+  });
+
+  it('an empty catalogue says so', async () => {
+    await renderHome({ games: [] });
+    expect(screen.getByText('No games found in this category.')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['number-tiles', /4G\/5G/, '/numbers?tab=esim'],
+    ['number-tiles', /Temp Numbers/, '/numbers?tab=sms'],
+    ['proxy-tiles', /Modem Proxies/, '/proxies?tab=mobile'],
+    ['proxy-tiles', /Static Proxies/, '/proxies?tab=static'],
+  ])('a tile in %s named %s leads to %s', async (group, name, target) => {
+    await renderHome();
+    fireEvent.click(within(screen.getByTestId(group)).getByRole('button', { name }));
+    expect(screen.getByTestId('where')).toHaveTextContent(target);
+  });
+
+  it('MORE leads to the section page', async () => {
+    await renderHome();
+    fireEvent.click(screen.getAllByRole('button', { name: /MORE/ })[0]!);
+    expect(screen.getByTestId('where')).toHaveTextContent('/gaming');
+  });
+});
