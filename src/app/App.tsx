@@ -1,10 +1,10 @@
 import { Suspense, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
-import { AppHeader } from '../chrome/AppHeader';
-import type { AuthModalMode } from '../chrome/AuthModal';
-import { BottomNav } from '../chrome/BottomNav';
-import { Footer } from '../chrome/Footer';
-import { MaintenancePage } from '../chrome/MaintenancePage';
+import { AppHeader } from '../chrome/header/AppHeader';
+import type { AuthModalMode } from '../chrome/signIn/AuthModal';
+import { BottomNav } from '../chrome/bottomNav/BottomNav';
+import { Footer } from '../chrome/footer/Footer';
+import { MaintenancePage } from '../chrome/maintenance/MaintenancePage';
 import { appModeOf, MODE_THEMES, type AppMode } from '../services/appMode';
 import { AuthContext } from '../services/auth/AuthContext';
 import { useEmailActionLinks } from '../services/auth/useEmailActionLinks';

@@ -6,7 +6,7 @@ import { loadLegalPage } from './lazyScreens';
 import { lazyWithRetry } from './lazyWithRetry';
 
 const loadProductModal = () => import('../store/purchase/ProductModal');
-const loadAuthModal = () => import('../chrome/AuthModal');
+const loadAuthModal = () => import('../chrome/signIn/AuthModal');
 const loadSearchModal = () => import('../store/search/SearchModal');
 
 export const ProductModal = lazyWithRetry(() => loadProductModal().then((module) => module.ProductModal));

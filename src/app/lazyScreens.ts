@@ -31,6 +31,6 @@ export const OrdersModal = lazyWithRetry(() =>
   ),
 );
 
-export const loadLegalPage = () => import('../chrome/LegalPage');
+export const loadLegalPage = () => import('../chrome/pages/LegalPage');
 
 export const LegalPage = lazyWithRetry(() => loadLegalPage().then((screen) => screen.LegalPage));

@@ -1,4 +1,4 @@
-import type { AuthModalMode } from '../chrome/AuthModal';
+import type { AuthModalMode } from '../chrome/signIn/AuthModal';
 import type { ProductGroup } from '../store/catalogTypes';
 
 export type OverlayName = 'product' | 'auth' | 'account' | 'wallet' | 'orders' | 'search';

@@ -2,10 +2,10 @@
 // the app), so the start page carries only their buttons.
 import { lazy } from 'react';
 
-const loadSideMenu = () => import('./SideMenu');
-const loadUserMenu = () => import('./UserMenu');
-const loadNotificationsPanel = () => import('./NotificationsPanel');
-const loadDeleteAllDialog = () => import('./DeleteAllNotificationsDialog');
+const loadSideMenu = () => import('./header/SideMenu');
+const loadUserMenu = () => import('./header/UserMenu');
+const loadNotificationsPanel = () => import('./notifications/NotificationsPanel');
+const loadDeleteAllDialog = () => import('./notifications/DeleteAllNotificationsDialog');
 
 export const SideMenu = lazy(() => loadSideMenu().then((module) => ({ default: module.SideMenu })));
 export const UserMenu = lazy(() => loadUserMenu().then((module) => ({ default: module.UserMenu })));
