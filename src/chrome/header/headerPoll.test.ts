@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UserProfile } from '../../services/auth/types';
-import { HEADER_POLL_INTERVAL_MS, parseBalance, runHeaderPollCycle, useHeaderPoll } from './headerPoll';
+import { HEADER_POLL_INTERVAL_MS, runHeaderPollCycle, useHeaderPoll } from './headerPoll';
 
 function user(uid: string, token = `token-${uid}`): UserProfile {
   return {
@@ -35,23 +35,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('parseBalance', () => {
-  it.each([
-    [12.5, 12.5],
-    ['12.5', 12.5],
-    [7, 7],
-    ['30.25 USD', 30.25],
-    ['USD 30', 0],
-    [undefined, 0],
-    [null, 0],
-    ['', 0],
-    ['abc', 0],
-    ['Infinity', 0],
-  ])('%j reads as %d', (value, balance) => {
-    expect(parseBalance(value)).toBe(balance);
-  });
-});
-
 describe('runHeaderPollCycle', () => {
   it.each([
     ['both answer', 200, 200, [{ balance: 12.5 }, { verified: true }]],
@@ -73,7 +56,18 @@ describe('runHeaderPollCycle', () => {
     expect([wallet, status]).toEqual(['Bearer token-u1', 'Bearer token-u1']);
   });
 
-  it('a wallet body that is not JSON ends the cycle with one log line', async () => {
+  it('a refused wallet whose body is not JSON still lets the verification request go', async () => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) =>
+      String(input).endsWith('/api/wallet/me')
+        ? new Response('<html>Bad gateway</html>', { status: 502 })
+        : new Response(JSON.stringify({ verificationStatus: 'VERIFIED' }), { status: 200 }),
+    );
+    const apply = vi.fn();
+    await runHeaderPollCycle(user('u1'), apply);
+    expect(apply.mock.calls).toEqual([[{ verified: true }]]);
+  });
+
+  it('a 2xx wallet body that is not JSON ends the cycle with one log line', async () => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<html>', { status: 200 }));
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const apply = vi.fn();

@@ -1,28 +1,14 @@
 // The header's balance and identity-verification poll: one cycle as soon as a user value
 // appears, then one every 60 s, restarted whenever the user value is replaced.
 import { useEffect, useState } from 'react';
-import { apiFetch } from '../../services/api';
 import type { UserProfile } from '../../services/auth/types';
+import { fetchVerified, fetchWalletBalance } from './headerApi';
 
 export const HEADER_POLL_INTERVAL_MS = 60_000;
-
-/** `walletBalance` as a decimal number from its leading numeric part; 0 when it holds none. */
-export function parseBalance(value: unknown): number {
-  const parsed = Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(parsed) ? parsed : 0;
-}
 
 export interface PollUpdate {
   balance?: number;
   verified?: boolean;
-}
-
-interface WalletReply {
-  walletBalance?: unknown;
-}
-
-interface VerificationReply {
-  verificationStatus?: unknown;
 }
 
 /**
@@ -36,12 +22,10 @@ export async function runHeaderPollCycle(
 ): Promise<void> {
   try {
     const token = await user.getIdToken();
-    const wallet = await apiFetch<WalletReply | undefined>('/api/wallet/me', { token: () => token });
-    if (wallet.ok) apply({ balance: parseBalance(wallet.data?.walletBalance) });
-    const status = await apiFetch<VerificationReply | undefined>('/api/verification/status', {
-      token: () => token,
-    });
-    if (status.ok) apply({ verified: status.data?.verificationStatus === 'VERIFIED' });
+    const balance = await fetchWalletBalance(() => token);
+    if (balance !== undefined) apply({ balance });
+    const verified = await fetchVerified(() => token);
+    if (verified !== undefined) apply({ verified });
   } catch (error) {
     console.error('Failed to fetch wallet balance:', error);
   }

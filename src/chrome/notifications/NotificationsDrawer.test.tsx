@@ -133,6 +133,23 @@ describe('NotificationsDrawer', () => {
     expect(screen.queryByRole('button', { name: 'Mark all as read' })).toBeNull();
   });
 
+  it('a pressed row turns read at once, before the backend answers, and a second press sends nothing', async () => {
+    let release: (reply: { status: number }) => void = () => {};
+    answer = (method) =>
+      method === 'GET' ? { status: 200, body: FIVE } : new Promise((resolve) => (release = resolve));
+    renderDrawer(user('u1'));
+    expect(await screen.findByTestId('notifications-badge')).toHaveTextContent('3');
+    await userEvent.click(bell());
+    const row = () => screen.getByText('Notice 1').closest('li')!;
+    await userEvent.click(screen.getByText('Notice 1'));
+    expect(row()).toHaveAttribute('data-unread', 'false');
+    expect(badge()).toHaveTextContent('2');
+    await userEvent.click(screen.getByText('Notice 1'));
+    act(() => release({ status: 200 }));
+    await vi.waitFor(() => expect(calls.filter((c) => c.method === 'PATCH')).toHaveLength(1));
+    expect(badge()).toHaveTextContent('2');
+  });
+
   it('deleting: an unread row lowers the badge, a read one does not, and neither marks read', async () => {
     // Refused actions still change the list: the next fetch brings the backend's view back.
     answer = (method) =>

@@ -96,16 +96,19 @@ export function NotificationsDrawer() {
     () => void act(markAllNotificationsRead, afterMarkAllRead, 'Failed to mark all as read'),
     [act],
   );
+  // Ids whose read mark is on its way: a second press before the list redraws sends nothing.
+  const marking = useRef(new Set<UserNotification['id']>());
   const onPressRow = useCallback(
     (notice: UserNotification) => {
-      if (notice.isRead) return;
-      void act(
-        (token) => markNotificationRead(token, notice.id),
-        (state) => afterMarkRead(state, notice.id),
-        'Failed to mark as read',
-      );
+      if (notice.isRead || !currentUser || marking.current.has(notice.id)) return;
+      marking.current.add(notice.id);
+      // The row turns read at once; the next fetch brings back the backend's view either way.
+      setNotices((state) => afterMarkRead(state, notice.id));
+      markNotificationRead(() => currentUser.getIdToken(), notice.id)
+        .catch((error: unknown) => console.error('Failed to mark as read', error))
+        .finally(() => marking.current.delete(notice.id));
     },
-    [act],
+    [currentUser],
   );
   const onDeleteRow = useCallback(
     (notice: UserNotification) => {

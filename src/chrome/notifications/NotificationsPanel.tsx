@@ -21,7 +21,8 @@ interface NotificationsPanelProps {
 const SPRING = { type: 'spring', damping: 25, stiffness: 200 } as const;
 
 /**
- * The drawer from the right edge. Drawn into the body so that a blurred or transformed header bar
+ * The drawer from the right edge in both directions, so its inner border is always the left one.
+ * Drawn into the body so that a blurred or transformed header bar
  * cannot become the box its fixed layers are placed in; level 45 keeps it over the header (40) and
  * under the bottom navigation and the overlays (50).
  */
@@ -60,7 +61,7 @@ export function NotificationsPanel(props: NotificationsPanelProps) {
           aria-modal="true"
           aria-label={t('notificationsTitle')}
           dir={language === 'ar' ? 'rtl' : 'ltr'}
-          className="fixed top-0 right-0 z-[45] flex h-full w-full flex-col border-white/10 bg-zinc-950/95 shadow-2xl backdrop-blur-xl sm:w-[400px] sm:border-s"
+          className="fixed top-0 right-0 z-[45] flex h-full w-full flex-col border-white/10 bg-zinc-950/95 shadow-2xl backdrop-blur-xl sm:w-[400px] sm:border-l"
           initial={{ x: '100%' }}
           animate={{ x: 0 }}
           exit={{ x: '100%' }}

@@ -1,21 +1,35 @@
 // Calls of the notifications drawer. Every call carries the signed-in user's ID token, asked
 // just before it is sent.
+import * as v from 'valibot';
 import { ApiError, apiFetch, apiPath, type TokenSource } from '../../services/api';
+import { decode, flag, listOf, optionalText, plainObject, requiredId, text } from '../../services/decode';
 
 /** One notice the backend keeps for the customer. */
 export interface UserNotification {
   id: string | number;
   title: string;
   message: string;
-  imageUrl?: string | null;
+  imageUrl?: string;
+  /** Only an explicit false is unread. */
   isRead: boolean;
   createdAt: string;
 }
 
-/** The customer's notices, or null when the reply was not a 2xx list. */
+const NotificationSchema: v.GenericSchema<unknown, UserNotification> = plainObject({
+  id: requiredId(),
+  title: text(),
+  message: text(),
+  imageUrl: optionalText(),
+  isRead: flag(true),
+  createdAt: text(),
+});
+
+export const NotificationListSchema = listOf(NotificationSchema);
+
+/** The customer's notices, or null when the reply was refused or is not a list. */
 export async function fetchNotifications(token: TokenSource): Promise<UserNotification[] | null> {
-  const reply = await apiFetch<unknown>('/api/notifications', { token });
-  return reply.ok && Array.isArray(reply.data) ? (reply.data as UserNotification[]) : null;
+  const reply = await apiFetch('/api/notifications', { token });
+  return reply.ok ? (decode(NotificationListSchema, reply.data) ?? null) : null;
 }
 
 // The drawer's actions change the list once the backend has answered, whatever it answered; a body

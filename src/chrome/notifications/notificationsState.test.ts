@@ -41,10 +41,12 @@ describe('local changes', () => {
     // [start unread, id, end unread]
     [3, 1, 2],
     [0, 1, 0],
-  ])('mark one read from %i unread → %i', (unread, id, end) => {
+    [3, 2, 3], // already read: nothing changes
+    [3, 99, 3], // gone meanwhile
+  ])('from %i unread, marking %i read leaves %i', (unread, id, end) => {
     const state = afterMarkRead({ list: five, unread }, id);
     expect(state.unread).toBe(end);
-    expect(state.list.find((n) => n.id === id)?.isRead).toBe(true);
+    expect(state.list.find((n) => n.id === id)?.isRead ?? true).toBe(true);
     expect(state.list).toHaveLength(5);
   });
 

@@ -17,7 +17,9 @@ export function afterMarkAllRead(state: NotificationsState): NotificationsState 
   return { list: state.list.map((notice) => ({ ...notice, isRead: true })), unread: 0 };
 }
 
+/** A notice already read (or gone) changes nothing. */
 export function afterMarkRead(state: NotificationsState, id: UserNotification['id']): NotificationsState {
+  if (!state.list.some((notice) => notice.id === id && !notice.isRead)) return state;
   return {
     list: state.list.map((notice) => (notice.id === id ? { ...notice, isRead: true } : notice)),
     unread: Math.max(0, state.unread - 1),

@@ -15,9 +15,9 @@ beforeEach(() => {
 
 const PAGES: Record<string, CmsPage> = {
   support: { title: 'Support', content: '<p>Write to us</p>\n<p>راسلنا على تيليجرام</p>', isEnabled: true },
-  'api-docs': { title: 'API Docs', content: '<p>Keys</p>' },
+  'api-docs': { title: 'API Docs', content: '<p>Keys</p>', isEnabled: true },
   privacy: { title: 'Privacy', content: '<p>Hidden</p>', isEnabled: false },
-  status: { title: 'System Status', content: '<p>Live state</p>' },
+  status: { title: 'System Status', content: '<p>Live state</p>', isEnabled: true },
 };
 
 describe('legalPageType', () => {
@@ -105,6 +105,7 @@ describe('LegalPage', () => {
         x: {
           title: 'X',
           content: '<p>ok</p><script>window.__hit = 1</script><img src="x" onerror="window.__hit = 2">',
+          isEnabled: true,
         },
       },
     });

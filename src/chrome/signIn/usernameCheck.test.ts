@@ -31,9 +31,9 @@ describe('checkUsernameAvailable', () => {
     else await expect(result).rejects.toThrow(failure);
   });
 
-  it('a refusal that is not JSON fails with the read failure', async () => {
+  it('a refusal that is not JSON fails with the fixed text', async () => {
     reply(502, '<html>Bad gateway</html>');
-    await expect(checkUsernameAvailable('omar')).rejects.toThrow(/JSON|Unexpected token/);
+    await expect(checkUsernameAvailable('omar')).rejects.toThrow('Failed to check username');
   });
 
   it('a network failure gives the transport text', async () => {

@@ -83,7 +83,7 @@ describe('RequestProductModal', () => {
       'Already requested',
     ],
     ['a failure without a message', async () => reply(500, {}), 'Failed to send request'],
-    ['a failure page that is not JSON', async () => reply(502, '<html>', true), /JSON|Unexpected/],
+    ['a failure page that is not JSON', async () => reply(502, '<html>', true), 'Failed to send request'],
     ['no connection', async () => Promise.reject(new TypeError('Failed to fetch')), 'Failed to fetch'],
   ])('%s shows its text and keeps the form through a reopen', async (_name, answer, text) => {
     setup(answer);

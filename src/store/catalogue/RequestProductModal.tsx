@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { ArrowRight, Check, Loader2, Plus, X } from 'lucide-react';
-import { ApiError } from '../../services/api';
 import { useAuth } from '../../services/auth/useAuth';
 import { useTranslation } from '../../services/i18n/useTranslation';
-import { postProductRequest } from '../promotionsApi';
+import { postProductRequest } from '../storeApi';
 
 export interface RequestProductModalProps {
   isOpen: boolean;
@@ -18,11 +17,6 @@ export const THANKS_VIEW_MS = 2500;
 const FAILED_TEXT = 'Failed to send request';
 const GENERIC_FAILURE = 'An error occurred while sending your request.';
 const THANKS_TEXT = 'Thank you! We will review your request and try to add it soon.';
-
-function replyMessage(data: unknown): string | undefined {
-  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 /**
  * Lets a signed-in customer ask for a product the shop lacks. Stays mounted while its page
@@ -56,14 +50,9 @@ export function RequestProductModal({ isOpen, onClose }: RequestProductModalProp
       if (!currentUser) throw new Error(GENERIC_FAILURE);
       const user = currentUser;
       const reply = await postProductRequest({ productName, details }, () => user.getIdToken());
-      if (!reply.ok) throw new Error(replyMessage(reply.data) ?? FAILED_TEXT);
+      if (!reply.ok) throw new Error(reply.message ?? FAILED_TEXT);
       succeed();
     } catch (error) {
-      // The request was taken even when its 2xx reply carries no JSON.
-      if (error instanceof ApiError && error.kind === 'parse' && error.status >= 200 && error.status <= 299) {
-        succeed();
-        return;
-      }
       console.error('Product request failed', error);
       setFormState('ERROR');
       setErrorText(error instanceof Error && error.message ? error.message : GENERIC_FAILURE);

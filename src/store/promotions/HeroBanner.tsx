@@ -5,9 +5,9 @@ import * as motion from 'motion/react-m';
 import { ArrowRight } from 'lucide-react';
 import { API_BASE_URL } from '../../services/config';
 import { accentGradient } from './heroBannerColors';
-import { nextSlideIndex, slidesFromReply, type BannerSlide, type SlideAnimation } from './heroBannerSlides';
+import { buildBannerSlides, nextSlideIndex, type BannerSlide, type SlideAnimation } from './heroBannerSlides';
 import { ParticleCanvas } from './ParticleCanvas';
-import { getBanners } from '../promotionsApi';
+import { getBanners } from '../storeApi';
 
 /** Time each slide stays, in ms. */
 export const BANNER_ROTATION_MS = 6000;
@@ -34,7 +34,7 @@ export function HeroBanner() {
   useEffect(() => {
     const controller = new AbortController();
     getBanners(controller.signal)
-      .then((answer) => setSlides(slidesFromReply(answer.ok, answer.data, API_BASE_URL)))
+      .then((banners) => setSlides(buildBannerSlides(banners, API_BASE_URL)))
       .catch((error: unknown) => {
         if (controller.signal.aborted) return;
         console.error('Failed to fetch banners', error);

@@ -3,8 +3,9 @@ import type { ProductGroup } from '../catalogTypes';
 import { CountdownTimer } from './CountdownTimer';
 import { OffersCarousel } from './OffersCarousel';
 import { OffersMarquee } from './OffersMarquee';
-import { mapOfferToGroup, type OffersConfig } from './offersMapping';
-import { getOffers } from '../promotionsApi';
+import { getOffers } from '../storeApi';
+import { mapOfferToGroup } from './offersMapping';
+import type { OffersConfig } from './promotionsSchema';
 
 export interface OffersSectionProps {
   onCardClick: (game: ProductGroup) => void;
@@ -41,7 +42,7 @@ export function OffersSection({ onCardClick }: OffersSectionProps) {
   return (
     <section className="flex flex-col gap-6" data-testid="offers-section">
       <div className="flex items-center gap-4 overflow-hidden rounded-2xl border border-red-500/20 bg-red-950/20 px-4 py-3">
-        <OffersMarquee text={config.marqueeText ?? ''} />
+        <OffersMarquee text={config.marqueeText} />
         {config.showTimer === true && (
           <div
             className="flex shrink-0 items-center gap-3 border-s border-white/10 ps-4"

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { accentColors, accentGradient, glowColor } from './heroBannerColors';
-import { bannerImageUrl, buildBannerSlides, nextSlideIndex, slidesFromReply } from './heroBannerSlides';
+import { decode } from '../../services/decode';
+import { bannerImageUrl, buildBannerSlides, nextSlideIndex } from './heroBannerSlides';
+import { BannerSchema, type Banner } from './promotionsSchema';
+
+/** A banner as the backend sends it, read by its decoder. */
+const banner = (fields: Record<string, unknown>): Banner => decode(BannerSchema, fields) as Banner;
 
 const API = 'https://api.shop.example';
 
@@ -10,7 +15,7 @@ describe('bannerImageUrl', () => {
     ['http://cdn.example/a.png', 'https://cdn.example/a.png'],
     ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
     ['images/a.png', 'images/a.png'],
-    [undefined, ''],
+    ['', ''],
   ])('%j → %j', (value, url) => {
     expect(bannerImageUrl(value, API)).toBe(url);
   });
@@ -18,7 +23,7 @@ describe('bannerImageUrl', () => {
 
 describe('buildBannerSlides', () => {
   it('fills the defaults of a bare record', () => {
-    const [slide] = buildBannerSlides([{ imageUrl: '/a.png' }], API);
+    const [slide] = buildBannerSlides([banner({ imageUrl: '/a.png' })], API);
     expect(slide).toEqual({
       image: `${API}/a.png`,
       title: '',
@@ -38,8 +43,8 @@ describe('buildBannerSlides', () => {
     [{ linkPath: '//evil.example' }, { kind: 'internal', path: '/evil.example' }],
     [{ linkPath: 'https://partner.example/x' }, { kind: 'external', url: 'https://partner.example/x' }],
     [{ linkPath: 'javascript:alert(document.cookie)' }, null],
-  ])('link %j → %j', (banner, target) => {
-    expect(buildBannerSlides([banner], API)[0]?.target).toEqual(target);
+  ])('link %j → %j', (fields, target) => {
+    expect(buildBannerSlides([banner(fields)], API)[0]?.target).toEqual(target);
   });
 
   it.each([
@@ -47,20 +52,14 @@ describe('buildBannerSlides', () => {
     [undefined, true],
     [true, true],
     [false, false],
+    ['false', true],
   ])('showTextOverlay %j shows the panel: %j', (value, shown) => {
-    expect(buildBannerSlides([{ showTextOverlay: value }], API)[0]?.showTextOverlay).toBe(shown);
+    expect(buildBannerSlides([banner({ showTextOverlay: value })], API)[0]?.showTextOverlay).toBe(shown);
   });
 
   it('animates by position: zoom, blur-in, pulse, then again', () => {
-    const slides = buildBannerSlides([{}, {}, {}, {}], API);
+    const slides = buildBannerSlides([banner({}), banner({}), banner({}), banner({})], API);
     expect(slides.map((slide) => slide.animation)).toEqual(['zoom', 'blur-in', 'pulse', 'zoom']);
-  });
-
-  it('an unusable reply gives no slides', () => {
-    expect(slidesFromReply(false, [{}], API)).toEqual([]);
-    expect(slidesFromReply(true, [], API)).toEqual([]);
-    expect(slidesFromReply(true, { banners: [] }, API)).toEqual([]);
-    expect(slidesFromReply(true, [{ title: 'A' }], API)).toHaveLength(1);
   });
 
   it('rotation wraps: with three slides the third tick shows the first again', () => {

@@ -1,18 +1,7 @@
 // Turns the backend's banner records into the slides the carousel draws.
 import { linkTarget, type LinkTarget } from './safeUrl';
 import { accentColors, glowColor, type AccentColors } from './heroBannerColors';
-
-/** One element of GET /api/banners. */
-export interface Banner {
-  imageUrl?: string;
-  title?: string | null;
-  subtitle?: string | null;
-  accentColor?: string | null;
-  glowColor?: string | null;
-  buttonText?: string | null;
-  linkPath?: string | null;
-  showTextOverlay?: boolean | null;
-}
+import type { Banner } from './promotionsSchema';
 
 export type SlideAnimation = 'zoom' | 'blur-in' | 'pulse';
 
@@ -34,38 +23,24 @@ export const DEFAULT_LINK_PATH = 'gaming';
 const ANIMATIONS: SlideAnimation[] = ['zoom', 'blur-in', 'pulse'];
 
 /** Backend paths load from the backend's origin; plain http pictures load over https. */
-export function bannerImageUrl(imageUrl: string | undefined, apiBaseUrl: string): string {
-  const value = typeof imageUrl === 'string' ? imageUrl : '';
+export function bannerImageUrl(value: string, apiBaseUrl: string): string {
   if (value.startsWith('/')) return apiBaseUrl + value;
   if (value.startsWith('http://')) return `https://${value.slice('http://'.length)}`;
   return value;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function buildBannerSlides(banners: Banner[], apiBaseUrl: string): BannerSlide[] {
   return banners.map((banner, index) => ({
     image: bannerImageUrl(banner.imageUrl, apiBaseUrl),
-    title: text(banner.title),
-    subtitle: text(banner.subtitle),
-    accent: accentColors(banner.accentColor ?? undefined),
-    glow: glowColor(banner.glowColor ?? undefined),
-    buttonText: text(banner.buttonText) || DEFAULT_BUTTON_TEXT,
-    target: linkTarget(text(banner.linkPath) || DEFAULT_LINK_PATH),
+    title: banner.title ?? '',
+    subtitle: banner.subtitle ?? '',
+    accent: accentColors(banner.accentColor),
+    glow: glowColor(banner.glowColor),
+    buttonText: banner.buttonText || DEFAULT_BUTTON_TEXT,
+    target: linkTarget(banner.linkPath || DEFAULT_LINK_PATH),
     animation: ANIMATIONS[index % 3] as SlideAnimation,
-    showTextOverlay: banner.showTextOverlay !== false,
+    showTextOverlay: banner.showTextOverlay,
   }));
-}
-
-/** A reply is usable only as a non-empty list of records. */
-export function slidesFromReply(ok: boolean, data: unknown, apiBaseUrl: string): BannerSlide[] {
-  if (!ok || !Array.isArray(data) || data.length === 0) return [];
-  return buildBannerSlides(
-    data.map((item) => (item && typeof item === 'object' ? (item as Banner) : {})),
-    apiBaseUrl,
-  );
 }
 
 export function nextSlideIndex(index: number, count: number): number {

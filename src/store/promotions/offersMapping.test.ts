@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { mapOfferToGroup, offerCardPrices, type Offer } from './offersMapping';
+import { decode } from '../../services/decode';
+import { mapOfferToGroup, offerCardPrices } from './offersMapping';
+import { OfferSchema, type Offer } from './promotionsSchema';
 
-const offer = (fields: Partial<Offer>): Offer => ({ id: 7, label: 'OFFER', type: 'AUTO', ...fields });
+/** An offer card as the backend sends it, read by its decoder. */
+const offer = (fields: Record<string, unknown>): Offer =>
+  decode(OfferSchema, { id: 7, label: 'OFFER', type: 'AUTO', ...fields }) as Offer;
 const item = (fields: Record<string, unknown> = {}) => ({ id: 1, name: 'Pack', price: 3, ...fields });
 
 describe('mapOfferToGroup', () => {
@@ -52,7 +56,7 @@ describe('mapOfferToGroup', () => {
     [{ manualGroup: { items: [item({ price: '2.25' })] } }, 2.25],
     [{}, 0],
   ])('offer price is the first present value — %j → %d', (fields, price) => {
-    const group = mapOfferToGroup(offer(fields as Partial<Offer>));
+    const group = mapOfferToGroup(offer(fields));
     expect(group.price).toBe(price);
     if (!('manualGroup' in fields)) expect(group.products?.[0]?.price).toBe(price);
   });
@@ -85,7 +89,7 @@ describe('mapOfferToGroup', () => {
     ],
   ])('manual package defaults — %j', (fields, want) => {
     const [product] = mapOfferToGroup(
-      offer({ customPrice: 0, manualGroup: { items: [item({ extra: 'kept', ...fields })] } }),
+      offer({ customPrice: 0, manualGroup: { items: [item(fields)] } }),
     ).products!;
     expect(product).toMatchObject({
       price: want.price,
@@ -94,11 +98,10 @@ describe('mapOfferToGroup', () => {
       min_purchase_quantity: want.min,
       max_purchase_quantity: want.max,
       provider: want.provider,
-      extra: 'kept',
     });
   });
 
-  it('input fields sent as JSON text are parsed; broken text is kept and warned about', () => {
+  it('input fields sent as JSON text are parsed; broken text is warned about and cannot be sold', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const fields = [{ name: 'server', label: 'Server' }];
     const group = mapOfferToGroup(
@@ -108,8 +111,8 @@ describe('mapOfferToGroup', () => {
         },
       }),
     );
-    expect(group.products?.[0]?.inputConfig).toEqual(fields);
-    expect(group.products?.[1]?.inputConfig).toBe('{broken');
+    expect(group.products?.[0]?.inputConfig).toEqual([{ ...fields[0], required: false }]);
+    expect(group.products?.[1]?.inputConfig).toBeNull();
     expect(warn).toHaveBeenCalledWith('Failed to parse inputConfig', expect.anything());
   });
 

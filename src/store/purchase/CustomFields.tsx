@@ -27,7 +27,7 @@ export function CustomFields({ fields, values, onValue, openList, onOpenList }: 
       ) : (
         fields.map((field, index) => {
           const id = `${baseId}-${index}`;
-          const name = String(field.name);
+          const { name } = field;
           return (
             <div key={`${name}-${index}`} className="space-y-1.5">
               <label htmlFor={id} className="block text-sm font-semibold text-zinc-200">

@@ -1,6 +1,6 @@
 import { ChevronDown } from 'lucide-react';
 import { useEffect, useRef } from 'react';
-import type { FieldOption } from '../catalogRecords';
+import type { FieldOption } from '../catalogTypes';
 
 interface CustomSelectProps {
   id: string;

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ProductGroup, ProductItem } from '../catalogTypes';
+import { decode } from '../../services/decode';
+import { ProductGroupSchema } from '../catalogSchema';
+import type { ProductGroup } from '../catalogTypes';
 import { ProductModal } from './ProductModal';
 import { renderInShop, testUser } from '../../test/renderInShop';
 
@@ -22,7 +24,7 @@ const reply = (status: number, body: unknown, raw = false) =>
     headers: { 'Content-Type': raw ? 'text/html' : 'application/json' },
   });
 
-const pkg = (id: number, over: Partial<ProductItem> = {}): ProductItem => ({
+const pkg = (id: number, over: Record<string, unknown> = {}) => ({
   id,
   name: `PUBG Mobile - ${id} UC`,
   price: 10,
@@ -33,7 +35,7 @@ const pkg = (id: number, over: Partial<ProductItem> = {}): ProductItem => ({
   ...over,
 });
 
-const pubg: ProductGroup = {
+const pubg = {
   name: 'PUBG Mobile',
   provider: 'lapaz',
   publisher: 'Tencent',
@@ -45,7 +47,11 @@ const pubg: ProductGroup = {
   ],
 };
 
-function open(game: ProductGroup = pubg, options: Parameters<typeof renderInShop>[1] = {}) {
+/** A group as the backend sends it, read by the catalogue's decoder as the app does. */
+const decoded = (raw: object) => decode(ProductGroupSchema, raw) as ProductGroup;
+
+function open(raw: object = pubg, options: Parameters<typeof renderInShop>[1] = {}) {
+  const game = decoded(raw);
   const onClose = vi.fn();
   const onAuthRequest = vi.fn();
   const onDepositRequest = vi.fn();
@@ -239,7 +245,7 @@ describe('ProductModal packages and details', () => {
 
   it('asks for custom fields in order, with a required drop-down and safe field kinds', async () => {
     fetchMock.mockResolvedValue(reply(200, { success: true }));
-    const netflix: ProductGroup = {
+    const netflix = {
       name: 'Netflix',
       products: [
         pkg(1082, {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../services/api';
 import type { ProductGroup, ProductItem } from '../catalogTypes';
 import {
@@ -8,8 +8,7 @@ import {
   outcomeOfReply,
   type PurchaseOutcome,
 } from './purchaseRequest';
-import type { ApiResponse } from '../../services/api';
-import type { PurchaseReply } from '../storeApi';
+import { postPurchase } from '../storeApi';
 
 const game: ProductGroup = { name: 'PUBG Mobile' };
 const item = (inputType?: string): ProductItem => ({
@@ -59,39 +58,28 @@ describe('buildPurchaseRequest', () => {
 });
 
 describe('purchase outcome', () => {
-  it.each([
-    [{ ok: true, status: 200, data: { success: true } }, { kind: 'success' }],
-    [
-      { ok: true, status: 200, data: { success: false, message: 'Out of stock' } },
-      { kind: 'refused', message: 'Out of stock' },
-    ],
-    [
-      { ok: false, status: 400, data: { success: true, message: 'Bad quantity' } },
-      { kind: 'refused', message: 'Bad quantity' },
-    ],
-    [
-      { ok: false, status: 402, data: { message: '' } },
-      { kind: 'refused', message: 'Purchase failed' },
-    ],
-    [
-      { ok: true, status: 200, data: undefined },
-      { kind: 'refused', message: 'Purchase failed' },
-    ],
-    [
-      { ok: true, status: 200, data: { success: 'true' } },
-      { kind: 'refused', message: 'Purchase failed' },
-    ],
-  ] as [ApiResponse<PurchaseReply | undefined>, PurchaseOutcome][])(
-    'reply %o reads as %o',
-    (reply, outcome) => {
-      expect(outcomeOfReply(reply)).toEqual(outcome);
-    },
-  );
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[number, string, PurchaseOutcome]>([
+    [200, '{"success":true}', { kind: 'success' }],
+    [200, '{"success":false,"message":"Out of stock"}', { kind: 'refused', message: 'Out of stock' }],
+    [400, '{"success":true,"message":"Bad quantity"}', { kind: 'refused', message: 'Bad quantity' }],
+    [402, '{"message":""}', { kind: 'refused', message: 'Purchase failed' }],
+    [402, '{"message":402}', { kind: 'refused', message: '402' }],
+    [400, '{"message":{"en":"x"}}', { kind: 'refused', message: 'Purchase failed' }],
+    [200, '', { kind: 'refused', message: 'Purchase failed' }],
+    [200, '[{"success":true}]', { kind: 'refused', message: 'Purchase failed' }],
+    [200, '{"success":"true"}', { kind: 'refused', message: 'Purchase failed' }],
+    [502, '<html>Bad gateway</html>', { kind: 'refused', message: 'Purchase failed' }],
+  ])('a %i reply %s reads as %o', async (status, body, outcome) => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status }));
+    const request = buildPurchaseRequest(game, item('NONE'), 1, '', new Map());
+    expect(outcomeOfReply(await postPurchase(request, () => 't'))).toEqual(outcome);
+  });
 
   it.each([
     [new ApiError('network', 'Failed to fetch'), { kind: 'network' }],
     [new TypeError('Failed to fetch'), { kind: 'network' }],
-    [new ApiError('parse', 'Unexpected token <', 502), { kind: 'refused', message: 'Purchase failed' }],
     [new ApiError('parse', 'Unexpected token <', 200), { kind: 'failed', message: 'Unexpected token <' }],
     [new Error('Token expired'), { kind: 'failed', message: 'Token expired' }],
   ])('failure %s reads as %o', (error, outcome) => {

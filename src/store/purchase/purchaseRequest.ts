@@ -39,11 +39,9 @@ export type PurchaseOutcome =
   | { kind: 'network' }
   | { kind: 'failed'; message: string };
 
-export function outcomeOfReply(reply: ApiResponse<PurchaseReply | undefined>): PurchaseOutcome {
-  const data = reply.data && typeof reply.data === 'object' ? reply.data : undefined;
-  if (reply.ok && data?.success === true) return { kind: 'success' };
-  const message = typeof data?.message === 'string' && data.message !== '' ? data.message : PURCHASE_FAILED;
-  return { kind: 'refused', message };
+export function outcomeOfReply(reply: ApiResponse<PurchaseReply>): PurchaseOutcome {
+  if (reply.ok && reply.data.success) return { kind: 'success' };
+  return { kind: 'refused', message: reply.data.message || PURCHASE_FAILED };
 }
 
 /** A call that ended without a readable reply: no connection, no token, or a body that is not JSON. */
@@ -51,9 +49,5 @@ export function outcomeOfFailure(error: unknown): PurchaseOutcome {
   const text = error instanceof Error ? error.message : String(error);
   if ((error instanceof ApiError && error.kind === 'network') || text.includes('Failed to fetch'))
     return { kind: 'network' };
-  // A refusal whose body is not JSON (a proxy's HTML error page) says nothing a buyer can read.
-  if (error instanceof ApiError && error.kind === 'parse' && (error.status < 200 || error.status > 299)) {
-    return { kind: 'refused', message: PURCHASE_FAILED };
-  }
   return { kind: 'failed', message: text || PURCHASE_FAILED };
 }
