@@ -3,11 +3,11 @@
 import { CHROME_PANEL_LOADERS } from '../chrome/lazyChromePanels';
 import { loadRequestProductModal } from '../store/catalogue/lazyRequestProduct';
 import { loadLegalPage } from './lazyScreens';
-import { lazyWithRetry } from './lazyWithRetry';
+import { lazyWithRetry, retryableImport } from '../ui/lazyWithRetry';
 
-const loadProductModal = () => import('../store/purchase/ProductModal');
-const loadAuthModal = () => import('../chrome/signIn/AuthModal');
-const loadSearchModal = () => import('../store/search/SearchModal');
+const loadProductModal = retryableImport(() => import('../store/purchase/ProductModal'));
+const loadAuthModal = retryableImport(() => import('../chrome/signIn/AuthModal'));
+const loadSearchModal = retryableImport(() => import('../store/search/SearchModal'));
 
 export const ProductModal = lazyWithRetry(() => loadProductModal().then((module) => module.ProductModal));
 export const AuthModal = lazyWithRetry(() => loadAuthModal().then((module) => module.AuthModal));

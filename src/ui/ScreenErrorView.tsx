@@ -1,4 +1,5 @@
 import { RotateCcw, TriangleAlert } from 'lucide-react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from '../services/i18n/useTranslation';
 
 interface ScreenErrorViewProps {
@@ -10,6 +11,22 @@ interface ScreenErrorViewProps {
 /** What a screen or overlay shows in its place after a fault: a short text, a retry and, for overlays, a close. */
 export function ScreenErrorView({ variant, onRetry, onClose }: ScreenErrorViewProps) {
   const { t, language } = useTranslation();
+  const layer = useRef<HTMLDivElement>(null);
+
+  // In place of a panel it covers the page: its presses must not reach the outside-press watches
+  // of the header's menus, which would close the panel (and this view) before the retry lands.
+  useEffect(() => {
+    const node = layer.current;
+    if (!node) return;
+    const stop = (event: Event) => event.stopPropagation();
+    node.addEventListener('mousedown', stop);
+    node.addEventListener('touchstart', stop, { passive: true });
+    return () => {
+      node.removeEventListener('mousedown', stop);
+      node.removeEventListener('touchstart', stop);
+    };
+  }, [variant]);
+
   const card = (
     <div
       role="alert"
@@ -44,6 +61,7 @@ export function ScreenErrorView({ variant, onRetry, onClose }: ScreenErrorViewPr
     return <div className="flex min-h-64 items-center justify-center p-6">{card}</div>;
   return (
     <div
+      ref={layer}
       role="dialog"
       aria-modal="true"
       aria-label={t('screenErrorTitle')}

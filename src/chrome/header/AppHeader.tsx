@@ -6,6 +6,7 @@ import { useTranslation } from '../../services/i18n/useTranslation';
 import { useSettings } from '../../services/settings/useSettings';
 import { MenuIcon, PlusIcon } from '../../ui/icons';
 import { KeptAfterFirstOpen } from '../../ui/KeptAfterFirstOpen';
+import { ScreenBoundary } from '../../ui/ScreenBoundary';
 import { UserAvatar } from '../../ui/UserAvatar';
 import { useHeaderPoll } from './headerPoll';
 import { SideMenu, UserMenu } from '../lazyChromePanels';
@@ -85,6 +86,8 @@ export function AppHeader({
     document.addEventListener('mousedown', onPress);
     return () => document.removeEventListener('mousedown', onPress);
   }, [userMenuOpen, sideMenuOpen]);
+
+  const closeSideMenu = () => setSideMenuOpen(false);
 
   const selectMode = (mode: AppMode) => {
     setAppMode(mode);
@@ -189,18 +192,25 @@ export function AppHeader({
               </div>
               <AnimatePresence>
                 {userMenuOpen && (
-                  <Suspense key="user-menu" fallback={null}>
-                    <UserMenu
-                      user={currentUser}
-                      isVerified={verified}
-                      walletBalance={balance}
-                      appMode={appMode}
-                      onLogout={handleLogout}
-                      onAccountClick={thenClose(onAccountClick)}
-                      onWalletClick={thenClose(onWalletClick)}
-                      onOrdersClick={thenClose(onOrdersClick)}
-                    />
-                  </Suspense>
+                  <ScreenBoundary
+                    key="user-menu"
+                    name="UserMenu"
+                    variant="overlay"
+                    onClose={() => setUserMenuOpen(false)}
+                  >
+                    <Suspense fallback={null}>
+                      <UserMenu
+                        user={currentUser}
+                        isVerified={verified}
+                        walletBalance={balance}
+                        appMode={appMode}
+                        onLogout={handleLogout}
+                        onAccountClick={thenClose(onAccountClick)}
+                        onWalletClick={thenClose(onWalletClick)}
+                        onOrdersClick={thenClose(onOrdersClick)}
+                      />
+                    </Suspense>
+                  </ScreenBoundary>
                 )}
               </AnimatePresence>
             </div>
@@ -216,13 +226,8 @@ export function AppHeader({
           )}
         </div>
       </div>
-      <KeptAfterFirstOpen open={sideMenuOpen}>
-        <SideMenu
-          open={sideMenuOpen}
-          appMode={appMode}
-          onClose={() => setSideMenuOpen(false)}
-          onSelectMode={selectMode}
-        />
+      <KeptAfterFirstOpen open={sideMenuOpen} name="SideMenu" onClose={closeSideMenu}>
+        <SideMenu open={sideMenuOpen} appMode={appMode} onClose={closeSideMenu} onSelectMode={selectMode} />
       </KeptAfterFirstOpen>
     </header>
   );

@@ -153,7 +153,7 @@ export function NotificationsDrawer() {
           </span>
         )}
       </button>
-      <KeptAfterFirstOpen open={open}>
+      <KeptAfterFirstOpen open={open} name="NotificationsPanel" onClose={closeDrawer}>
         <NotificationsPanel
           open={open}
           list={notices.list}
@@ -165,7 +165,7 @@ export function NotificationsDrawer() {
           onDeleteRow={onDeleteRow}
         />
       </KeptAfterFirstOpen>
-      <KeptAfterFirstOpen open={confirmOpen}>
+      <KeptAfterFirstOpen open={confirmOpen} name="DeleteAllNotificationsDialog" onClose={closeConfirm}>
         <DeleteAllNotificationsDialog
           open={confirmOpen}
           onCancel={closeConfirm}

@@ -1,6 +1,6 @@
 // The game catalogue at "/gaming": search and category in the URL, pinned groups first, pages
 // of 18 cards, and the request form for products the shop lacks.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAuth } from '../../services/auth/useAuth';
 import { useTranslation } from '../../services/i18n/useTranslation';
@@ -8,7 +8,14 @@ import { ClearSearchIcon, PlusIcon, SearchIcon } from '../../ui/icons';
 import { KeptAfterFirstOpen } from '../../ui/KeptAfterFirstOpen';
 import type { ProductGroup } from '../catalogTypes';
 import { pinKey } from '../catalogRecords';
-import { ALL_CATEGORIES, categoryKey, PAGE_SIZE, visibleGames, withCatalogQuery } from './catalogView';
+import {
+  ALL_CATEGORIES,
+  cardKeys,
+  categoryKey,
+  PAGE_SIZE,
+  visibleGames,
+  withCatalogQuery,
+} from './catalogView';
 import { RequestProductModal } from './lazyRequestProduct';
 import { GameCard } from './ProductCard';
 
@@ -42,6 +49,7 @@ export function GameGrid({
   const category = query.get('category') ?? ALL_CATEGORIES;
   const search = query.get('search') ?? '';
   const [requestOpen, setRequestOpen] = useState(false);
+  const closeRequest = () => setRequestOpen(false);
 
   // A new search or category starts again at the first page.
   const filterKey = `${category}\u0000${search}`;
@@ -53,6 +61,7 @@ export function GameGrid({
   }
 
   const list = visibleGames(games, search, category, pinnedGameIds);
+  const keys = useMemo(() => cardKeys(games), [games]);
   const shown = list.slice(0, visibleCount);
   const remaining = list.length - shown.length;
   const pins = new Set(pinnedGameIds);
@@ -103,7 +112,7 @@ export function GameGrid({
         <div className={GRID}>
           {shown.map((game, index) => (
             <GameCard
-              key={pinKey(game)}
+              key={keys.get(game)}
               eager={index < FIRST_SCREEN_CARDS}
               game={game}
               onCardClick={onCardClick}
@@ -182,13 +191,13 @@ export function GameGrid({
                 : 'border-white/10 bg-white/5 text-zinc-300 hover:bg-white/10'
             }`}
           >
-            {t(categoryKey(name), { fallback: name })}
+            <bdi>{t(categoryKey(name), { fallback: name })}</bdi>
           </button>
         ))}
       </div>
       {content}
-      <KeptAfterFirstOpen open={requestOpen}>
-        <RequestProductModal isOpen={requestOpen} onClose={() => setRequestOpen(false)} />
+      <KeptAfterFirstOpen open={requestOpen} name="RequestProductModal" onClose={closeRequest}>
+        <RequestProductModal isOpen={requestOpen} onClose={closeRequest} />
       </KeptAfterFirstOpen>
     </section>
   );
