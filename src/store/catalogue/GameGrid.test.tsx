@@ -51,6 +51,34 @@ function show(
 const cards = () => screen.queryAllByRole('button', { name: /^View details for / });
 
 describe('GameGrid', () => {
+  it('draws a card of its own for each group that shares a pin key, also when a pin moves them', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const twins: ProductGroup[] = [
+      { name: 'PUBG Mobile', provider: 'lapaz', publisher: 'Global' },
+      { name: 'Free Fire', provider: 'lapaz' },
+      { name: 'PUBG Mobile', provider: 'lapaz', publisher: 'Korea' },
+    ];
+    const view = show(twins);
+    expect(cards()).toHaveLength(3);
+    expect(screen.getByText('Global')).toBeInTheDocument();
+    expect(screen.getByText('Korea')).toBeInTheDocument();
+    view.rerender(
+      <GameGrid
+        games={twins}
+        loading={false}
+        error={null}
+        onCardClick={vi.fn()}
+        categories={['All']}
+        pinnedGameIds={['lapaz::PUBG Mobile']}
+        onTogglePin={vi.fn()}
+      />,
+    );
+    expect(cards().map((card) => card.textContent)).toEqual(['PUBG Mobile', 'PUBG Mobile', 'Free Fire']);
+    expect(screen.getByText('Global')).toBeInTheDocument();
+    expect(screen.getByText('Korea')).toBeInTheDocument();
+    expect(JSON.stringify(log.mock.calls)).not.toContain('same key');
+  });
+
   it('pages 40 matches by 18 and counts what remains', () => {
     show(many(40));
     expect(cards()).toHaveLength(18);

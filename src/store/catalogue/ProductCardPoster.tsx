@@ -56,12 +56,15 @@ export function ProductCardPoster({ game, onCardClick, compact }: Props) {
         {game.publisher && (
           <p className="flex items-center gap-1.5 text-[10px] font-semibold tracking-[0.2em] text-zinc-300 uppercase">
             <span className="h-0.5 w-4 shrink-0 bg-orange-500" aria-hidden />
-            <span className="truncate">{game.publisher}</span>
+            <span className="truncate" dir="auto">
+              {game.publisher}
+            </span>
           </p>
         )}
         <p
           {...cardControl(game, onCardClick)}
-          className={`mt-1 font-display leading-tight font-black text-white uppercase ${compact ? 'text-sm' : 'text-lg'} ${STRETCHED_CONTROL}`}
+          className={`align-page mt-1 font-display leading-tight font-black text-white uppercase ${compact ? 'text-sm' : 'text-lg'} ${STRETCHED_CONTROL}`}
+          dir="auto"
         >
           {game.name}
         </p>

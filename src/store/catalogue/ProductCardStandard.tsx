@@ -76,14 +76,17 @@ export function ProductCardStandard({
       <div className="min-w-0 px-0.5">
         <p
           {...cardControl(game, onCardClick)}
-          className={`truncate text-sm font-bold text-white ${STRETCHED_CONTROL}`}
+          className={`align-page truncate text-sm font-bold text-white ${STRETCHED_CONTROL}`}
+          dir="auto"
         >
           {game.name}
         </p>
         {game.publisher && (
           <p className="flex items-center gap-1.5 truncate text-xs text-zinc-400">
             <span className="size-1.5 shrink-0 animate-pulse rounded-full bg-orange-500" aria-hidden />
-            <span className="truncate">{game.publisher}</span>
+            <span className="truncate" dir="auto">
+              {game.publisher}
+            </span>
           </p>
         )}
       </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProductGroup } from '../catalogTypes';
-import { categoryKey, visibleGames, withCatalogQuery } from './catalogView';
+import { cardKeys, categoryKey, visibleGames, withCatalogQuery } from './catalogView';
 
 const g = (name: string, category = 'Games', provider = 'lapaz'): ProductGroup => ({
   name,
@@ -39,6 +39,17 @@ describe('visibleGames', () => {
     ['', 'Games', ['lapaz::Free Fire'], ['Free Fire', 'PUBG Mobile', 'Pubg Codes', 'Roblox ']],
   ])('search %j, category %j, pins %j', (search, category, pins, shown) => {
     expect(names(visibleGames(games, search, category, pins))).toEqual(shown);
+  });
+});
+
+describe('cardKeys', () => {
+  it('gives groups that share a pin key keys of their own, stable under filtering', () => {
+    const a = { name: 'PUBG', provider: 'x' };
+    const twin = { name: 'PUBG', provider: 'x' };
+    const master = { name: 'PUBG' };
+    const keys = cardKeys([a, master, twin]);
+    expect([keys.get(a), keys.get(master), keys.get(twin)]).toEqual(['x::PUBG', 'master::PUBG', 'x::PUBG#1']);
+    expect(new Set(keys.values()).size).toBe(3);
   });
 });
 

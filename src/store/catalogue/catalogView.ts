@@ -18,10 +18,7 @@ export function visibleGames(
   const needle = search.toLowerCase();
   const matches = games.filter(
     (game) =>
-      (needle === '' ||
-        String(game.name ?? '')
-          .toLowerCase()
-          .includes(needle)) &&
+      (needle === '' || game.name.toLowerCase().includes(needle)) &&
       (category === ALL_CATEGORIES || game.category === category),
   );
   if (pinnedGameIds.length === 0) return matches;
@@ -30,6 +27,22 @@ export function visibleGames(
   const others: ProductGroup[] = [];
   for (const game of matches) (pins.has(pinKey(game)) ? pinned : others).push(game);
   return [...pinned, ...others];
+}
+
+/**
+ * A card key for every group: its pin key, numbered when groups share it (same provider and
+ * name), so each card keeps its own identity however the list is filtered or ordered.
+ */
+export function cardKeys(games: readonly ProductGroup[]): Map<ProductGroup, string> {
+  const seen = new Map<string, number>();
+  const keys = new Map<ProductGroup, string>();
+  for (const game of games) {
+    const key = pinKey(game);
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    keys.set(game, count === 0 ? key : `${key}#${count}`);
+  }
+  return keys;
 }
 
 /** Dictionary key of a category chip: "category" and the name without white space. */

@@ -25,9 +25,10 @@ export function PackageStep(props: PackageStepProps) {
         <section className="space-y-2">
           <h3 className="text-sm font-bold text-zinc-300">1. {t('selectOption')}</h3>
           <div className="flex flex-wrap gap-2">
-            {subGroups.map((option) => (
+            {subGroups.map((option, index) => (
               <button
-                key={option.name}
+                // Names may repeat in a reply; the position keeps each chip its own.
+                key={`${option.name}-${index}`}
                 type="button"
                 aria-pressed={subGroup?.name === option.name}
                 onClick={() => props.onSubGroup(option)}
@@ -64,9 +65,9 @@ export function PackageStep(props: PackageStepProps) {
           </p>
         ) : (
           <div className="grid max-h-[45dvh] grid-cols-2 gap-2 overflow-y-auto p-0.5 sm:grid-cols-3">
-            {packages.map((item) => (
+            {packages.map((item, index) => (
               <PackageButton
-                key={String(item.id)}
+                key={`${String(item.id)}-${index}`}
                 item={item}
                 chosen={selected !== null && selected.id === item.id}
                 discount={props.discount}
