@@ -90,7 +90,7 @@ export function UserMenu({
         </span>
         <div className="min-w-0 flex-1">
           <div className="flex min-w-0 items-center gap-1.5">
-            <span className={`truncate font-bold ${colours.name}`} data-testid="user-menu-name">
+            <span className={`truncate font-bold ${colours.name}`} data-testid="user-menu-name" dir="auto">
               {name}
             </span>
             {isVerified && (
@@ -103,7 +103,9 @@ export function UserMenu({
               </span>
             )}
           </div>
-          <p className={`truncate text-xs ${colours.email}`}>{user.email}</p>
+          <p className={`align-page truncate text-xs ${colours.email}`} dir="auto">
+            {user.email}
+          </p>
         </div>
         <button
           type="button"

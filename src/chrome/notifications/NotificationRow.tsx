@@ -36,8 +36,16 @@ export function NotificationRow({ notice, onPress, onDelete }: NotificationRowPr
           }`}
         />
         <span className="min-w-0 flex-1">
-          <span className={`block font-bold ${unread ? 'text-white' : 'text-zinc-400'}`}>{notice.title}</span>
-          <span className="mt-1 block text-sm leading-relaxed break-words text-zinc-400">
+          <span
+            className={`align-page block font-bold ${unread ? 'text-white' : 'text-zinc-400'}`}
+            dir="auto"
+          >
+            {notice.title}
+          </span>
+          <span
+            className="align-page mt-1 block text-sm leading-relaxed break-words text-zinc-400"
+            dir="auto"
+          >
             {notice.message}
           </span>
           {notice.imageUrl && (

@@ -75,7 +75,10 @@ export function LegalPage() {
           <ArrowLeft aria-hidden="true" className="size-4 rtl:-scale-x-100" />
           {t('goBack')}
         </button>
-        <h1 className="mb-8 bg-gradient-to-b from-white to-zinc-400 bg-clip-text pb-1 text-4xl font-black text-transparent md:text-5xl">
+        <h1
+          className="align-page mb-8 bg-gradient-to-b from-white to-zinc-400 bg-clip-text pb-1 text-4xl font-black text-transparent md:text-5xl"
+          dir="auto"
+        >
           {view.page.title}
         </h1>
         {/* Cleaned of scripts and handlers before it is inserted (prepareCmsContent). */}

@@ -46,7 +46,10 @@ export function OfferCard({ game, isActive }: { game: ProductGroup; isActive: bo
         </span>
       )}
       <div className="absolute inset-x-0 bottom-0 flex flex-col gap-2 p-5 text-start">
-        <h3 className="font-display text-xl leading-tight font-black text-white uppercase italic md:text-2xl">
+        <h3
+          className="align-page font-display text-xl leading-tight font-black text-white uppercase italic md:text-2xl"
+          dir="auto"
+        >
           {game.name}
         </h3>
         <div className="flex items-baseline gap-3" dir="ltr">

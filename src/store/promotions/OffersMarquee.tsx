@@ -19,6 +19,7 @@ export function OffersMarquee({ text }: { text: string }) {
           <span
             key={i}
             className="text-sm font-black tracking-wider text-red-500 uppercase"
+            dir="auto"
             aria-hidden={i > 0 || undefined}
           >
             {text}

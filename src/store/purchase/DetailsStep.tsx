@@ -29,7 +29,9 @@ export function DetailsStep(props: DetailsStepProps) {
   return (
     <div className="space-y-5">
       <BackHeading onBack={props.onBack}>
-        <h3 className="text-base font-bold text-white">{item.name}</h3>
+        <h3 className="align-page text-base font-bold text-white" dir="auto">
+          {item.name}
+        </h3>
         <p className="flex items-center gap-1.5 text-sm text-zinc-400">
           <span dir="ltr">{props.quantity}</span> x • {props.total}
         </p>

@@ -29,7 +29,9 @@ export function PackageButton({ item, chosen, discount, format, onChoose }: Pack
       } ${inStock ? '' : 'cursor-not-allowed opacity-50'}`}
     >
       {!inStock && <span className="absolute end-2 top-2 size-2 rounded-full bg-red-500" aria-hidden />}
-      <span className="pe-3 text-sm font-semibold text-white">{packageLabel(item.name)}</span>
+      <span className="align-page pe-3 text-sm font-semibold text-white" dir="auto">
+        {packageLabel(item.name)}
+      </span>
       <span className="flex flex-wrap items-center gap-1.5 text-sm font-bold text-orange-300">
         <PriceText
           struck={price.struck !== null ? format(price.struck) : null}

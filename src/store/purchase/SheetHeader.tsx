@@ -31,10 +31,14 @@ export function SheetHeader({ game, badge, hasDetails, onDetails, onClose, title
         />
       )}
       <div className="min-w-0 flex-1">
-        <h2 id={titleId} className="truncate text-lg font-bold text-white sm:text-xl">
+        <h2 id={titleId} className="align-page truncate text-lg font-bold text-white sm:text-xl" dir="auto">
           {game.name}
         </h2>
-        {game.publisher && <p className="truncate text-sm text-zinc-400">{game.publisher}</p>}
+        {game.publisher && (
+          <p className="align-page truncate text-sm text-zinc-400" dir="auto">
+            {game.publisher}
+          </p>
+        )}
         <div className="mt-2 flex flex-wrap items-center gap-2">
           <span
             className={`inline-flex items-center gap-1 rounded-full px-2.5 py-1 text-xs font-semibold ${

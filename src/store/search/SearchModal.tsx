@@ -135,8 +135,12 @@ export function SearchModal({ isOpen, onClose, games, onCardClick }: SearchModal
                       loading="lazy"
                     />
                     <span className="flex min-w-0 flex-1 flex-col">
-                      <span className="truncate font-bold text-white">{game.name}</span>
-                      <span className="truncate text-xs text-zinc-500">{game.publisher || 'Game'}</span>
+                      <span className="align-page truncate font-bold text-white" dir="auto">
+                        {game.name}
+                      </span>
+                      <span className="align-page truncate text-xs text-zinc-500" dir="auto">
+                        {game.publisher || 'Game'}
+                      </span>
                     </span>
                     <span
                       className="hidden text-xs font-black tracking-widest text-orange-500 group-hover:inline"
