@@ -290,6 +290,23 @@ describe('ProductModal packages and details', () => {
     expect(body).not.toHaveProperty('playerId');
   });
 
+  it('checks a required field with a numeric name under the key its value is kept', async () => {
+    fetchMock.mockResolvedValue(reply(200, { success: true }));
+    open({
+      name: 'Realm Gems',
+      products: [
+        pkg(1, { inputType: 'CUSTOM', inputConfig: [null, { name: 5, label: 'Zone', required: true }] }),
+      ],
+    });
+    fireEvent.click(button('Continue'));
+    expect(button('Review Order')).toBeDisabled();
+    fireEvent.change(screen.getByLabelText(/Zone/), { target: { value: 'EU-2' } });
+    fireEvent.click(button('Review Order'));
+    fireEvent.click(button('Confirm Purchase'));
+    await screen.findByText('Purchase Successful!');
+    expect(JSON.parse(String(fetchMock.mock.calls[0]![1]?.body)).metaData).toBe('{"5":"EU-2"}');
+  });
+
   it('blocks the review of a package whose field list is unusable', () => {
     open({ name: 'Broken', products: [pkg(1, { inputType: 'CUSTOM', inputConfig: 'not a list' })] });
     fireEvent.click(button('Continue'));
@@ -318,14 +335,15 @@ describe('ProductModal packages and details', () => {
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
   });
 
-  it('closes by Escape, the backdrop and the close button, not by a press inside', async () => {
+  it('closes by Escape, the backdrop, the handle and the one close button, not by a press inside', async () => {
     const { onClose } = open();
     fireEvent.click(screen.getByRole('dialog'));
     expect(onClose).not.toHaveBeenCalled();
     await userEvent.keyboard('{Escape}');
     fireEvent.click(screen.getByRole('presentation'));
-    fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]!);
-    expect(onClose).toHaveBeenCalledTimes(3);
+    fireEvent.click(screen.getByTestId('sheet-handle'));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(4);
     expect(document.body.style.overflow).toBe('hidden');
   });
 

@@ -51,18 +51,8 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
   const { showNotification } = useNotification();
   const titleId = useId();
 
-  const [sheet, setSheet] = useState<{ game: ProductGroup; choices: SheetChoices }>(() => ({
-    game,
-    choices: initialChoices(game),
-  }));
-  // Another group handed to an open sheet starts its choices afresh.
-  let choices = sheet.choices;
-  if (sheet.game !== game) {
-    choices = initialChoices(game);
-    setSheet({ game, choices });
-  }
-  const setChoices = (update: (current: SheetChoices) => SheetChoices) =>
-    setSheet((current) => ({ game: current.game, choices: update(current.choices) }));
+  // Every opening mounts a new sheet (the shell keys it), so all of this starts afresh each time.
+  const [choices, setChoices] = useState<SheetChoices>(() => initialChoices(game));
 
   const [step, setStep] = useState<Step>(1);
   const [showSyp, setShowSyp] = useState(false);
@@ -220,9 +210,11 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
     else footer = <ReviewFooter processing={status === 'processing'} onConfirm={confirm} />;
   }
 
+  // Level 46 on phones: over the notifications drawer (45), which a quick-search pick may open it
+  // over, and under the bottom navigation (50).
   return (
     <div
-      className="fixed inset-0 z-40 flex items-end justify-center bg-black/70 pb-16 backdrop-blur-sm sm:z-50 sm:items-center sm:p-4"
+      className="fixed inset-0 z-[46] flex items-end justify-center bg-black/70 pb-16 backdrop-blur-sm sm:z-50 sm:items-center sm:p-4"
       onClick={onClose}
       role="presentation"
       dir={language === 'ar' ? 'rtl' : 'ltr'}
@@ -237,11 +229,12 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
         onClick={(event) => event.stopPropagation()}
         className="relative flex max-h-[calc(100dvh-5rem)] w-full flex-col overflow-hidden rounded-t-3xl border border-white/10 bg-zinc-950 shadow-2xl sm:max-h-[90vh] sm:max-w-2xl sm:rounded-3xl"
       >
-        <button
-          type="button"
+        {/* The handle closes by touch; screen readers get the header's close button alone. */}
+        <div
+          aria-hidden="true"
+          data-testid="sheet-handle"
           onClick={onClose}
-          aria-label={t('close')}
-          className="mx-auto mt-2 mb-1 block h-1.5 w-12 shrink-0 rounded-full bg-white/20 sm:hidden"
+          className="mx-auto mt-2 mb-1 block h-1.5 w-12 shrink-0 cursor-pointer rounded-full bg-white/20 sm:hidden"
         />
         <SheetHeader
           game={game}
