@@ -40,7 +40,9 @@ createRoot(rootElement).render(
   <StrictMode>
     <ErrorBoundary>
       <LazyMotion features={loadMotionFeatures} strict>
-        <BrowserRouter>
+        {/* Without transitions a route whose module is still loading shows its spinner at once
+            instead of keeping the old page (and its colours) on screen. */}
+        <BrowserRouter useTransitions={false}>
           <LanguageProvider>
             <AuthProvider>
               <SettingsProvider>
