@@ -40,11 +40,11 @@ export function DeleteAllNotificationsDialog({
           animate={{ opacity: 1 }}
           exit={{ opacity: 0 }}
         >
-          <button
-            type="button"
-            tabIndex={-1}
-            aria-label={t('cancel')}
-            className="absolute inset-0 cursor-default bg-black/60 backdrop-blur-sm"
+          {/* Hidden from screen readers: the dialog's own Cancel is the one way out they see. */}
+          <div
+            aria-hidden="true"
+            data-testid="delete-all-backdrop"
+            className="absolute inset-0 bg-black/60 backdrop-blur-sm"
             onClick={onCancel}
           />
           <motion.div

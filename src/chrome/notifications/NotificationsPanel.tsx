@@ -42,12 +42,12 @@ export function NotificationsPanel(props: NotificationsPanelProps) {
   return createPortal(
     <AnimatePresence>
       {open && (
-        <motion.button
+        // Hidden from screen readers: the panel's own close button is the way out they see.
+        <motion.div
           key="backdrop"
-          type="button"
-          tabIndex={-1}
-          aria-label={t('close')}
-          className="fixed inset-0 z-[45] cursor-default bg-black/50 backdrop-blur-sm"
+          aria-hidden="true"
+          data-testid="notifications-backdrop"
+          className="fixed inset-0 z-[45] bg-black/50 backdrop-blur-sm"
           initial={{ opacity: 0 }}
           animate={{ opacity: 1 }}
           exit={{ opacity: 0 }}
