@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../services/i18n/LanguageProvider';
+import { translations } from '../../services/i18n/translations';
 import { SettingsContext } from '../../services/settings/SettingsContext';
 import {
   DEFAULT_SITE_SETTINGS,
@@ -89,6 +90,20 @@ describe('Footer', () => {
     expect(href('Privacy Policy')).toBe('/legal/privacy');
     expect(href('Terms of Service')).toBe('/legal/terms');
     expect(href('Refund Policy')).toBe('/legal/refund');
+  });
+
+  it('names the shop in the rights line by its dictionary text', () => {
+    const table = translations.en!;
+    const shopName = table.footerVelkGaming;
+    table.footerVelkGaming = 'Renamed Shop';
+    try {
+      renderFooter({});
+      expect(screen.getByTestId('footer-rights')).toHaveTextContent(
+        /^© \d{4} Renamed Shop\. All rights reserved\.$/,
+      );
+    } finally {
+      table.footerVelkGaming = shopName;
+    }
   });
 
   it('takes the year of the rights line from the clock', () => {

@@ -123,7 +123,7 @@ export function Footer() {
 
         <div className="relative mt-12 flex flex-col items-center justify-between gap-4 border-t border-white/5 pt-6 text-xs text-zinc-400 md:flex-row">
           <p data-testid="footer-rights">
-            © {year} Velk Rodav. {t('footerRights')}
+            © {year} {t('footerVelkGaming')}. {t('footerRights')}
           </p>
           <ul className="flex flex-wrap items-center justify-center gap-x-5 gap-y-2">
             {LEGAL_LINKS.map((link) => (
