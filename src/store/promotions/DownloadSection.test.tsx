@@ -76,6 +76,9 @@ describe('DownloadSection', () => {
     await act(async () => fireEvent.click(installButton()!));
     expect(dismissed.prompt).toHaveBeenCalledTimes(1);
     expect(installButton()).toBeInTheDocument();
+    // A used prompt is never shown again (the browser would refuse it): the press does nothing.
+    await act(async () => fireEvent.click(installButton()!));
+    expect(dismissed.prompt).toHaveBeenCalledTimes(1);
 
     const accepted = installOffer('accepted');
     act(() => void window.dispatchEvent(accepted));
@@ -86,9 +89,25 @@ describe('DownloadSection', () => {
     expect(screen.getByText('Installed')).toBeInTheDocument();
   });
 
-  it('draws the QR code on the device as a PNG', async () => {
-    expect(await qrCodeDataUrl('https://shop.example/downloads/velk-deriz.apk')).toMatch(
-      /^data:image\/png;base64,/,
+  it('draws the package link as a 300 px QR code with a margin of 10', async () => {
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly seen: IntersectionObserverCallback) {}
+        observe() {
+          this.seen([{ isIntersecting: true } as IntersectionObserverEntry], this as never);
+        }
+        disconnect() {}
+      },
     );
+    renderSection();
+    const image = await screen.findByRole('img', { name: 'QR Code' });
+    const link = `${window.location.origin}/downloads/velk-deriz.apk`;
+    expect(image.getAttribute('src')).toBe(await qrCodeDataUrl(link, { size: 300, margin: 10 }));
+    expect(image.getAttribute('src')).not.toBe(await qrCodeDataUrl(link, { size: 300, margin: 2 }));
+    // The PNG's own header holds its width and height.
+    const png = Uint8Array.from(atob(image.getAttribute('src')!.split(',')[1]!), (c) => c.charCodeAt(0));
+    const view = new DataView(png.buffer);
+    expect([view.getUint32(16), view.getUint32(20)]).toEqual([300, 300]);
   });
 });

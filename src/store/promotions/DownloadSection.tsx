@@ -34,6 +34,9 @@ function TurningRing({
   );
 }
 
+/** The QR picture: 300 by 300 px with a white margin of 10 (in the drawing's own unit, modules). */
+export const PACKAGE_QR = { size: 300, margin: 10 };
+
 /** The QR code of the package link, drawn on the device once its box is on screen (from 768 px). */
 function PackageQr({ link }: { link: string }) {
   const { t } = useTranslation();
@@ -47,7 +50,7 @@ function PackageQr({ link }: { link: string }) {
     const observer = new IntersectionObserver((entries) => {
       if (!entries.some((entry) => entry.isIntersecting)) return;
       observer.disconnect();
-      qrCodeDataUrl(link)
+      qrCodeDataUrl(link, PACKAGE_QR)
         .then((url) => {
           if (!cancelled) setImage(url);
         })

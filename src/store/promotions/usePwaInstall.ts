@@ -52,14 +52,18 @@ export function usePwaInstall(): PwaInstall {
     };
   }, []);
 
+  // A prompt can be shown once: after a dismissal the button stays, and a press does nothing
+  // until the browser makes its next offer.
   const install = useCallback(async () => {
     const saved = offer.current;
     if (!saved) return;
-    await saved.prompt();
-    const choice = await saved.userChoice;
-    if (choice.outcome === 'accepted') {
-      offer.current = null;
-      setInstallable(false);
+    offer.current = null;
+    try {
+      await saved.prompt();
+      const choice = await saved.userChoice;
+      if (choice.outcome === 'accepted') setInstallable(false);
+    } catch (error) {
+      console.warn('The install prompt could not be shown', error);
     }
   }, []);
 
