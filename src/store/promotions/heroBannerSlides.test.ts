@@ -74,6 +74,11 @@ describe('colour tokens', () => {
   it.each([
     ['from-blue-500 to-purple-600', { from: '#3b82f6', to: '#9333ea' }],
     ['from-green-400 via-teal-500 to-cyan-600', { from: '#4ade80', via: '#14b8a6', to: '#0891b2' }],
+    ['from-sky-50 to-indigo-950', { from: '#f0f9ff', to: '#1e1b4b' }],
+    ['from-rose-100 via-amber-200 to-emerald-900', { from: '#ffe4e6', via: '#fde68a', to: '#064e3b' }],
+    ['from-orange-500/50 to-black/0', { from: '#f9731680', to: '#00000000' }],
+    ['from-blue-500/101 to-red-600', { from: '#f97316', to: '#dc2626' }],
+    ['from-blue-550 to-red-600', { from: '#f97316', to: '#dc2626' }],
     ['from-[url(x)] to-red-600', { from: '#f97316', to: '#dc2626' }],
     ['red; background:url(x)', { from: '#f97316', to: '#dc2626' }],
     [undefined, { from: '#f97316', to: '#dc2626' }],
@@ -84,6 +89,9 @@ describe('colour tokens', () => {
   it.each([
     ['bg-blue-600', '#2563eb'],
     ['bg-white', '#ffffff'],
+    ['bg-fuchsia-950', '#4a044e'],
+    ['bg-green-600/75', '#16a34abf'],
+    ['bg-white/10', '#ffffff1a'],
     ['bg-chartreuse-500', '#ea580c'],
     ['expression(alert(1))', '#ea580c'],
   ])('glow %j → %j', (token, color) => {
