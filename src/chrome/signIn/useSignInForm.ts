@@ -9,14 +9,6 @@ import { knownMode, type AuthModalMode } from './authModalMode';
 import { isCompleteCode, twoFactorDigits } from './twoFactorCode';
 import { checkUsernameAvailable } from './usernameCheck';
 
-function needsSecondFactor(reply: unknown): reply is { tempToken?: unknown } {
-  return (
-    Boolean(reply) &&
-    typeof reply === 'object' &&
-    (reply as { twoFactorRequired?: unknown }).twoFactorRequired === true
-  );
-}
-
 export function useSignInForm(onClose: () => void, initialMode: AuthModalMode, oobCode?: string | null) {
   const auth = useContext(AuthContext);
   const { t } = useTranslation();
@@ -78,8 +70,8 @@ export function useSignInForm(onClose: () => void, initialMode: AuthModalMode, o
     try {
       const reply = await auth.login(email, password);
       if (!open.current) return;
-      if (needsSecondFactor(reply)) {
-        setTempToken(typeof reply.tempToken === 'string' ? reply.tempToken : '');
+      if (reply.twoFactorRequired) {
+        setTempToken(reply.tempToken ?? '');
         reach('two-factor');
         return;
       }
