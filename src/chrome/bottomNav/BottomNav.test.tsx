@@ -80,9 +80,10 @@ describe('BottomNav', () => {
   it('without a logo, Home closes the overlays, goes to "/" and scrolls up', async () => {
     const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
     const props = nav({});
+    expect(screen.getByTestId('where').textContent).toBe('/gaming');
     await userEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(props.onHomeClick).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('where')).toHaveTextContent('/');
+    expect(screen.getByTestId('where').textContent).toBe('/');
     expect(scroll).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
   });
 
@@ -94,7 +95,7 @@ describe('BottomNav', () => {
     const props = nav({ ...options, path: '/proxies' });
     await userEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(props.onHomeClick).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('where')).toHaveTextContent('/proxies');
+    expect(screen.getByTestId('where').textContent).toBe('/proxies');
     expect(scroll).not.toHaveBeenCalled();
   });
 });

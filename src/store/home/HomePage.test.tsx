@@ -21,18 +21,21 @@ async function renderHome({
   loading = false,
   maintenance = {},
 }: { games?: ProductGroup[]; loading?: boolean; maintenance?: Partial<MaintenanceState> } = {}) {
-  render(
+  const page = (shown: ProductGroup[], isLoading: boolean) => (
     <Providers>
       <HomePage
-        games={games}
-        loading={loading}
+        games={shown}
+        loading={isLoading}
         onCardClick={() => {}}
         maintenanceState={{ ...NO_MAINTENANCE, ...maintenance }}
       />
       <Where />
-    </Providers>,
+    </Providers>
   );
+  const view = render(page(games, loading));
   await act(async () => {});
+  /** The catalogue load ends with these groups. */
+  return { loaded: (shown: ProductGroup[]) => view.rerender(page(shown, false)) };
 }
 
 beforeEach(() => {
@@ -68,13 +71,13 @@ describe('HomePage', () => {
   });
 
   it('shows placeholders while loading and a line for an empty catalogue', async () => {
-    await renderHome({ loading: true, games: [] });
+    const { loaded } = await renderHome({ loading: true, games: [] });
     expect(screen.getAllByTestId('trending-placeholder')).toHaveLength(5);
-  });
-
-  it('an empty catalogue says so', async () => {
-    await renderHome({ games: [] });
+    expect(screen.queryByText('No games found in this category.')).toBeNull();
+    loaded([]);
+    expect(screen.queryAllByTestId('trending-placeholder')).toHaveLength(0);
     expect(screen.getByText('No games found in this category.')).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: /^View details for / })).toHaveLength(0);
   });
 
   it.each([
@@ -85,12 +88,12 @@ describe('HomePage', () => {
   ])('a tile in %s named %s leads to %s', async (group, name, target) => {
     await renderHome();
     fireEvent.click(within(screen.getByTestId(group)).getByRole('button', { name }));
-    expect(screen.getByTestId('where')).toHaveTextContent(target);
+    expect(screen.getByTestId('where').textContent).toBe(target);
   });
 
   it('MORE leads to the section page', async () => {
     await renderHome();
     fireEvent.click(screen.getAllByRole('button', { name: /MORE/ })[0]!);
-    expect(screen.getByTestId('where')).toHaveTextContent('/gaming');
+    expect(screen.getByTestId('where').textContent).toBe('/gaming');
   });
 });
