@@ -17,11 +17,15 @@ interface KeptAfterFirstOpenProps {
  * the next opening tries again.
  */
 export function KeptAfterFirstOpen({ open, name, onClose, children }: KeptAfterFirstOpenProps) {
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  if (!opened) return null;
+  const [wasOpen, setWasOpen] = useState(open);
+  const [openings, setOpenings] = useState(open ? 1 : 0);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpenings((count) => count + 1);
+  }
+  if (openings === 0) return null;
   return (
-    <ScreenBoundary name={name} variant="overlay" onClose={onClose} resetKey={open} showError={open}>
+    <ScreenBoundary name={name} variant="overlay" onClose={onClose} resetKey={openings} showError={open}>
       <Suspense fallback={null}>{children}</Suspense>
     </ScreenBoundary>
   );

@@ -4,8 +4,10 @@
 // anew. (The build does not preload a lazy module's imports ahead of it, so when the module itself
 // could not be fetched, none of its imports was tried and they load normally behind it.) When even
 // the fresh address fails while the server answers, what is stuck is one of its imports, or the
-// file is gone after a new release: only a new page clears that, so the page is loaded again.
+// file is gone after a new release: only a new page clears that, so the page is loaded again,
+// once per module and tab (a file that stays missing then keeps its error view).
 import { createElement, lazy, type ComponentType } from 'react';
+import { STORAGE_KEYS } from '../services/storage';
 
 /** The address a failed dynamic import names (Chromium and Firefox put it in the message). */
 export function failedModuleUrl(error: unknown): string | undefined {
@@ -34,6 +36,20 @@ export const moduleRetry = {
   reloadPage: () => window.location.reload(),
 };
 
+/** Reloads the page for a module that stays stuck, unless this tab already did so for it. */
+function reloadOnceFor(url: string): void {
+  const base = url.split('?')[0] ?? url;
+  try {
+    const done = (window.sessionStorage.getItem(STORAGE_KEYS.moduleReloads) ?? '').split('\n');
+    if (done.includes(base)) return;
+    window.sessionStorage.setItem(STORAGE_KEYS.moduleReloads, [...done, base].filter(Boolean).join('\n'));
+  } catch {
+    // Without session storage a reload could repeat itself: keep the error view instead.
+    return;
+  }
+  moduleRetry.reloadPage();
+}
+
 /**
  * A module loader that can be tried again after a failure: the next call imports the failed
  * module under a fresh address. One loader per module, shared by every place that imports it.
@@ -53,7 +69,7 @@ export function retryableImport<M>(load: () => Promise<M>): () => Promise<M> {
         return module;
       },
       async (error: unknown) => {
-        if (retrying && (await moduleRetry.answers(retrying))) moduleRetry.reloadPage();
+        if (retrying && (await moduleRetry.answers(retrying))) reloadOnceFor(retrying);
         failedUrl ??= failedModuleUrl(error);
         throw error;
       },
@@ -62,23 +78,38 @@ export function retryableImport<M>(load: () => Promise<M>): () => Promise<M> {
   };
 }
 
+/** Bumped by every retry of an error view; a failed lazy module loads again after it. */
+let retries = 0;
+
+/** Asks every lazy module that has failed to load again at its next render. */
+export function requestRetry(): void {
+  retries += 1;
+}
+
 /**
  * React.lazy keeps a failed load for good, so a retry would only show the same error. This one
- * forgets a failed load: the next render (the error view's retry) calls the loader again.
+ * keeps the failure only until the next retry (an error view's button, or a reopening): then it
+ * calls the loader again. Until then React's own re-renders see the same failure, so a failed load
+ * settles in the error view instead of starting over and over.
  */
 export function lazyWithRetry<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let failedAt: number | null = null;
   const make = () =>
     lazy(() =>
       load().then(
         (component) => ({ default: component }),
         (error: unknown) => {
-          current = make();
+          failedAt = retries;
           throw error;
         },
       ),
     );
   let current = make();
   function LazyWithRetry(props: P) {
+    if (failedAt !== null && retries > failedAt) {
+      failedAt = null;
+      current = make();
+    }
     return createElement(current, props);
   }
   return LazyWithRetry;
