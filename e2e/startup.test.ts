@@ -60,11 +60,20 @@ test.describe('root', () => {
 });
 
 test.describe('fixture control API', () => {
-  test('an injected fault reaches the page and the log shows what the page sent', async ({ page, fixture }) => {
+  test('an injected fault reaches the page and the log shows what the page sent', async ({
+    page,
+    fixture,
+  }) => {
     await page.goto('/');
     // The page's own start-up reads must be done, or one of them takes the fault.
     await page.waitForLoadState('networkidle');
-    await fixture.fault({ method: 'GET', path: '/api/public/settings', status: 503, body: { message: 'down' }, times: 1 });
+    await fixture.fault({
+      method: 'GET',
+      path: '/api/public/settings',
+      status: 503,
+      body: { message: 'down' },
+      times: 1,
+    });
     const seen = await page.evaluate(async () => {
       const first = await fetch('/api/public/settings');
       const second = await fetch('/api/public/settings');
