@@ -1,5 +1,6 @@
 import { RotateCcw, TriangleAlert } from 'lucide-react';
 import { useEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
 import { useTranslation } from '../services/i18n/useTranslation';
 
 interface ScreenErrorViewProps {
@@ -59,7 +60,9 @@ export function ScreenErrorView({ variant, onRetry, onClose }: ScreenErrorViewPr
   );
   if (variant === 'screen')
     return <div className="flex min-h-64 items-center justify-center p-6">{card}</div>;
-  return (
+  // Drawn into the body: inside a blurred or transformed bar (the header) a fixed layer would be
+  // placed in, and clipped to, that bar.
+  return createPortal(
     <div
       ref={layer}
       role="dialog"
@@ -69,6 +72,7 @@ export function ScreenErrorView({ variant, onRetry, onClose }: ScreenErrorViewPr
       className="fixed inset-x-0 top-0 bottom-16 z-50 flex items-center justify-center bg-black/70 p-4 sm:bottom-0"
     >
       {card}
-    </div>
+    </div>,
+    document.body,
   );
 }

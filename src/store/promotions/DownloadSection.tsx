@@ -156,9 +156,9 @@ export function DownloadSection() {
           </div>
           {isIOS && !isStandalone && <p className="text-xs text-zinc-400">{t('pwaIOSInstruction')}</p>}
           {!isInstallable && !isIOS && !isStandalone && (
-            <p className="text-xs text-zinc-500">{t('pwaBrowserHint')}</p>
+            <p className="text-xs text-zinc-400">{t('pwaBrowserHint')}</p>
           )}
-          <p className="flex items-center gap-1.5 text-xs text-zinc-500">
+          <p className="flex items-center gap-1.5 text-xs text-zinc-400">
             <Clock className="size-3.5" aria-hidden="true" />
             {t('downloadComingSoon')}
           </p>

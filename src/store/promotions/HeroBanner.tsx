@@ -126,7 +126,7 @@ export function HeroBanner() {
               {current.title && (
                 <h2
                   dir="auto"
-                  className="font-display text-base leading-tight font-black text-white sm:text-2xl md:text-4xl"
+                  className="align-page font-display text-base leading-tight font-black text-white sm:text-2xl md:text-4xl"
                 >
                   {current.title}
                 </h2>
@@ -134,7 +134,7 @@ export function HeroBanner() {
               {current.subtitle && (
                 <p
                   dir="auto"
-                  className="line-clamp-2 text-xs text-zinc-300 sm:line-clamp-none sm:text-sm md:text-base"
+                  className="align-page line-clamp-2 text-xs text-zinc-300 sm:line-clamp-none sm:text-sm md:text-base"
                 >
                   {current.subtitle}
                 </p>
