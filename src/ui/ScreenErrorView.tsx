@@ -1,7 +1,8 @@
 import { RotateCcw, TriangleAlert } from 'lucide-react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../services/i18n/useTranslation';
+import { useContainedPresses } from './useContainedPresses';
 
 interface ScreenErrorViewProps {
   variant: 'screen' | 'overlay';
@@ -16,17 +17,7 @@ export function ScreenErrorView({ variant, onRetry, onClose }: ScreenErrorViewPr
 
   // In place of a panel it covers the page: its presses must not reach the outside-press watches
   // of the header's menus, which would close the panel (and this view) before the retry lands.
-  useEffect(() => {
-    const node = layer.current;
-    if (!node) return;
-    const stop = (event: Event) => event.stopPropagation();
-    node.addEventListener('mousedown', stop);
-    node.addEventListener('touchstart', stop, { passive: true });
-    return () => {
-      node.removeEventListener('mousedown', stop);
-      node.removeEventListener('touchstart', stop);
-    };
-  }, [variant]);
+  useContainedPresses(layer, variant === 'overlay');
 
   const card = (
     <div

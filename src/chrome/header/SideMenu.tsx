@@ -1,12 +1,13 @@
 import { AnimatePresence } from 'motion/react';
 import * as motion from 'motion/react-m';
-import { useEffect, useId, useRef, type ComponentType } from 'react';
+import { useId, useRef, type ComponentType } from 'react';
 import { createPortal } from 'react-dom';
 import type { AppMode } from '../../services/appMode';
 import { APK_DOWNLOAD_PATH } from '../../services/config';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { isNativeApp } from '../../services/native';
 import { useSettings } from '../../services/settings/useSettings';
+import { useContainedPresses } from '../../ui/useContainedPresses';
 import {
   ChatIcon,
   CloseIcon,
@@ -78,17 +79,7 @@ export function SideMenu({ open, appMode, onClose, onSelectMode }: SideMenuProps
   const offerApk = offersApkDownload(navigator.userAgent, isNativeApp());
 
   // Presses inside the panel must not reach the header's outside-press watch on the document.
-  useEffect(() => {
-    const node = panel.current;
-    if (!open || !node) return;
-    const stop = (event: Event) => event.stopPropagation();
-    node.addEventListener('mousedown', stop);
-    node.addEventListener('touchstart', stop, { passive: true });
-    return () => {
-      node.removeEventListener('mousedown', stop);
-      node.removeEventListener('touchstart', stop);
-    };
-  }, [open]);
+  useContainedPresses(panel, open);
 
   const chooseLanguage = (next: 'en' | 'ar') => {
     setLanguage(next);
