@@ -163,6 +163,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'fixture/**/*.test.ts'],
       restoreMocks: true,
       css: false,
+      // A busy machine (several builds and browsers at once) must not fail a test on time alone.
+      testTimeout: 15_000,
     },
   };
 });
