@@ -260,3 +260,29 @@ test.describe('a new opening starts afresh', () => {
     expect(await purchaseLog(fixture)).toEqual([]);
   });
 });
+
+test('a sheet opened from the quick search over the notifications drawer stands above the drawer @phone', async ({
+  page,
+  fixture,
+}) => {
+  await startInLanguage(page, 'en');
+  await storeSession(page, fixture, DEMO);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Notifications' })).toBeVisible();
+  await page.keyboard.press('Control+k');
+  await page.getByRole('searchbox').fill('Steam Wallet');
+  await page
+    .getByTestId('search-modal')
+    .getByRole('button', { name: /Steam Wallet/ })
+    .click();
+  const sheet = page.getByRole('dialog', { name: 'Steam Wallet' });
+  await expect(sheet).toBeVisible();
+  // What a press at the sheet's centre lands on belongs to the sheet, not to the drawer under it.
+  const onTop = await sheet.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && node.contains(hit);
+  });
+  expect(onTop).toBe(true);
+});
