@@ -29,11 +29,19 @@ test.describe('language at start', () => {
 });
 
 test.describe('root', () => {
-  test('a lazy screen that cannot be fetched shows the error panel with the failure', async ({ page }) => {
-    await page.route(/\/assets\/NumbersDashboard-[^/]+\.js$/, (route) => route.abort('connectionrefused'));
+  test('a lazy screen that cannot be fetched shows its local error view while the shell keeps working', async ({
+    page,
+  }) => {
+    await startInLanguage(page, 'en');
+    await page.route(/\/assets\/NumbersDashboard-[\w-]+\.js(\?.*)?$/, (route) =>
+      route.abort('connectionrefused'),
+    );
     await page.goto('/numbers');
-    await expect(page.getByRole('heading', { name: 'Something went wrong.' })).toBeVisible();
-    await expect(page.getByRole('alert')).toContainText(/dynamically imported module|Failed to fetch/i);
+    await expect(page.getByTestId('screen-error')).toContainText('This part could not be shown.');
+    // The exception's text goes to the console only; the root panel stays away.
+    await expect(page.getByText(/dynamically imported module/i)).toHaveCount(0);
+    await expect(page.getByText('Something went wrong.', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('app-header')).toBeVisible();
   });
 
   test('a start page without the root element renders nothing and says why', async ({ page }) => {
