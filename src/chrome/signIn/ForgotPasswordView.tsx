@@ -1,6 +1,6 @@
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { GradientButton } from '../../ui/GradientButton';
-import { SignInField, TextLink } from './SignInInputs';
+import { EmailField, TextLink } from './SignInInputs';
 import type { SignInForm } from './useSignInForm';
 
 /** "forgot-password": the address a reset link goes to. */
@@ -9,13 +9,7 @@ export function ForgotPasswordView({ form }: { form: SignInForm }) {
   return (
     <form onSubmit={form.submitResetRequest} className="space-y-4">
       <p className="text-sm text-zinc-400">{t('enterEmailReset')}</p>
-      <SignInField
-        type="email"
-        autoComplete="email"
-        label={t('email')}
-        value={form.fields.email}
-        onValue={form.set.email}
-      />
+      <EmailField form={form} />
       <GradientButton loading={form.busy}>{t('sendResetLink')}</GradientButton>
       <p className="text-center text-sm">
         <TextLink onClick={() => form.goTo('login')}>{t('backToLogin')}</TextLink>

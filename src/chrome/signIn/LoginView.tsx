@@ -1,7 +1,7 @@
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { GoogleLogo } from '../../ui/GoogleLogo';
 import { GradientButton } from '../../ui/GradientButton';
-import { SignInField, TextLink } from './SignInInputs';
+import { EmailField, SignInField, TextLink } from './SignInInputs';
 import type { SignInForm } from './useSignInForm';
 
 /** "login": e-mail and password, the reset link, Google, and the way to sign up. */
@@ -9,13 +9,7 @@ export function LoginView({ form }: { form: SignInForm }) {
   const { t } = useTranslation();
   return (
     <form onSubmit={form.submitLogin} className="space-y-4">
-      <SignInField
-        type="email"
-        autoComplete="email"
-        label={t('email')}
-        value={form.fields.email}
-        onValue={form.set.email}
-      />
+      <EmailField form={form} />
       <SignInField
         type="password"
         autoComplete="current-password"

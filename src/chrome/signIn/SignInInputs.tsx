@@ -1,5 +1,7 @@
 // The text fields and link buttons every view of the sign-in overlay is built from.
 import type { InputHTMLAttributes, ReactNode } from 'react';
+import { useTranslation } from '../../services/i18n/useTranslation';
+import type { SignInForm } from './useSignInForm';
 
 export const inputClass =
   'w-full rounded-xl border border-white/10 bg-white/5 px-4 py-3 text-sm text-white placeholder:text-zinc-500 outline-none transition focus:border-white/30 focus:bg-white/10';
@@ -36,5 +38,19 @@ export function TextLink({ onClick, children }: { onClick: () => void; children:
     >
       {children}
     </button>
+  );
+}
+
+/** The e-mail address field the sign-in, sign-up and reset views share. */
+export function EmailField({ form }: { form: SignInForm }) {
+  const { t } = useTranslation();
+  return (
+    <SignInField
+      type="email"
+      autoComplete="email"
+      label={t('email')}
+      value={form.fields.email}
+      onValue={form.set.email}
+    />
   );
 }

@@ -3,13 +3,13 @@ import type { DictionaryKey } from '../../services/i18n/translations';
 import { GradientButton } from '../../ui/GradientButton';
 import { CheckIcon, EmptyCircleIcon } from '../../ui/icons';
 import { canCreateAccount, passwordRules, usernameTooShort } from './passwordRules';
-import { SignInField, TextLink } from './SignInInputs';
+import { EmailField, SignInField, TextLink } from './SignInInputs';
 import type { SignInForm } from './useSignInForm';
 
 /** "signup": username, e-mail, password with its checklist, and the confirmation. */
 export function SignUpView({ form }: { form: SignInForm }) {
   const { t } = useTranslation();
-  const { username, email, password, confirmation } = form.fields;
+  const { username, password, confirmation } = form.fields;
   const rules = passwordRules(password, confirmation);
   const mismatch = confirmation !== '' && !rules.match;
   const checklist: [boolean, DictionaryKey][] = [
@@ -31,13 +31,7 @@ export function SignUpView({ form }: { form: SignInForm }) {
           <p className="mt-1 animate-pulse text-xs text-red-500">{t('minCharacters')}</p>
         )}
       </div>
-      <SignInField
-        type="email"
-        autoComplete="email"
-        label={t('email')}
-        value={email}
-        onValue={form.set.email}
-      />
+      <EmailField form={form} />
       <div>
         <SignInField
           type="password"
