@@ -849,4 +849,6 @@ export const ar: Record<DictionaryKey, string> = {
   proxyQuantityMore: 'زيادة الكمية',
   proxySummaryCollapse: 'طي ملخص الطلب',
   proxyTrafficHelp: 'عن كمية البيانات',
+  // درج بروكسياتي
+  proxySelectCity: 'اختر المدينة',
 };

@@ -11,9 +11,9 @@ function placeholders(text: string): string[] {
 }
 
 describe('dictionary tables', () => {
-  it('hold the same 780 keys in both languages', () => {
+  it('hold the same 781 keys in both languages', () => {
     const englishKeys = Object.keys(en).sort();
-    expect(englishKeys).toHaveLength(780);
+    expect(englishKeys).toHaveLength(781);
     expect(Object.keys(ar).sort()).toEqual(englishKeys);
   });
 

@@ -860,4 +860,6 @@ export const en = {
   proxyQuantityMore: 'Increase quantity',
   proxySummaryCollapse: 'Collapse order summary',
   proxyTrafficHelp: 'About the traffic amount',
+  // My Proxies drawer
+  proxySelectCity: 'Select City',
 } satisfies Record<string, string>;

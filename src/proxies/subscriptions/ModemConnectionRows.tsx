@@ -1,0 +1,37 @@
+import { PROXY_GATEWAY_HOST } from '../../services/constants';
+import { useTranslation } from '../../services/i18n/useTranslation';
+import { CopyButton } from '../widgets/CopyButton';
+
+// Every modem is reached through the gateway on these two ports, whatever its own port.
+const HTTP_PORT = '8888';
+const SOCKS5_PORT = '9999';
+
+/** Gateway host and the two ports of every modem proxy, each with a copy button. */
+export function ModemConnectionRows({ expired }: { expired: boolean }) {
+  const { t } = useTranslation();
+  const rows = [
+    { caption: t('hostIp'), value: PROXY_GATEWAY_HOST, label: t('copyHost') },
+    { caption: t('httpPort'), value: HTTP_PORT, label: t('copyPort') },
+    { caption: t('socks5Port'), value: SOCKS5_PORT, label: t('copyPort') },
+  ];
+  return (
+    <dl className="grid grid-cols-2 gap-2">
+      {rows.map((row, index) => (
+        <div
+          key={row.caption}
+          className={`flex items-center gap-2 rounded-xl border border-white/10 bg-black/30 px-3 py-2 ${
+            index === 0 ? 'col-span-2' : ''
+          }`}
+        >
+          <div className="min-w-0 flex-1">
+            <dt className="text-xs text-zinc-400">{row.caption}</dt>
+            <dd dir="ltr" className="truncate text-start font-mono text-sm text-white">
+              {row.value}
+            </dd>
+          </div>
+          <CopyButton text={row.value} label={row.label} disabled={expired} />
+        </div>
+      ))}
+    </dl>
+  );
+}

@@ -1,0 +1,37 @@
+import { useTranslation } from '../../services/i18n/useTranslation';
+import type { TrafficBar as Bar, TrafficTone } from './derizRules';
+
+const FILL: Record<TrafficTone, string> = {
+  ended: 'bg-zinc-500',
+  high: 'bg-red-500',
+  normal: 'bg-blue-500',
+};
+
+/** Traffic used of the allowance, in GB, with a bar of the used share. */
+export function TrafficBar({ bar }: { bar: Bar }) {
+  const { t } = useTranslation();
+  return (
+    <div className="space-y-1.5">
+      <div className="flex items-center justify-between gap-2 text-xs">
+        <span className="text-zinc-400">{t('trafficUsage')}</span>
+        <span dir="ltr" className="font-mono text-zinc-200">
+          {`${bar.used} GB / ${bar.limit} GB`}
+        </span>
+      </div>
+      <div
+        role="progressbar"
+        aria-label={t('trafficUsage')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(bar.percent)}
+        className="h-2 overflow-hidden rounded-full bg-white/10"
+      >
+        <div
+          data-tone={bar.tone}
+          className={`h-full rounded-full ${FILL[bar.tone]}`}
+          style={{ width: `${bar.percent}%` }}
+        />
+      </div>
+    </div>
+  );
+}
