@@ -16,6 +16,9 @@ import {
 } from '../services/decode';
 import { readModemLocations, type ModemLocation } from './proxiesApi';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** A modem price on a bought subscription: absent or unreadable counts as 0. */
 const price = () =>
   v.fallback(
@@ -134,7 +137,7 @@ export type MyProxies = v.InferOutput<typeof MyProxiesSchema>;
 
 /** A my-proxies reply; undefined when it is not an object. */
 export function readMyProxies(data: unknown): MyProxies | undefined {
-  return decode(MyProxiesSchema, data);
+  return isRecord(data) ? decode(MyProxiesSchema, data) : undefined;
 }
 
 const LOAD_FAILED = 'Failed to fetch proxies';
@@ -214,9 +217,6 @@ export interface LocationCountry {
 
 /** The locations of one rotating subscription, in the order the backend sends them. */
 export type DerizLocationTree = LocationCountry[];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads a location tree: the reply's `locations` when it has one, else the whole body. A country

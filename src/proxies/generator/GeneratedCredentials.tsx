@@ -48,7 +48,7 @@ export function GeneratedCredentials({
             <p
               dir="ltr"
               data-testid={`generator-${row.field}`}
-              className="min-h-5 font-mono text-sm break-all text-white select-all"
+              className="min-h-5 text-start font-mono text-sm break-all text-white select-all rtl:text-end"
             >
               {row.value}
             </p>

@@ -28,10 +28,10 @@ export function PortBoxes({ host, portHttp, portSocks, username, password, onCop
           className="flex items-center gap-2 rounded-xl border border-white/10 bg-black/30 p-3"
         >
           <div className="min-w-0 flex-1">
-            <p dir="ltr" className="text-start text-xs font-bold text-zinc-400">
+            <p dir="ltr" className="text-start rtl:text-end text-xs font-bold text-zinc-400">
               {box.caption}
             </p>
-            <p dir="ltr" className="text-start font-mono text-sm break-all text-white">
+            <p dir="ltr" className="text-start rtl:text-end font-mono text-sm break-all text-white">
               {`${host}:${box.port}`}
             </p>
           </div>

@@ -62,7 +62,7 @@ export function DerizSubscriptionCard({ subscription }: { subscription: DerizSub
         </div>
         <div className="shrink-0 text-end">
           <p className="text-[11px] text-zinc-400">{t('orderId')}</p>
-          <p dir="ltr" className="font-mono text-xs text-zinc-200">
+          <p dir="ltr" className="text-end font-mono text-xs text-zinc-200 rtl:text-start">
             {orderNumberOf(subscription)}
           </p>
         </div>

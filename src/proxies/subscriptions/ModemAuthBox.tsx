@@ -112,7 +112,7 @@ export function ModemAuthBox(props: ModemAuthBoxProps) {
             <div key={row.label} className="flex items-center gap-2">
               <div className="min-w-0 flex-1">
                 <dt className="text-xs text-zinc-400">{row.caption}</dt>
-                <dd dir="ltr" className="truncate text-start font-mono text-sm text-white">
+                <dd dir="ltr" className="truncate text-start rtl:text-end font-mono text-sm text-white">
                   {row.value}
                 </dd>
               </div>

@@ -25,7 +25,7 @@ export function ModemConnectionRows({ expired }: { expired: boolean }) {
         >
           <div className="min-w-0 flex-1">
             <dt className="text-xs text-zinc-400">{row.caption}</dt>
-            <dd dir="ltr" className="truncate text-start font-mono text-sm text-white">
+            <dd dir="ltr" className="truncate text-start rtl:text-end font-mono text-sm text-white">
               {row.value}
             </dd>
           </div>

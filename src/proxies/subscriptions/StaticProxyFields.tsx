@@ -27,7 +27,7 @@ export function StaticProxyFields({ credentials, ended }: StaticProxyFieldsProps
           >
             <div className="min-w-0 flex-1">
               <dt className="text-xs text-zinc-400">{field.caption}</dt>
-              <dd dir="ltr" className="truncate text-start font-mono text-sm text-white">
+              <dd dir="ltr" className="truncate text-start rtl:text-end font-mono text-sm text-white">
                 {field.value}
               </dd>
             </div>
