@@ -100,12 +100,11 @@ describe('MyProxiesDrawer', () => {
     });
     fireEvent.click(within(ended!).getByRole('button', { name: 'Reactivate Subscription' }));
     const dialog = screen.getByRole('dialog', { name: 'Reactivate Subscription' });
-    expect(
-      within(dialog)
-        .getAllByRole('button', { pressed: false })
-        .map((b) => b.textContent),
-    ).toEqual(['7 Days$9.90']);
-    expect(within(dialog).getByRole('button', { pressed: true })).toHaveTextContent('30 Days$32.00');
+    const choices = within(within(dialog).getByRole('group')).getAllByRole('button');
+    expect(choices.map((button) => [button.textContent, button.getAttribute('aria-pressed')])).toEqual([
+      ['7 Days$9.90', 'false'],
+      ['30 Days$32.00', 'true'],
+    ]);
     const confirm = within(dialog).getByRole('button', { name: 'Confirm Renewal' });
     act(() => {
       fireEvent.click(confirm);

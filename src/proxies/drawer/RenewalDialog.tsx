@@ -34,7 +34,7 @@ export function RenewalDialog({
         :
       </p>
       {choices.length > 0 && (
-        <div className="mt-3 grid grid-cols-2 gap-2">
+        <div role="group" aria-label={t('selectRenewalDuration')} className="mt-3 grid grid-cols-2 gap-2">
           {choices.map((choice) => {
             const chosen = choice.days === duration;
             return (
