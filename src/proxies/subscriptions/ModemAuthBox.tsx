@@ -104,17 +104,17 @@ export function ModemAuthBox(props: ModemAuthBoxProps) {
           )}
         </div>
       ) : (
-        <dl className="grid gap-2 sm:grid-cols-2">
+        <div className="grid gap-2 sm:grid-cols-2">
           {[
             { caption: t('username'), value: record.entryUsername, tip: t('copyUser'), label: 'User' },
             { caption: t('password'), value: record.entryPassword, tip: t('copyPass'), label: 'Pass' },
           ].map((row) => (
             <div key={row.label} className="flex items-center gap-2">
               <div className="min-w-0 flex-1">
-                <dt className="text-xs text-zinc-400">{row.caption}</dt>
-                <dd dir="ltr" className="truncate text-start rtl:text-end font-mono text-sm text-white">
+                <p className="text-xs text-zinc-400">{row.caption}</p>
+                <p dir="ltr" className="truncate text-start rtl:text-end font-mono text-sm text-white">
                   {row.value}
-                </dd>
+                </p>
               </div>
               <button
                 type="button"
@@ -128,7 +128,7 @@ export function ModemAuthBox(props: ModemAuthBoxProps) {
               </button>
             </div>
           ))}
-        </dl>
+        </div>
       )}
     </section>
   );

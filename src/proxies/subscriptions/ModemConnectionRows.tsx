@@ -15,7 +15,7 @@ export function ModemConnectionRows({ expired }: { expired: boolean }) {
     { caption: t('socks5Port'), value: SOCKS5_PORT, label: t('copyPort') },
   ];
   return (
-    <dl className="grid grid-cols-2 gap-2">
+    <div className="grid grid-cols-2 gap-2">
       {rows.map((row, index) => (
         <div
           key={row.caption}
@@ -24,14 +24,14 @@ export function ModemConnectionRows({ expired }: { expired: boolean }) {
           }`}
         >
           <div className="min-w-0 flex-1">
-            <dt className="text-xs text-zinc-400">{row.caption}</dt>
-            <dd dir="ltr" className="truncate text-start rtl:text-end font-mono text-sm text-white">
+            <p className="text-xs text-zinc-400">{row.caption}</p>
+            <p dir="ltr" className="truncate text-start rtl:text-end font-mono text-sm text-white">
               {row.value}
-            </dd>
+            </p>
           </div>
           <CopyButton text={row.value} label={row.label} disabled={expired} />
         </div>
       ))}
-    </dl>
+    </div>
   );
 }

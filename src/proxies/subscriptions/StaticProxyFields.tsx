@@ -19,22 +19,22 @@ export function StaticProxyFields({ credentials, ended }: StaticProxyFieldsProps
   ];
   return (
     <div className="space-y-2">
-      <dl className="grid gap-2 sm:grid-cols-2">
+      <div className="grid gap-2 sm:grid-cols-2">
         {fields.map((field) => (
           <div
             key={field.caption}
             className="flex items-center gap-2 rounded-xl border border-white/10 bg-black/30 px-3 py-2"
           >
             <div className="min-w-0 flex-1">
-              <dt className="text-xs text-zinc-400">{field.caption}</dt>
-              <dd dir="ltr" className="truncate text-start rtl:text-end font-mono text-sm text-white">
+              <p className="text-xs text-zinc-400">{field.caption}</p>
+              <p dir="ltr" className="truncate text-start rtl:text-end font-mono text-sm text-white">
                 {field.value}
-              </dd>
+              </p>
             </div>
             <CopyButton text={field.value} label={field.label} disabled={ended} />
           </div>
         ))}
-      </dl>
+      </div>
       <CopyButton
         text={copyAllLine(credentials)}
         label={t('copyAll')}
