@@ -1,7 +1,8 @@
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { ModemSubscription } from '../myProxiesApi';
 import { formatUsd } from '../proxyRules';
-import { PanelDialog } from './PanelDialog';
+import { DialogActions } from '../widgets/DialogActions';
+import { PanelDialog } from '../widgets/PanelDialog';
 import { renewalChoices } from './renewalChoices';
 
 interface RenewalDialogProps {
@@ -60,23 +61,13 @@ export function RenewalDialog({
           })}
         </div>
       )}
-      <div className="mt-5 grid grid-cols-2 gap-2">
-        <button
-          type="button"
-          onClick={onCancel}
-          className="rounded-xl bg-white/10 py-2.5 text-sm font-bold text-white hover:bg-white/15"
-        >
-          {t('cancel')}
-        </button>
-        <button
-          type="button"
-          onClick={onConfirm}
-          disabled={renewing}
-          className="rounded-xl bg-blue-600 py-2.5 text-sm font-bold text-white hover:bg-blue-500 disabled:cursor-not-allowed disabled:opacity-50"
-        >
-          {t('confirmRenewal')}
-        </button>
-      </div>
+      <DialogActions
+        cancelLabel={t('cancel')}
+        onCancel={onCancel}
+        confirmLabel={t('confirmRenewal')}
+        onConfirm={onConfirm}
+        confirmDisabled={renewing}
+      />
     </PanelDialog>
   );
 }

@@ -7,7 +7,8 @@ import {
 } from '../modem/modemChoices';
 import type { ModemLocation } from '../proxiesApi';
 import { SelectDropdown } from '../widgets/SelectDropdown';
-import { PanelDialog } from './PanelDialog';
+import { DialogActions } from '../widgets/DialogActions';
+import { PanelDialog } from '../widgets/PanelDialog';
 
 interface SwitchLocationDialogProps {
   locations: ModemLocation[];
@@ -55,23 +56,13 @@ export function SwitchLocationDialog({
           disabled={!choice.state}
         />
       </div>
-      <div className="mt-5 grid grid-cols-2 gap-2">
-        <button
-          type="button"
-          onClick={onCancel}
-          className="rounded-xl bg-white/10 py-2.5 text-sm font-bold text-white hover:bg-white/15"
-        >
-          {t('cancel')}
-        </button>
-        <button
-          type="button"
-          onClick={onConfirm}
-          disabled={!choice.carrier || switching}
-          className="rounded-xl bg-blue-600 py-2.5 text-sm font-bold text-white hover:bg-blue-500 disabled:cursor-not-allowed disabled:opacity-50"
-        >
-          {switching ? t('switching') : t('confirm')}
-        </button>
-      </div>
+      <DialogActions
+        cancelLabel={t('cancel')}
+        onCancel={onCancel}
+        confirmLabel={switching ? t('switching') : t('confirm')}
+        onConfirm={onConfirm}
+        confirmDisabled={!choice.carrier || switching}
+      />
     </PanelDialog>
   );
 }

@@ -1,6 +1,7 @@
-// The drawer's own message box. Each message clears the box 8 s after it was shown, so a second
-// message within that time goes when the first one's time is up.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The drawer's own message box, cleared 8 s after each message: a second message within that
+// time goes when the first one's time is up.
+import { useCallback } from 'react';
+import { useTimedValue } from '../useTimedValue';
 
 export type BannerType = 'success' | 'error';
 
@@ -12,25 +13,10 @@ export interface DrawerBanner {
 export const BANNER_MS = 8000;
 
 export function useDrawerBanner() {
-  const [banner, setBanner] = useState<DrawerBanner | null>(null);
-  const timers = useRef(new Set<number>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) window.clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const showDrawerMessage = useCallback((text: string, type: BannerType = 'success') => {
-    setBanner({ text, type });
-    const timer = window.setTimeout(() => {
-      timers.current.delete(timer);
-      setBanner(null);
-    }, BANNER_MS);
-    timers.current.add(timer);
-  }, []);
-
+  const [banner, show] = useTimedValue<DrawerBanner>(BANNER_MS);
+  const showDrawerMessage = useCallback(
+    (text: string, type: BannerType = 'success') => show({ text, type }),
+    [show],
+  );
   return { banner, showDrawerMessage };
 }

@@ -1,6 +1,7 @@
 import { RefreshCw } from 'lucide-react';
 import type { MouseEvent } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
+import { ValueRow } from '../widgets/ValueRow';
 import { GeneratorCopyButton } from './GeneratorCopyButton';
 import type { GeneratorField } from './useCopyMark';
 
@@ -42,23 +43,20 @@ export function GeneratedCredentials({
         </div>
       )}
       {rows.map((row) => (
-        <div key={row.field} className="flex items-center gap-2">
-          <div className="min-w-0 flex-1">
-            <p className="text-xs text-zinc-400">{row.caption}</p>
-            <p
-              dir="ltr"
-              data-testid={`generator-${row.field}`}
-              className="min-h-5 text-start font-mono text-sm break-all text-white select-all rtl:text-end"
-            >
-              {row.value}
-            </p>
-          </div>
+        <ValueRow
+          key={row.field}
+          caption={row.caption}
+          value={row.value}
+          boxed={false}
+          wrap
+          valueTestId={`generator-${row.field}`}
+        >
           <GeneratorCopyButton
             label={row.tip}
             marked={marked === row.field}
             onCopy={(event) => onCopy(row.value, row.field, event)}
           />
-        </div>
+        </ValueRow>
       ))}
     </div>
   );

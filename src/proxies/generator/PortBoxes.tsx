@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
+import { ValueRow } from '../widgets/ValueRow';
 import { allDetailsLine } from './generatorRules';
 import { GeneratorCopyButton } from './GeneratorCopyButton';
 import type { GeneratorField } from './useCopyMark';
@@ -23,23 +24,12 @@ export function PortBoxes({ host, portHttp, portSocks, username, password, onCop
   return (
     <div className="grid gap-2">
       {boxes.map((box) => (
-        <div
-          key={box.field}
-          className="flex items-center gap-2 rounded-xl border border-white/10 bg-black/30 p-3"
-        >
-          <div className="min-w-0 flex-1">
-            <p dir="ltr" className="text-start rtl:text-end text-xs font-bold text-zinc-400">
-              {box.caption}
-            </p>
-            <p dir="ltr" className="text-start rtl:text-end font-mono text-sm break-all text-white">
-              {`${host}:${box.port}`}
-            </p>
-          </div>
+        <ValueRow key={box.field} caption={box.caption} value={`${host}:${box.port}`} wrap>
           <GeneratorCopyButton
             label={t('copyAllDetails')}
             onCopy={(event) => onCopy(allDetailsLine(host, box.port, username, password), box.field, event)}
           />
-        </div>
+        </ValueRow>
       ))}
     </div>
   );

@@ -2,6 +2,7 @@ import { Copy, KeyRound } from 'lucide-react';
 import { useId } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { ModemSubscription } from '../myProxiesApi';
+import { ValueRow } from '../widgets/ValueRow';
 
 export interface CredentialForm {
   username: string;
@@ -109,13 +110,7 @@ export function ModemAuthBox(props: ModemAuthBoxProps) {
             { caption: t('username'), value: record.entryUsername, tip: t('copyUser'), label: 'User' },
             { caption: t('password'), value: record.entryPassword, tip: t('copyPass'), label: 'Pass' },
           ].map((row) => (
-            <div key={row.label} className="flex items-center gap-2">
-              <div className="min-w-0 flex-1">
-                <p className="text-xs text-zinc-400">{row.caption}</p>
-                <p dir="ltr" className="truncate text-start rtl:text-end font-mono text-sm text-white">
-                  {row.value}
-                </p>
-              </div>
+            <ValueRow key={row.label} caption={row.caption} value={row.value} boxed={false}>
               <button
                 type="button"
                 title={row.tip}
@@ -126,7 +121,7 @@ export function ModemAuthBox(props: ModemAuthBoxProps) {
               >
                 <Copy aria-hidden="true" className="size-3.5" />
               </button>
-            </div>
+            </ValueRow>
           ))}
         </div>
       )}

@@ -1,6 +1,7 @@
 import { PROXY_GATEWAY_HOST } from '../../services/constants';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { CopyButton } from '../widgets/CopyButton';
+import { ValueRow } from '../widgets/ValueRow';
 
 // Every modem is reached through the gateway on these two ports, whatever its own port.
 const HTTP_PORT = '8888';
@@ -17,20 +18,14 @@ export function ModemConnectionRows({ expired }: { expired: boolean }) {
   return (
     <div className="grid grid-cols-2 gap-2">
       {rows.map((row, index) => (
-        <div
+        <ValueRow
           key={row.caption}
-          className={`flex items-center gap-2 rounded-xl border border-white/10 bg-black/30 px-3 py-2 ${
-            index === 0 ? 'col-span-2' : ''
-          }`}
+          caption={row.caption}
+          value={row.value}
+          className={index === 0 ? 'col-span-2' : ''}
         >
-          <div className="min-w-0 flex-1">
-            <p className="text-xs text-zinc-400">{row.caption}</p>
-            <p dir="ltr" className="truncate text-start rtl:text-end font-mono text-sm text-white">
-              {row.value}
-            </p>
-          </div>
           <CopyButton text={row.value} label={row.label} disabled={expired} />
-        </div>
+        </ValueRow>
       ))}
     </div>
   );

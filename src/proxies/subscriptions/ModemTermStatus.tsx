@@ -1,4 +1,5 @@
 import { useTranslation } from '../../services/i18n/useTranslation';
+import { ProgressBar } from '../widgets/ProgressBar';
 import type { ModemTerm } from './modemRules';
 
 /** Days left of the paid period, or EXPIRED, over a bar of the days left of 30. */
@@ -16,20 +17,12 @@ export function ModemTermStatus({ term }: { term: ModemTerm }) {
           <span className="font-bold text-white">{`${term.daysLeft ?? '—'} ${t('daysRemaining')}`}</span>
         )}
       </div>
-      <div
-        role="progressbar"
-        aria-label={t('subscriptionStatus')}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(term.barShare)}
-        className="h-2 overflow-hidden rounded-full bg-white/10"
-      >
-        <div
-          data-tone={term.low ? 'low' : 'normal'}
-          className={`h-full rounded-full ${term.low ? 'bg-red-500' : 'bg-blue-500'}`}
-          style={{ width: `${term.barShare}%` }}
-        />
-      </div>
+      <ProgressBar
+        label={t('subscriptionStatus')}
+        percent={term.barShare}
+        tone={term.low ? 'low' : 'normal'}
+        fillClass={term.low ? 'bg-red-500' : 'bg-blue-500'}
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { DerizCredentials } from '../myProxiesApi';
 import { CopyButton } from '../widgets/CopyButton';
+import { ValueRow } from '../widgets/ValueRow';
 import { copyAllLine } from './derizRules';
 
 interface StaticProxyFieldsProps {
@@ -21,18 +22,9 @@ export function StaticProxyFields({ credentials, ended }: StaticProxyFieldsProps
     <div className="space-y-2">
       <div className="grid gap-2 sm:grid-cols-2">
         {fields.map((field) => (
-          <div
-            key={field.caption}
-            className="flex items-center gap-2 rounded-xl border border-white/10 bg-black/30 px-3 py-2"
-          >
-            <div className="min-w-0 flex-1">
-              <p className="text-xs text-zinc-400">{field.caption}</p>
-              <p dir="ltr" className="truncate text-start rtl:text-end font-mono text-sm text-white">
-                {field.value}
-              </p>
-            </div>
+          <ValueRow key={field.caption} caption={field.caption} value={field.value}>
             <CopyButton text={field.value} label={field.label} disabled={ended} />
-          </div>
+          </ValueRow>
         ))}
       </div>
       <CopyButton

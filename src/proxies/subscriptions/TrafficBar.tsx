@@ -1,4 +1,5 @@
 import { useTranslation } from '../../services/i18n/useTranslation';
+import { ProgressBar } from '../widgets/ProgressBar';
 import type { TrafficBar as Bar, TrafficTone } from './derizRules';
 
 const FILL: Record<TrafficTone, string> = {
@@ -18,20 +19,12 @@ export function TrafficBar({ bar }: { bar: Bar }) {
           {`${bar.used} GB / ${bar.limit} GB`}
         </span>
       </div>
-      <div
-        role="progressbar"
-        aria-label={t('trafficUsage')}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(bar.percent)}
-        className="h-2 overflow-hidden rounded-full bg-white/10"
-      >
-        <div
-          data-tone={bar.tone}
-          className={`h-full rounded-full ${FILL[bar.tone]}`}
-          style={{ width: `${bar.percent}%` }}
-        />
-      </div>
+      <ProgressBar
+        label={t('trafficUsage')}
+        percent={bar.percent}
+        tone={bar.tone}
+        fillClass={FILL[bar.tone]}
+      />
     </div>
   );
 }
