@@ -72,6 +72,16 @@ test.describe('My Proxies drawer', () => {
     await expect(dialog.getByRole('button', { name: /^Verizon/ })).toBeDisabled();
     await dialog.getByRole('button', { name: 'AT&T', exact: true }).click();
     await expect(confirm).toBeEnabled();
+    // Another country asks for a state and a carrier again.
+    await dialog.getByRole('button', { name: /^New Country/ }).click();
+    await dialog.getByRole('button', { name: 'United States', exact: true }).click();
+    await expect(dialog.getByRole('button', { name: /^New State/ })).toHaveText('Select State');
+    await expect(confirm).toBeDisabled();
+    await dialog.getByRole('button', { name: /^New State/ }).click();
+    await dialog.getByRole('button', { name: 'California', exact: true }).click();
+    await dialog.getByRole('button', { name: /^New Provider/ }).click();
+    await dialog.getByRole('button', { name: 'AT&T', exact: true }).click();
+    await expect(confirm).toBeEnabled();
     // Timers run only when told from here on, so the banner's 8 s are counted exactly.
     await page.clock.pauseAt(new Date(Date.now() + 1000));
     await confirm.click();
