@@ -130,7 +130,13 @@ export function ProxiesDashboard({ isUIOverlayOpen = false }: { isUIOverlayOpen?
         </MobileCheckoutBar>
       </ScreenBoundary>
 
-      <ScreenBoundary name="MyProxiesDrawer" variant="overlay" onClose={() => setDrawerOpen(false)}>
+      <ScreenBoundary
+        name="MyProxiesDrawer"
+        variant="overlay"
+        onClose={() => setDrawerOpen(false)}
+        resetKey={drawerOpen}
+        showError={drawerOpen}
+      >
         <MyProxiesDrawer isOpen={drawerOpen} onClose={() => setDrawerOpen(false)} />
       </ScreenBoundary>
 

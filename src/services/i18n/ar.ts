@@ -864,4 +864,6 @@ export const ar: Record<DictionaryKey, string> = {
   minimise: 'تصغير',
   clearSearch: 'مسح البحث',
   numbersTabSoon: 'هذا القسم متاح قريبًا.',
+  // درج بروكسياتي
+  proxySelectCity: 'اختر المدينة',
 };

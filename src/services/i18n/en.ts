@@ -875,4 +875,6 @@ export const en = {
   minimise: 'Minimise',
   clearSearch: 'Clear search',
   numbersTabSoon: 'This section opens soon.',
+  // My Proxies drawer
+  proxySelectCity: 'Select City',
 } satisfies Record<string, string>;
