@@ -22,7 +22,7 @@ async function signIn(
   await seedTokens(page, reply.idToken as string, reply.refreshToken as string);
 }
 
-const bell = (page: Page) => page.getByRole('button', { name: 'Notifications', exact: true });
+const bell = (page: Page) => page.getByRole('button', { name: /^Notifications( \d+\+?)?$/ });
 const badge = (page: Page) => page.getByTestId('notifications-badge');
 
 test.describe('notifications drawer', () => {

@@ -100,7 +100,7 @@ test('notifications: bad notices are left out or defaulted, a missing read flag 
   await storeSession(page, fixture, DEMO);
   await page.goto('/');
   await expect(page.getByTestId('notifications-badge')).toHaveText('1');
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByRole('button', { name: /^Notifications( \d+\+?)?$/ }).click();
   const drawer = page.getByRole('dialog', { name: 'Notifications' });
   await expect(drawer.getByRole('listitem')).toHaveCount(2);
   await expect(drawer.getByText('42')).toBeVisible();

@@ -176,7 +176,7 @@ const verifyEmailTitle = (page: Page) => page.getByRole('dialog', { name: 'Verif
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Notifications' });
 
 async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByRole('button', { name: /^Notifications( \d+\+?)?$/ }).click();
   await expect(drawer(page).getByText('Order delivered')).toBeVisible();
 }
 
@@ -315,7 +315,7 @@ const ROUTES: SweepRoute[] = [
     start: '/',
     user: DEMO,
     after: async ({ page }) => {
-      await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+      await page.getByRole('button', { name: /^Notifications( \d+\+?)?$/ }).click();
     },
     shows: async ({ page }, fault) => {
       const drawer = page.getByRole('dialog', { name: 'Notifications' });
@@ -333,7 +333,7 @@ const ROUTES: SweepRoute[] = [
     user: DEMO,
     sample: { message: 'Marked as read' },
     before: async ({ page }) => {
-      await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+      await page.getByRole('button', { name: /^Notifications( \d+\+?)?$/ }).click();
       await expect(
         page.getByRole('dialog', { name: 'Notifications' }).getByText('Order delivered'),
       ).toBeVisible();
@@ -350,7 +350,7 @@ const ROUTES: SweepRoute[] = [
     user: DEMO,
     sample: { message: 'Deleted' },
     before: async ({ page }) => {
-      await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+      await page.getByRole('button', { name: /^Notifications( \d+\+?)?$/ }).click();
       await expect(
         page.getByRole('dialog', { name: 'Notifications' }).getByText('Weekend offer'),
       ).toBeVisible();

@@ -292,7 +292,7 @@ const PROBES: Probe[] = [
       }),
     visit: async (page) => {
       await page.goto('/');
-      await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+      await page.getByRole('button', { name: /^Notifications( \d+\+?)?$/ }).click();
       const drawer = page.getByRole('dialog', { name: 'Notifications' });
       await expect(drawer).toContainText(evil('Probe Title'));
       await expect(drawer).toContainText(evil('Probe Message'));

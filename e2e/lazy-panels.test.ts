@@ -39,7 +39,7 @@ const PANELS: Panel[] = [
     chunk: 'NotificationsPanel',
     start: '/',
     signedIn: true,
-    open: (page) => page.getByRole('button', { name: 'Notifications', exact: true }).click(),
+    open: (page) => page.getByRole('button', { name: /^Notifications( \d+\+?)?$/ }).click(),
     shown: (page) => page.getByRole('dialog', { name: 'Notifications' }),
   },
   {

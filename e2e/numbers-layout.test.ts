@@ -6,12 +6,11 @@ import type { Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
 
-/** Serious and critical axe findings of the page below the header, each with its rule and targets. */
+/** Serious and critical axe findings of the page, each with its rule and targets. */
 async function findings(page: Page, scope: (builder: AxeBuilder) => AxeBuilder = (builder) => builder) {
   // Entrance animations (0.3 to 0.4 s) end before anything is measured.
   await page.waitForTimeout(600);
-  // The site header is audited with the shell's own screens.
-  const axe = new AxeBuilder({ page }).exclude('[data-testid="app-header"]');
+  const axe = new AxeBuilder({ page });
   const { violations } = await scope(axe).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

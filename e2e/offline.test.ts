@@ -70,7 +70,7 @@ test('signed in, offline: user menu, notifications with their delete-all dialog 
   await expect(page.getByRole('menu')).toBeVisible();
   await page.locator('#user-menu-button').click();
 
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByRole('button', { name: /^Notifications( \d+\+?)?$/ }).click();
   const drawer = page.getByRole('dialog', { name: 'Notifications' });
   await expect(drawer).toBeVisible();
   await drawer.getByRole('button', { name: 'Clear All' }).click();

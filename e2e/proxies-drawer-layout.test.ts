@@ -20,7 +20,7 @@ for (const language of ['en', 'ar'] as const) {
     const findings: string[] = [];
     const look = async (name: string) => {
       await page.waitForTimeout(350);
-      const { violations } = await new AxeBuilder({ page }).exclude('[data-testid="app-header"]').analyze();
+      const { violations } = await new AxeBuilder({ page }).analyze();
       findings.push(
         ...violations
           .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -11,8 +11,7 @@ import { expect, startInLanguage, test } from './fixtures';
 const words = { en, ar };
 
 async function seriousFindings(page: Page): Promise<string[]> {
-  // The header belongs to the shell; this audit is about the proxies page.
-  const { violations } = await new AxeBuilder({ page }).exclude('[data-testid="app-header"]').analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

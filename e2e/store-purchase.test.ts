@@ -268,7 +268,7 @@ test('a sheet opened from the quick search over the notifications drawer stands 
   await startInLanguage(page, 'en');
   await storeSession(page, fixture, DEMO);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByRole('button', { name: /^Notifications( \d+\+?)?$/ }).click();
   await expect(page.getByRole('dialog', { name: 'Notifications' })).toBeVisible();
   await page.keyboard.press('Control+k');
   await page.getByRole('searchbox').fill('Steam Wallet');

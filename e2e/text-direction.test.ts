@@ -80,7 +80,7 @@ test.describe('backend texts in Arabic @phone', () => {
   test('quick search results and notifications take their own direction', async ({ page, fixture }) => {
     await storeSession(page, fixture, DEMO);
     await page.goto('/');
-    const bell = page.getByRole('button', { name: 'الإشعارات', exact: true });
+    const bell = page.getByRole('button', { name: /^الإشعارات( \d+\+?)?$/ });
     await expect(bell).toBeVisible();
     await page.keyboard.press('Control+k');
     const search = page.getByTestId('search-modal');

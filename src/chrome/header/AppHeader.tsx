@@ -29,7 +29,7 @@ interface Accent {
 const ACCENTS: Record<AppMode, Accent> = {
   home: { text: 'text-white', button: 'bg-zinc-200 text-zinc-900 hover:bg-zinc-300' },
   gaming: { text: 'text-orange-500', button: 'bg-orange-500 text-zinc-950 hover:bg-orange-400' },
-  numbers: { text: 'text-green-500', button: 'bg-green-500 text-white hover:bg-green-400' },
+  numbers: { text: 'text-green-500', button: 'bg-green-500 text-zinc-950 hover:bg-green-400' },
   proxies: { text: 'text-blue-500', button: 'bg-blue-600 text-white hover:bg-blue-500' },
 };
 

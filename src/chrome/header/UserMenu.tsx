@@ -47,7 +47,7 @@ const COLOURS: Record<AppMode, MenuColours> = {
     name: 'text-white',
     email: 'text-green-100',
     bandIcon: 'text-white',
-    topUp: 'bg-green-500 text-white hover:bg-green-400',
+    topUp: 'bg-green-500 text-zinc-950 hover:bg-green-400',
     tileIcon: 'text-green-300',
   },
   proxies: {

@@ -88,7 +88,7 @@ function renderDrawer(currentUser: UserProfile | null) {
   };
 }
 
-const bell = () => screen.getByRole('button', { name: 'Notifications' });
+const bell = () => screen.getByRole('button', { name: /^Notifications/ });
 const badge = () => screen.queryByTestId('notifications-badge');
 
 describe('NotificationsDrawer', () => {
@@ -105,10 +105,12 @@ describe('NotificationsDrawer', () => {
   ])('%i unread notices show the badge %j', async (count, text) => {
     answer = () => ({ status: 200, body: Array.from({ length: count }, (_, i) => notice(i + 1, false)) });
     renderDrawer(user('u1'));
-    await screen.findByRole('button', { name: 'Notifications' });
+    await screen.findByRole('button', { name: /^Notifications/ });
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     if (text) expect(await screen.findByTestId('notifications-badge')).toHaveTextContent(text);
     else expect(badge()).toBeNull();
+    // the button's name holds the count it shows
+    expect(bell()).toHaveAccessibleName(text ? `Notifications ${text}` : 'Notifications');
   });
 
   it('counts, marks one and all read, and carries the bearer token', async () => {

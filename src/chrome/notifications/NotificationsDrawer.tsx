@@ -138,7 +138,8 @@ export function NotificationsDrawer() {
       <button
         type="button"
         onClick={() => setOpen(true)}
-        aria-label={t('notificationsTitle')}
+        // The name holds the visible count too, so speech input finds the button by what it shows.
+        aria-label={badge ? `${t('notificationsTitle')} ${badge}` : t('notificationsTitle')}
         aria-haspopup="dialog"
         aria-expanded={open}
         className="relative rounded-full p-2 text-zinc-300 transition-colors hover:bg-white/10 hover:text-white"
