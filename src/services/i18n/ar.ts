@@ -863,5 +863,4 @@ export const ar: Record<DictionaryKey, string> = {
   copyCode: 'نسخ الرمز',
   minimise: 'تصغير',
   clearSearch: 'مسح البحث',
-  numbersTabSoon: 'هذا القسم متاح قريبًا.',
 };

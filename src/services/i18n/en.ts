@@ -874,5 +874,4 @@ export const en = {
   copyCode: 'Copy code',
   minimise: 'Minimise',
   clearSearch: 'Clear search',
-  numbersTabSoon: 'This section opens soon.',
 } satisfies Record<string, string>;
