@@ -61,7 +61,7 @@ export function EsimPlanCard({
       <div className="mt-auto flex items-end justify-between gap-3">
         <PriceTag price={price} className="text-lg font-bold text-green-400" />
         <div className="flex flex-col items-end gap-1.5">
-          <span className="text-[11px] text-zinc-400">{t('esimPlanDisclaimer')}</span>
+          <span className="text-[11px] whitespace-nowrap text-zinc-400">{t('esimPlanDisclaimer')}</span>
           <button
             type="button"
             disabled={buyDisabled}

@@ -6,7 +6,7 @@ import { IconButton } from '../../dashboard/IconButton';
 import { useDialogFocus } from '../../dashboard/useDialogFocus';
 
 interface PanelDialogProps {
-  title: string;
+  title: ReactNode;
   onClose: () => void;
   /** Tailwind max-width of the card. */
   width: 'max-w-sm' | 'max-w-md';
@@ -40,7 +40,7 @@ export function PanelDialog({ title, onClose, width, actions, children, testId }
         className={`relative flex max-h-[80vh] w-full ${width} flex-col rounded-3xl border border-white/10 bg-zinc-900 text-white shadow-2xl`}
       >
         <div className="flex items-center gap-2 border-b border-white/10 px-5 py-4">
-          <h2 id={titleId} className="min-w-0 flex-1 truncate text-base font-bold" dir="auto">
+          <h2 id={titleId} className="min-w-0 flex-1 text-base font-bold break-words">
             {title}
           </h2>
           {actions}

@@ -1,7 +1,7 @@
 import { RefreshCw } from 'lucide-react';
 import { useTranslation } from '../../../services/i18n/useTranslation';
 import { IconButton } from '../../dashboard/IconButton';
-import { inboxTime, inboxTitle, newestFirst } from './inboxRules';
+import { inboxSubject, inboxTime, newestFirst } from './inboxRules';
 import { DialogLoading, PanelDialog } from './PanelDialog';
 import type { InboxState } from './useRentalInbox';
 
@@ -17,7 +17,11 @@ export function RentalInboxModal({ inbox, onRefresh, onClose }: RentalInboxModal
   const { messages } = inbox;
   return (
     <PanelDialog
-      title={inboxTitle(t('messagesForOrder'), inbox.code, inbox.phoneNumber)}
+      title={
+        <>
+          {t('messagesForOrder')} <bdi dir="ltr">{inboxSubject(inbox.code, inbox.phoneNumber)}</bdi>
+        </>
+      }
       onClose={onClose}
       width="max-w-md"
       testId="rental-inbox"
@@ -44,11 +48,8 @@ export function RentalInboxModal({ inbox, onRefresh, onClose }: RentalInboxModal
               className="rounded-2xl border border-white/10 bg-zinc-950 p-3"
             >
               <div className="mb-2 flex items-baseline justify-between gap-3 text-xs text-zinc-400">
-                <span className="min-w-0 truncate">
-                  {t('fromMsg')}{' '}
-                  <span className="font-bold text-zinc-200" dir="auto">
-                    {message.sender}
-                  </span>
+                <span className="min-w-0 break-words">
+                  {t('fromMsg')} <bdi className="font-bold text-zinc-200">{message.sender}</bdi>
                 </span>
                 <time className="shrink-0" dateTime={message.timestamp}>
                   {inboxTime(message.timestamp, language)}

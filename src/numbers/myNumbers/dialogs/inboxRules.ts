@@ -2,9 +2,9 @@
 import type { Language } from '../../../services/i18n/translations';
 import type { RentalMessage } from '../../myNumbersApi';
 
-/** "Messages for Order +1…", or "Messages for Order #code" for a rental without a number. */
-export function inboxTitle(prefix: string, code: string, phoneNumber: string): string {
-  return `${prefix} ${phoneNumber || `#${code}`}`;
+/** What the inbox title names after "Messages for Order": the number, else "#" and the code. */
+export function inboxSubject(code: string, phoneNumber: string): string {
+  return phoneNumber || `#${code}`;
 }
 
 const timeOf = (message: RentalMessage) => {
