@@ -334,3 +334,20 @@ test.describe('overlays @desktop', () => {
     await expect(page.getByRole('dialog', { name: 'Account Settings' })).toHaveCount(1);
   });
 });
+
+test.describe('routes and app mode agree', () => {
+  test('"/NUMBERS" is neither numbers mode nor its route, and no numbers gate shuts it', async ({
+    page,
+    fixture,
+  }) => {
+    await startInLanguage(page, 'en');
+    await fixture.merge('settings', { MAINTENANCE_MODE_NUMBERS: 'true' });
+    await page.goto('/NUMBERS');
+    await expect(page.locator('body')).toHaveClass(/\btheme-home\b/);
+    await expect(page.getByRole('heading', { name: 'Trending Games' })).toBeVisible();
+    await expect(maintenanceHeading(page)).toHaveCount(0);
+
+    await page.goto('/numbers');
+    await expect(maintenanceHeading(page)).toBeVisible();
+  });
+});

@@ -41,6 +41,7 @@ import { useRentalPurchase } from './rentals/useRentalPurchase';
 import { useRentalTab } from './rentals/useRentalTab';
 import { SmsActivationTab } from './sms/SmsActivationTab';
 import { useSmsActivation } from './sms/useSmsActivation';
+import '../ui/screenUtilities.css';
 
 /** A refused catalogue reply counts as a failed load. */
 function okList<T>(reply: Reply<T[]>): T[] {

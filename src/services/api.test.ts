@@ -68,6 +68,7 @@ describe('request layer', () => {
     ],
     ['fallback without a text', '/api/wallet/me', 500, '{}', 'Could not load'],
     ['fallback for an empty body', '/api/wallet/me', 502, '', 'Could not load'],
+    ['fallback for a gateway page', '/api/wallet/me', 502, '<html>Bad gateway</html>', 'Could not load'],
   ])('a failed reply carries the backend text: %s', async (_name, path, status, body, text) => {
     fetchMock.mockResolvedValue(reply(status, body));
     const failure = await apiRequest(path, {}, 'Could not load').catch((error: unknown) => error);
@@ -96,7 +97,12 @@ describe('request layer', () => {
     expect(failureText(failure, 'fixed')).toBe('Failed to fetch');
   });
 
-  it('surfaces the parse failure text for a body that is not JSON', async () => {
+  it('gives a failure status whose body is not JSON as a plain refusal of that status', async () => {
+    fetchMock.mockResolvedValue(reply(503, '<html>Service Unavailable</html>', 'text/html'));
+    await expect(apiFetch('/api/auth/refresh')).resolves.toEqual({ ok: false, status: 503, data: undefined });
+  });
+
+  it('surfaces the parse failure text for a 2xx body that is not JSON', async () => {
     fetchMock.mockResolvedValue(reply(200, '<html>oops</html>', 'text/html'));
     const failure = (await apiRequest('/api/public/settings').catch((e: unknown) => e)) as ApiError;
     expect(failure.kind).toBe('parse');

@@ -102,7 +102,8 @@ export interface ApiResponse<T> {
 
 /**
  * Sends one request and gives the status and parsed body whatever the status. Fails (ApiError)
- * only when no answer came or the body is not JSON.
+ * only when no answer came or a 2xx body is not JSON; a failure status whose body is not JSON
+ * (a gateway's HTML page, say) is a plain failure of that status with no body.
  */
 export async function apiFetch<T = unknown>(
   path: string,
@@ -128,11 +129,13 @@ export async function apiFetch<T = unknown>(
     if (error instanceof DOMException && error.name === 'AbortError') throw error;
     throw new ApiError('network', error instanceof Error ? error.message : String(error));
   }
+  const ok = response.status >= 200 && response.status <= 299;
   const { data, parseError } = await parseBody(response);
   if (parseError) {
+    if (!ok) return { ok, status: response.status, data: undefined as T };
     throw new ApiError('parse', parseError.message, response.status);
   }
-  return { ok: response.status >= 200 && response.status <= 299, status: response.status, data: data as T };
+  return { ok, status: response.status, data: data as T };
 }
 
 /**

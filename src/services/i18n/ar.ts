@@ -863,4 +863,6 @@ export const ar: Record<DictionaryKey, string> = {
   copyCode: 'نسخ الرمز',
   minimise: 'تصغير',
   clearSearch: 'مسح البحث',
+  // درج بروكسياتي
+  proxySelectCity: 'اختر المدينة',
 };

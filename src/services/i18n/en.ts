@@ -874,4 +874,6 @@ export const en = {
   copyCode: 'Copy code',
   minimise: 'Minimise',
   clearSearch: 'Clear search',
+  // My Proxies drawer
+  proxySelectCity: 'Select City',
 } satisfies Record<string, string>;
