@@ -33,8 +33,9 @@ export function StateSelect({
       <StepHeading step={step} id={id}>
         {t('selectAreaCode')}
         {surcharge && (
-          <span className="ms-1.5 text-xs font-normal text-zinc-400 normal-case" dir="ltr">
-            (+$2.00)
+          // The margin follows the heading's side; only the amount reads left to right.
+          <span className="ms-1.5 text-xs font-normal text-zinc-400 normal-case">
+            <bdi dir="ltr">(+$2.00)</bdi>
           </span>
         )}
       </StepHeading>
