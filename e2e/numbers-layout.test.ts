@@ -76,3 +76,63 @@ test('the SMS tab, the live-order card and the drawer in both languages @matrix'
     await expect(drawer).toHaveCount(0);
   }
 });
+
+// Their accessibility audit is in a11y-numbers.test.ts.
+test('the rental and eSIM tabs, the order cards and the inbox in both languages @matrix', async ({
+  page,
+  fixture,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await startInLanguage(page, 'en');
+  await storeSession(page, fixture, DEMO);
+  const fits = async () =>
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      page.viewportSize()!.width,
+    );
+  for (const language of ['en', 'ar'] as const) {
+    const ar = language === 'ar';
+    await page.goto('/numbers?tab=rental');
+    await page.evaluate((lang) => localStorage.setItem('appLanguage', lang), language);
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('dir', ar ? 'rtl' : 'ltr');
+    await page.getByRole('button', { name: 'TextVerified' }).click();
+    await page
+      .getByRole('button', { name: /^United States/ })
+      .last()
+      .click();
+    await page.getByTestId('rental-service-list').getByRole('button', { name: 'WhatsApp' }).click();
+    await page.getByRole('combobox').selectOption('512');
+    await expect(page.getByText('$10.50')).toBeVisible();
+    await fits();
+    await page.screenshot({ path: testInfo.outputPath(`numbers-rental-${language}.png`) });
+
+    await page.goto('/numbers?tab=esim');
+    await page.getByRole('button', { name: 'Turkey', exact: true }).click();
+    await expect(page.getByTestId('esim-plan')).toHaveCount(4);
+    await page.getByTestId('esim-plan').first().getByRole('button').first().click();
+    await fits();
+    await page.screenshot({ path: testInfo.outputPath(`numbers-esim-${language}.png`) });
+
+    await page.getByRole('button', { name: ar ? 'أرقامي' : 'My Numbers' }).click();
+    const panel = page.getByTestId('my-numbers-panel');
+    const tabs = panel.getByRole('tab');
+    await tabs.nth(1).click();
+    await expect(panel.getByTestId('order-card')).toHaveCount(1);
+    await page.screenshot({ path: testInfo.outputPath(`numbers-rental-card-${language}.png`) });
+    await panel.getByTestId('order-card').getByRole('button').last().click();
+    const inbox = page.getByTestId('rental-inbox');
+    await expect(inbox.getByRole('listitem')).toHaveCount(3);
+    await fits();
+    await page.screenshot({ path: testInfo.outputPath(`numbers-inbox-${language}.png`) });
+    await page.keyboard.press('Escape');
+    await tabs.nth(2).click();
+    await expect(panel.getByTestId('order-card')).toHaveCount(2);
+    await fits();
+    await page.screenshot({ path: testInfo.outputPath(`numbers-esim-cards-${language}.png`) });
+    await panel.getByTestId('order-card').first().getByRole('button').nth(1).click();
+    const usage = page.getByTestId('esim-usage');
+    await expect(usage.getByRole('progressbar')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`numbers-usage-${language}.png`) });
+    await page.keyboard.press('Escape');
+  }
+});

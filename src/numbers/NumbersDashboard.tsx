@@ -12,13 +12,13 @@ import { ConfirmDialog } from './dashboard/ConfirmDialog';
 import { NumbersHeader } from './dashboard/NumbersHeader';
 import type { NumbersPage } from './dashboard/numbersPage';
 import { QuickToast } from './dashboard/QuickToast';
-import { TabPlaceholder } from './dashboard/TabPlaceholder';
 import { useCatalogueLoad } from './dashboard/useCatalogueLoad';
 import { usePageState } from './dashboard/usePageState';
 import { useQuickToast } from './dashboard/useQuickToast';
 import { LiveOrderWidget } from './liveOrder/LiveOrderWidget';
 import { useLiveOrder } from './liveOrder/useLiveOrder';
 import { MyNumbersDrawer } from './myNumbers/MyNumbersDrawer';
+import { MyNumbersPanel } from './myNumbers/MyNumbersPanel';
 import './numbers.css';
 import {
   fetchCountries,
@@ -33,6 +33,12 @@ import { numbersTabOf, type NumbersTab } from './numbersTab';
 import { discountOf } from './pricing';
 import type { NumberProvider } from './providers';
 import { mapPurchaseError } from './purchaseError';
+import { EsimTab } from './esim/EsimTab';
+import { useEsimTab } from './esim/useEsimTab';
+import { RentalTab } from './rentals/RentalTab';
+import { useRentalPrice } from './rentals/useRentalPrice';
+import { useRentalPurchase } from './rentals/useRentalPurchase';
+import { useRentalTab } from './rentals/useRentalTab';
 import { SmsActivationTab } from './sms/SmsActivationTab';
 import { useSmsActivation } from './sms/useSmsActivation';
 import '../ui/screenUtilities.css';
@@ -75,7 +81,13 @@ export function NumbersDashboard() {
     (signal) => fetchEsimCountries(signal).then(okList),
     { empty: NO_ESIM_COUNTRIES, failure: 'Failed to fetch eSIM countries', reloadWhen: isEmpty },
   );
-  // The rental tab's services, stock and states load here, before the live order's.
+  // The rental tab's services, then its stock and states.
+  const rental = useRentalTab({
+    tab,
+    provider,
+    identifier: state.rentalIdentifier,
+    setIdentifier: state.setRentalIdentifier,
+  });
   const { cancelNumberOrder } = useLiveOrder({
     page: state,
     user,
@@ -94,7 +106,7 @@ export function NumbersDashboard() {
     },
     networkError: t('errorNetwork'),
   });
-  // The rental tab's price loads here, last.
+  const rentalPrice = useRentalPrice(rental, provider);
 
   const { changeProvider, setEsimCountrySearch, setMyNumbersOpen, setLiveOrder, setLiveOrderMinimised } =
     state;
@@ -107,13 +119,20 @@ export function NumbersDashboard() {
     [changeProvider, providerChanged],
   );
 
-  const copyToClipboard = useCallback(
-    (text: string) => {
+  /** The page's copy says "Copied!"; the panel's says it in the page language. */
+  const copyWithNotice = useCallback(
+    (text: string, notice: string) => {
       void copyText(text).then((copied) => {
-        if (copied) quickToast('Copied!');
+        if (copied) quickToast(notice);
       });
     },
     [quickToast],
+  );
+  const copyToClipboard = useCallback((text: string) => copyWithNotice(text, 'Copied!'), [copyWithNotice]);
+  const copiedText = t('copied');
+  const copyFromPanel = useCallback(
+    (text: string) => copyWithNotice(text, copiedText),
+    [copyWithNotice, copiedText],
   );
 
   const setTab = useCallback(
@@ -157,6 +176,9 @@ export function NumbersDashboard() {
     setEsimCountrySearch,
   };
 
+  const purchaseRental = useRentalPurchase({ page, rental, price: rentalPrice, t, showNotification });
+  const esim = useEsimTab({ page, showNotification });
+
   const closeLiveOrder = useCallback(() => setLiveOrder(null), [setLiveOrder]);
   const closeDrawer = useCallback(() => setMyNumbersOpen(false), [setMyNumbersOpen]);
 
@@ -171,7 +193,11 @@ export function NumbersDashboard() {
         className="mt-8"
       >
         <ScreenBoundary name="NumbersTab" resetKey={tab}>
-          {tab === 'sms' ? <SmsActivationTab page={page} sms={sms} /> : <TabPlaceholder />}
+          {tab === 'sms' && <SmsActivationTab page={page} sms={sms} />}
+          {tab === 'rental' && (
+            <RentalTab page={page} rental={rental} price={rentalPrice} onRent={purchaseRental} />
+          )}
+          {tab === 'esim' && <EsimTab page={page} esim={esim} />}
         </ScreenBoundary>
       </motion.div>
       <ScreenBoundary name="LiveOrderWidget" variant="overlay" onClose={closeLiveOrder}>
@@ -187,7 +213,9 @@ export function NumbersDashboard() {
       </ScreenBoundary>
       {state.myNumbersOpen && (
         <ScreenBoundary name="MyNumbersDrawer" variant="overlay" onClose={closeDrawer}>
-          <MyNumbersDrawer onClose={closeDrawer} />
+          <MyNumbersDrawer onClose={closeDrawer}>
+            <MyNumbersPanel user={user} discount={page.discount} onCopy={copyFromPanel} />
+          </MyNumbersDrawer>
         </ScreenBoundary>
       )}
       {state.confirm && (

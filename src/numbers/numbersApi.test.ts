@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
   orderPath,
+  purchaseSucceeded,
+  readEsimPlans,
+  readPurchaseReply,
+  readRentalPrice,
+  readRentalServices,
+  readRentalStock,
+  readTopUpPlans,
   readAreaCodes,
   readBuyReply,
   readCountries,
@@ -207,5 +214,125 @@ describe('order paths', () => {
 
   it.each(['.', '..', ''])('refuses the id %j, which would change the endpoint', (id) => {
     expect(() => orderPath('cancel', id)).toThrow('Invalid path segment');
+  });
+});
+
+describe('rental and eSIM decoders', () => {
+  it('keeps rental services with an id and a name, texts from numbers', () => {
+    expect(
+      readRentalServices([
+        { ID: 100, name: 'WhatsApp' },
+        null,
+        { ID: 101 },
+        { ID: 'tg', name: 77 },
+        { ID: 102, name: { en: 'Google' } },
+        { ID: '103', name: 'Amazon', extra: 1 },
+      ]),
+    ).toEqual({
+      services: [
+        { ID: 100, name: 'WhatsApp' },
+        { ID: 'tg', name: '77' },
+        { ID: '103', name: 'Amazon' },
+      ],
+      message: undefined,
+    });
+  });
+
+  it.each([
+    [{ message: 'No services for this rental' }, undefined, 'No services for this rental'],
+    [{ message: { text: 'x' } }, undefined, undefined],
+    [null, undefined, undefined],
+    ['services', undefined, undefined],
+  ])('reads the services reply %j as no list, with its message', (reply, services, message) => {
+    expect(readRentalServices(reply)).toEqual({ services, message });
+  });
+
+  it.each([
+    [
+      { success: true, amount: 14 },
+      { valid: true, amount: 14 },
+    ],
+    [
+      { success: 1, amount: '6' },
+      { valid: true, amount: 6 },
+    ],
+    [
+      { success: false, amount: 14 },
+      { valid: false, amount: 14 },
+    ],
+    [{ success: true }, { valid: true, amount: 0 }],
+    [
+      { success: true, amount: {} },
+      { valid: true, amount: 0 },
+    ],
+    [[{ success: true, amount: 3 }], { valid: false, amount: 0 }],
+    [null, { valid: false, amount: 0 }],
+  ])('reads the rental stock reply %j', (reply, stock) => {
+    expect(readRentalStock(reply)).toEqual(stock);
+  });
+
+  it.each([
+    [{ success: true, price: '21.99' }, '21.99'],
+    [{ success: 1, price: 8.5 }, 8.5],
+    [{ success: true, price: 0 }, 0],
+    [{ success: false, price: 8.5 }, undefined],
+    [{ price: 8.5 }, undefined],
+    [{ success: true, price: 'soon' }, undefined],
+    [{ success: true, price: null }, undefined],
+    [[{ success: true, price: 1 }], undefined],
+    ['8.5', undefined],
+  ])('reads the rental price reply %j as %j', (reply, price) => {
+    expect(readRentalPrice(reply)).toEqual(price);
+  });
+
+  it('keeps the numeric list prices of an offer as sent and drops the rest', () => {
+    const [offer] = readRentalIdentifiers([
+      { ID: 1, name: 'US', pricing: { '30': '14.50', '7': 5, '90': 'call us', '1': null, '2': [] } },
+    ]);
+    expect(offer?.pricing).toEqual({ '30': '14.50', '7': 5 });
+  });
+
+  it('keeps eSIM plans with an id, a volume and a readable price; texts from numbers', () => {
+    expect(
+      readEsimPlans([
+        { ID: 1, dataInGb: 3, duration: 30, speed: '5G', price: 6.5 },
+        null,
+        { ID: 2, dataInGb: 1, duration: 7, price: '4.5' },
+        { ID: 3, duration: 7, price: 1 },
+        { ID: 4, dataInGb: 1, duration: 7, price: 'free' },
+        { dataInGb: 1, duration: 7, price: 2 },
+        { ID: 5, dataInGb: { gb: 1 }, duration: 7, price: 2 },
+        { ID: 6, dataInGb: '10', duration: { days: 7 }, speed: 4, price: 2 },
+      ]),
+    ).toEqual([
+      { ID: 1, dataInGb: '3', duration: '30', speed: '5G', price: 6.5 },
+      { ID: 2, dataInGb: '1', duration: '7', speed: '', price: '4.5' },
+      { ID: 6, dataInGb: '10', duration: '', speed: '4', price: 2 },
+    ]);
+  });
+
+  it.each([{ plans: [] }, null, 'plans'])('reads a plans reply of the wrong kind (%j) as none', (reply) => {
+    expect(readEsimPlans(reply)).toEqual([]);
+    expect(readTopUpPlans(reply)).toBeUndefined();
+  });
+
+  it.each([
+    [true, { success: true, message: 'Rental purchased' }, true],
+    [true, { message: 'Rental purchased' }, true],
+    [true, undefined, true],
+    [true, { success: false, message: 'Upstream refused' }, false],
+    [true, { success: 0 }, true],
+    [false, { success: true }, false],
+    [false, { message: 'Insufficient balance' }, false],
+  ])('a reply with ok %s and body %j is a success: %s', (ok, body, success) => {
+    expect(purchaseSucceeded({ ok, value: readPurchaseReply(body) })).toBe(success);
+  });
+
+  it('keeps the refusal text of a purchase reply; a list or markup body has none', () => {
+    expect(readPurchaseReply({ success: false, message: 'Upstream refused' }).message).toBe(
+      'Upstream refused',
+    );
+    expect(readPurchaseReply([{ message: 'x' }])).toEqual({ refused: false, message: undefined });
+    expect(readPurchaseReply('<html>')).toEqual({ refused: false, message: undefined });
   });
 });

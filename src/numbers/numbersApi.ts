@@ -1,7 +1,8 @@
 // Typed calls of the numbers page. Every reply is decoded here, once, into the records below;
 // catalogue calls go without a token, order calls with the signed-in user's ID token.
 import * as v from 'valibot';
-import { apiFetch, apiPath, type TokenSource } from '../services/api';
+import { apiPath, type TokenSource } from '../services/api';
+import { read, recordOf, type Id } from './apiReply';
 import {
   decode,
   listOf,
@@ -16,11 +17,9 @@ import {
 } from '../services/decode';
 import type { NumberProvider } from './providers';
 
-/** A reply that must be one record: a list or a plain value is of the wrong kind. */
-const recordOf =
-  <T>(read: (data: unknown) => T | undefined) =>
-  (data: unknown) =>
-    Array.isArray(data) ? undefined : read(data);
+import type { Reply } from './apiReply';
+
+export type { Reply };
 
 /** A number, or a numeric text, that must be there: the element is left out otherwise. */
 const requiredNumber = v.pipe(v.unknown(), v.transform(readNumeric), v.number());
@@ -67,17 +66,22 @@ const buyReplySchema = v.object({
 
 const messageSchema = v.object({ message: optionalText() });
 
-/** Days (as text) to list price, kept as the backend gave it. */
+/** A price as the backend gave it, a number or a numeric text; sent back in the same form. */
+export type ListPrice = number | string;
+
+const isListPrice = (value: unknown): value is ListPrice =>
+  (typeof value === 'number' || typeof value === 'string') && readNumeric(value) !== undefined;
+
+const listPriceSchema = v.custom<ListPrice>(isListPrice);
+
+/** Days (as text) to list price, kept as the backend gave it; unreadable prices are left out. */
 const priceMapSchema = v.fallback(
   v.optional(
     v.pipe(
       v.record(v.string(), v.unknown()),
       v.transform((map) => {
-        const kept: Record<string, number | string> = {};
-        for (const [days, price] of Object.entries(map)) {
-          if (typeof price === 'string' || (typeof price === 'number' && Number.isFinite(price)))
-            kept[days] = price;
-        }
+        const kept: Record<string, ListPrice> = {};
+        for (const [days, price] of Object.entries(map)) if (isListPrice(price)) kept[days] = price;
         return kept;
       }),
     ),
@@ -102,12 +106,28 @@ const rentalIdentifierSchema = v.pipe(
 
 const esimCountrySchema = v.object({ ID: requiredId(), name: requiredText(), short_name: requiredText() });
 
+const rentalServiceSchema = v.object({ ID: requiredId(), name: requiredText() });
+
+/** A data plan, to buy or to top up with; `duration` in days, `dataInGb` in GB. */
+const esimPlanSchema = v.object({
+  ID: requiredId(),
+  dataInGb: requiredText(),
+  duration: text(''),
+  speed: text(''),
+  price: listPriceSchema,
+});
+
+const successSchema = v.object({ success: v.optional(v.unknown()), message: optionalText() });
+const rentalQuoteSchema = v.object({ success: v.optional(v.unknown()), price: v.optional(v.unknown()) });
+
 export type NumberCountry = v.InferOutput<typeof countrySchema>;
 export type NumberService = v.InferOutput<typeof serviceSchema>;
 export type NumberPool = v.InferOutput<typeof poolSchema>;
 export type NumberOrder = v.InferOutput<typeof orderSchema>;
 export type RentalIdentifier = v.InferOutput<typeof rentalIdentifierSchema>;
 export type EsimCountry = v.InferOutput<typeof esimCountrySchema>;
+export type RentalService = v.InferOutput<typeof rentalServiceSchema>;
+export type EsimPlan = v.InferOutput<typeof esimPlanSchema>;
 
 export interface PriceQuote {
   /** The first non-zero of `price`, `high_price` and `cost`, else 0. */
@@ -152,6 +172,51 @@ export const readEsimCountries = (data: unknown): EsimCountry[] =>
 export const readMessage = (data: unknown): string | undefined =>
   recordOf((reply) => decode(messageSchema, reply))(data)?.message;
 
+export interface RentalServicesReply {
+  /** Undefined when the reply is not a list. */
+  services: RentalService[] | undefined;
+  message: string | undefined;
+}
+
+export const readRentalServices = (data: unknown): RentalServicesReply => ({
+  services: decode(listOf(rentalServiceSchema), data),
+  message: readMessage(data),
+});
+
+export interface RentalStock {
+  /** The reply's `success` is truthy: `amount` is a count. */
+  valid: boolean;
+  amount: number;
+}
+
+export function readRentalStock(data: unknown): RentalStock {
+  const stock = recordOf((reply) => decode(stockSchema, reply))(data);
+  return { valid: !!stock?.success, amount: stock?.amount ?? 0 };
+}
+
+/** The price of a rental quote whose `success` is truthy, as the backend gave it; else none. */
+export function readRentalPrice(data: unknown): ListPrice | undefined {
+  const quote = recordOf((reply) => decode(rentalQuoteSchema, reply))(data);
+  return quote?.success && isListPrice(quote.price) ? quote.price : undefined;
+}
+
+export const readEsimPlans = (data: unknown): EsimPlan[] => decode(listOf(esimPlanSchema), data) ?? [];
+export const readTopUpPlans = (data: unknown): EsimPlan[] | undefined => decode(listOf(esimPlanSchema), data);
+
+export interface PurchaseReply {
+  /** False only when the reply says `success: false`; an absent flag is no refusal. */
+  refused: boolean;
+  message: string | undefined;
+}
+
+export function readPurchaseReply(data: unknown): PurchaseReply {
+  const reply = recordOf((body) => decode(successSchema, body))(data);
+  return { refused: reply?.success === false, message: reply?.message };
+}
+
+/** A 2xx reply is a success unless it says `success: false`. */
+export const purchaseSucceeded = (reply: Reply<PurchaseReply>) => reply.ok && !reply.value.refused;
+
 export interface BuyReply {
   success: boolean;
   order: NumberOrder | undefined;
@@ -169,22 +234,6 @@ export function readBuyReply(data: unknown): BuyReply {
  */
 export function orderPath(action: 'check' | 'cancel', id: string | number): string {
   return action === 'check' ? apiPath`/api/numbers/check/${id}` : apiPath`/api/numbers/cancel/${id}`;
-}
-
-type Id = string | number;
-
-export interface Reply<T> {
-  ok: boolean;
-  value: T;
-}
-
-async function read<T>(
-  path: string,
-  reader: (data: unknown) => T,
-  options: Parameters<typeof apiFetch>[1] = {},
-): Promise<Reply<T>> {
-  const reply = await apiFetch(path, options);
-  return { ok: reply.ok, value: reader(reply.data) };
 }
 
 // Catalogue: no token.
@@ -274,6 +323,78 @@ export function fetchEsimCountries(signal?: AbortSignal) {
   return read('/api/numbers/esim/countries', readEsimCountries, { signal });
 }
 
+export function fetchRentalServices(rental: Id, provider: NumberProvider, signal?: AbortSignal) {
+  return read('/api/numbers/rentals/services', readRentalServices, {
+    query: [
+      ['rental', rental],
+      ['provider', provider],
+    ],
+    signal,
+  });
+}
+
+export interface RentalStockQuery {
+  rental: Id;
+  days: string;
+  provider: NumberProvider;
+  /** Only for a single-service rental with a chosen service. */
+  service?: Id;
+}
+
+export function fetchRentalStock(
+  { rental, days, provider, service }: RentalStockQuery,
+  signal?: AbortSignal,
+) {
+  return read('/api/numbers/rentals/stock', readRentalStock, {
+    query: [
+      ['rental', rental],
+      ['days', days],
+      ['provider', provider],
+      ['service', service],
+    ],
+    signal,
+  });
+}
+
+/** The US area codes a rental can be placed in, asked under a pool; no body. */
+export function fetchRentalStates(service: Id, pool: Id, provider: NumberProvider, signal?: AbortSignal) {
+  return read('/api/numbers/request/areacodes', readAreaCodes, {
+    method: 'POST',
+    query: [
+      ['country', '1'],
+      ['service', service],
+      ['pool', pool],
+      ['provider', provider],
+    ],
+    signal,
+  });
+}
+
+export interface RentalPriceQuery extends RentalStockQuery {
+  /** Left out when none is chosen. */
+  areaCode?: string;
+}
+
+export function fetchRentalPrice(
+  { rental, days, provider, service, areaCode }: RentalPriceQuery,
+  signal?: AbortSignal,
+) {
+  return read('/api/numbers/rentals/price', readRentalPrice, {
+    query: [
+      ['rental', rental],
+      ['days', days],
+      ['provider', provider],
+      ['service', service],
+      ['areaCode', areaCode || undefined],
+    ],
+    signal,
+  });
+}
+
+export function fetchEsimPlans(country: string, signal?: AbortSignal) {
+  return read('/api/numbers/esim/plans', readEsimPlans, { query: [['country', country]], signal });
+}
+
 // Orders: the signed-in user's ID token.
 
 export interface BuyNumberRequest {
@@ -303,4 +424,35 @@ export function fetchActiveOrders(token: TokenSource, signal?: AbortSignal) {
 
 export async function cancelOrder(id: Id, token: TokenSource) {
   return read(orderPath('cancel', id), readMessage, { method: 'POST', token });
+}
+
+export interface BuyRentalRequest {
+  rentalId: Id;
+  /** Single-service rentals only. */
+  serviceId?: Id;
+  days: string;
+  /** The undiscounted price, as the backend gave it. */
+  cost: ListPrice;
+  areacode?: string;
+  countryName: string;
+  serviceName: string;
+  provider: NumberProvider;
+}
+
+export function buyRental(body: BuyRentalRequest, token: TokenSource) {
+  return read('/api/numbers/rentals/buy', readPurchaseReply, { method: 'POST', body, token });
+}
+
+export interface BuyEsimRequest {
+  /** The country's short name. */
+  country: string;
+  planId: Id;
+  /** The undiscounted price, as the backend gave it. */
+  cost: ListPrice;
+  planName: string;
+  countryName: string;
+}
+
+export function buyEsim(body: BuyEsimRequest, token: TokenSource) {
+  return read('/api/numbers/esim/buy', readPurchaseReply, { method: 'POST', body, token });
 }

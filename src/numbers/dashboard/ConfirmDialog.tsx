@@ -8,7 +8,15 @@ import { useDialogFocus } from './useDialogFocus';
  * The page's confirmation: "Confirm" starts the action and closes at once, without waiting for
  * it; the backdrop does nothing, Escape cancels.
  */
-export function ConfirmDialog({ request, onClose }: { request: ConfirmRequest; onClose: () => void }) {
+export function ConfirmDialog({
+  request,
+  onClose,
+  confirmLabel = 'Confirm',
+}: {
+  request: ConfirmRequest;
+  onClose: () => void;
+  confirmLabel?: string;
+}) {
   const { t, language } = useTranslation();
   const titleId = useId();
   const cancelRef = useDialogFocus<HTMLButtonElement>(onClose);
@@ -48,7 +56,7 @@ export function ConfirmDialog({ request, onClose }: { request: ConfirmRequest; o
             }}
             className="flex-1 rounded-xl bg-green-500 py-2.5 font-bold text-black hover:bg-green-400"
           >
-            Confirm
+            {confirmLabel}
           </button>
         </div>
       </div>

@@ -1,5 +1,4 @@
 import { CircleCheck } from 'lucide-react';
-import type { ReactNode } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { areaCodeLabel } from '../areaCodes/usAreaCodeStates';
 import type { NumbersPage } from '../dashboard/numbersPage';
@@ -7,6 +6,7 @@ import { PriceTag } from '../dashboard/PriceTag';
 import { PurchaseErrorBox, PurchaseGateNotice } from '../dashboard/PurchaseNotices';
 import { SkeletonBar } from '../dashboard/SkeletonBar';
 import { StepHeading } from '../dashboard/StepHeading';
+import { SummaryRow } from '../dashboard/SummaryRow';
 import { priceDisplay } from '../pricing';
 import { AdvancedOptions } from './AdvancedOptions';
 import { carrierName } from './carriers';
@@ -14,15 +14,6 @@ import { PoolButtons } from './PoolButtons';
 import { quoteStale, type SmsTabState } from './smsTabState';
 import { buyDisabled, buyLabel, stockTone, successRateTone } from './summaryLooks';
 import type { SmsActivation } from './useSmsActivation';
-
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div className="flex items-center justify-between gap-3 py-1.5 text-sm">
-      <dt className="text-zinc-400">{label}</dt>
-      <dd className="min-w-0 truncate text-end font-bold">{children}</dd>
-    </div>
-  );
-}
 
 type SummaryPage = Pick<
   NumbersPage,
@@ -47,24 +38,24 @@ export function OrderSummary({ page, sms }: { page: SummaryPage; sms: SmsActivat
     <section className="rounded-3xl border border-white/10 bg-zinc-900/60 p-5">
       <StepHeading step={4}>{t('step3OrderSummary')}</StepHeading>
       <dl className="divide-y divide-white/5">
-        <Row label={t('countryLabel')}>
+        <SummaryRow label={t('countryLabel')}>
           <span dir="auto">{state.country?.name ?? '-'}</span>
-        </Row>
-        <Row label={t('serviceLabel')}>
+        </SummaryRow>
+        <SummaryRow label={t('serviceLabel')}>
           <span dir="auto">{state.service?.name ?? '-'}</span>
-        </Row>
+        </SummaryRow>
         {textVerified ? (
           <>
-            <Row label={t('areaCode')}>
+            <SummaryRow label={t('areaCode')}>
               <span dir="auto">{state.areaCode ? areaCodeLabel(state.areaCode) : t('anyAreaCode')}</span>
-            </Row>
-            <Row label={t('carrier')}>
+            </SummaryRow>
+            <SummaryRow label={t('carrier')}>
               <span dir="auto">{state.carrier ? carrierName(state.carrier) : t('anyCarrier')}</span>
-            </Row>
+            </SummaryRow>
           </>
         ) : (
           <>
-            <Row label={t('successRate')}>
+            <SummaryRow label={t('successRate')}>
               {loading ? (
                 <SkeletonBar />
               ) : (
@@ -72,8 +63,8 @@ export function OrderSummary({ page, sms }: { page: SummaryPage; sms: SmsActivat
                   {state.successRate !== undefined ? `${state.successRate}%` : serviceChosen ? 'N/A' : '-'}
                 </span>
               )}
-            </Row>
-            <Row label={t('stockAvailable')}>
+            </SummaryRow>
+            <SummaryRow label={t('stockAvailable')}>
               {loading ? (
                 <SkeletonBar />
               ) : state.stock === undefined ? (
@@ -87,10 +78,10 @@ export function OrderSummary({ page, sms }: { page: SummaryPage; sms: SmsActivat
                   {state.stock} {t('numbersLabel')}
                 </span>
               )}
-            </Row>
+            </SummaryRow>
           </>
         )}
-        <Row label={t('priceLabel')}>
+        <SummaryRow label={t('priceLabel')}>
           {loading ? (
             <SkeletonBar />
           ) : state.price === undefined ? (
@@ -98,7 +89,7 @@ export function OrderSummary({ page, sms }: { page: SummaryPage; sms: SmsActivat
           ) : (
             <PriceTag price={priceDisplay(state.price, page.discount)} className="text-lg text-green-400" />
           )}
-        </Row>
+        </SummaryRow>
       </dl>
 
       {serviceChosen && (

@@ -1,6 +1,6 @@
+import { CountryList } from '../dashboard/CountryList';
 import type { NumbersPage } from '../dashboard/numbersPage';
 import { ProviderChoice } from '../dashboard/ProviderChoice';
-import { CountryList } from './CountryList';
 import { OrderSummary } from './OrderSummary';
 import { ServiceList } from './ServiceList';
 import type { SmsActivation } from './useSmsActivation';

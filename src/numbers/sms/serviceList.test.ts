@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { visibleCountries, visibleServices } from './serviceList';
+import { visibleServices } from './serviceList';
 
 const service = (ID: number, name: string) => ({ ID, name });
 
@@ -26,18 +26,5 @@ describe('service list', () => {
 
   it('keeps the order of a list without a catch-all entry', () => {
     expect(visibleServices([service(1, 'B'), service(2, 'A')], '').map((entry) => entry.ID)).toEqual([1, 2]);
-  });
-
-  it.each([
-    ['', ['United States', 'United Kingdom', 'Germany']],
-    ['united', ['United States', 'United Kingdom']],
-    ['MAN', ['Germany']],
-  ])('countries with the search %j', (search, names) => {
-    const countries = [
-      { ID: 1, name: 'United States' },
-      { ID: 44, name: 'United Kingdom' },
-      { ID: 49, name: 'Germany' },
-    ];
-    expect(visibleCountries(countries, search).map((country) => country.name)).toEqual(names);
   });
 });

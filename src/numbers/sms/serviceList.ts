@@ -1,19 +1,12 @@
-// The SMS tab's list pipelines: search, then one entry per name with the catch-all entry on top.
-import type { NumberCountry, NumberService } from '../numbersApi';
+// The SMS tab's service list: search, then one entry per name with the catch-all entry on top.
+import { containsText } from '../dashboard/listSearch';
+import type { NumberService } from '../numbersApi';
 
 const NOT_LISTED = 'servicenotlisted';
 
 /** The catch-all entry for a service that the list lacks. */
 export function isServiceNotListed(service: Pick<NumberService, 'name'>): boolean {
   return service.name.toLowerCase() === NOT_LISTED;
-}
-
-function matches(name: string, search: string): boolean {
-  return name.toLowerCase().includes(search.toLowerCase());
-}
-
-export function visibleCountries(countries: NumberCountry[], search: string): NumberCountry[] {
-  return search ? countries.filter((country) => matches(country.name, search)) : countries;
 }
 
 /**
@@ -25,7 +18,7 @@ export function visibleServices(services: NumberService[], search: string): Numb
   let notListed: NumberService | undefined;
   const rest: NumberService[] = [];
   for (const service of services) {
-    if (!matches(service.name, search) || seen.has(service.name)) continue;
+    if (!containsText(service.name, search) || seen.has(service.name)) continue;
     seen.add(service.name);
     if (!isServiceNotListed(service)) rest.push(service);
     else notListed ??= service;

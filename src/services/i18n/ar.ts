@@ -863,7 +863,6 @@ export const ar: Record<DictionaryKey, string> = {
   copyCode: 'نسخ الرمز',
   minimise: 'تصغير',
   clearSearch: 'مسح البحث',
-  numbersTabSoon: 'هذا القسم متاح قريبًا.',
   // درج بروكسياتي
   proxySelectCity: 'اختر المدينة',
 };

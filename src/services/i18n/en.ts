@@ -874,7 +874,6 @@ export const en = {
   copyCode: 'Copy code',
   minimise: 'Minimise',
   clearSearch: 'Clear search',
-  numbersTabSoon: 'This section opens soon.',
   // My Proxies drawer
   proxySelectCity: 'Select City',
 } satisfies Record<string, string>;
