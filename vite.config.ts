@@ -168,7 +168,7 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'fixture/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'fixture/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
       css: false,
       // A busy machine (several builds and browsers at once) must not fail a test on time alone.
