@@ -154,13 +154,21 @@ export default defineConfig(({ mode }) => {
       modulePreload: {
         resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
       },
+      // Everything the start page runs is one file: some forty small shared chunks cost a round
+      // trip each on a phone and compress worse apart (about 10 KiB gzip more). Lazy modules
+      // still import from it and keep their own chunks.
+      rolldownOptions: {
+        output: {
+          codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+        },
+      },
     },
     server: { port: 5173, strictPort: false },
     preview: { port, strictPort: true, host: '127.0.0.1' },
     test: {
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'fixture/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'fixture/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
       css: false,
       // A busy machine (several builds and browsers at once) must not fail a test on time alone.

@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 const dist = process.argv[2] ?? 'dist';
 // The goal is 150 KiB; the check fails past the ceiling so that growth is caught at once.
 const TARGET_KIB = 150;
-const BUDGET_KIB = Number(process.env.SIZE_BUDGET_KIB ?? 185);
+const BUDGET_KIB = Number(process.env.SIZE_BUDGET_KIB ?? 178);
 const LAZY = ['NumbersDashboard', 'ProxiesDashboard', 'AccountModal', 'WalletModal', 'OrdersModal'];
 
 if (!existsSync(join(dist, 'index.html'))) {

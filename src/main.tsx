@@ -11,6 +11,7 @@ import { initialLanguage } from './services/i18n/language';
 import { LanguageProvider } from './services/i18n/LanguageProvider';
 import { loadDictionaryOrEnglish } from './services/i18n/translations';
 import { initIdentity } from './services/identity';
+import { whenIdle } from './services/idle';
 import { isNativeApp } from './services/native';
 import { NotificationProvider } from './services/notifications/NotificationProvider';
 import { registerBackgroundWorker } from './services/push/backgroundWorker';
@@ -19,8 +20,12 @@ import { SettingsProvider } from './services/settings/SettingsProvider';
 
 const loadMotionFeatures = () => import('./app/motionFeatures').then((module) => module.default);
 
-initIdentity().catch((error: unknown) => console.warn('Identity service could not start', error));
-startMessagingSupportCheck();
+// The identity and push SDKs serve no first paint: they start once the page is idle (their
+// users wait for them in any case).
+whenIdle(() => {
+  initIdentity().catch((error: unknown) => console.warn('Identity service could not start', error));
+  startMessagingSupportCheck();
+});
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('Could not find root element to mount to');

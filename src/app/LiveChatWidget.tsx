@@ -1,6 +1,7 @@
 // The one module that talks to the hosted live-chat widget.
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
+import { whenIdle } from '../services/idle';
 import { liveChatScriptUrl } from './liveChat';
 
 interface LiveChatApi {
@@ -45,21 +46,27 @@ export function LiveChatWidget() {
       hideWidget();
       return;
     }
-    const src = liveChatScriptUrl();
-    window.Tawk_API ??= {};
-    window.Tawk_API.customStyle = CUSTOM_STYLE;
-    if (document.getElementById(SCRIPT_ID)) {
-      window.Tawk_API.showWidget?.();
-    } else if (src) {
-      const script = document.createElement('script');
-      script.id = SCRIPT_ID;
-      script.async = true;
-      script.charset = 'UTF-8';
-      script.setAttribute('crossorigin', '*');
-      script.src = src;
-      document.body.appendChild(script);
-    }
-    return hideWidget;
+    // The chat is no part of the first paint: it comes once the page is idle.
+    const cancel = whenIdle(() => {
+      const src = liveChatScriptUrl();
+      window.Tawk_API ??= {};
+      window.Tawk_API.customStyle = CUSTOM_STYLE;
+      if (document.getElementById(SCRIPT_ID)) {
+        window.Tawk_API.showWidget?.();
+      } else if (src) {
+        const script = document.createElement('script');
+        script.id = SCRIPT_ID;
+        script.async = true;
+        script.charset = 'UTF-8';
+        script.setAttribute('crossorigin', '*');
+        script.src = src;
+        document.body.appendChild(script);
+      }
+    });
+    return () => {
+      cancel();
+      hideWidget();
+    };
   }, [holdsActionCode]);
 
   return null;

@@ -3,6 +3,7 @@
 import { CHROME_PANEL_LOADERS } from '../chrome/lazyChromePanels';
 import { loadRequestProductModal } from '../store/catalogue/lazyRequestProduct';
 import { loadLegalPage } from './lazyScreens';
+import { whenIdle } from '../services/idle';
 import { lazyWithRetry, retryableImport } from '../ui/lazyWithRetry';
 
 const loadProductModal = retryableImport(() => import('../store/purchase/ProductModal'));
@@ -29,10 +30,5 @@ export function prefetchOverlays(): () => void {
       });
     }
   };
-  if ('requestIdleCallback' in window) {
-    const handle = window.requestIdleCallback(run, { timeout: 4000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = globalThis.setTimeout(run, 2000); // 2 s after start when idle callbacks are missing
-  return () => globalThis.clearTimeout(handle);
+  return whenIdle(run, 4000);
 }

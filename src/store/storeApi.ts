@@ -3,6 +3,7 @@
 import * as v from 'valibot';
 import { ApiError, apiFetch, type ApiResponse, type TokenSource } from '../services/api';
 import { decode, flag, optionalText, plainObject } from '../services/decode';
+import { takeStartupStamp } from '../services/startupReads';
 import { CatalogueSchema, CategoryNamesSchema } from './catalogSchema';
 import type { ProductGroup } from './catalogTypes';
 import {
@@ -51,8 +52,11 @@ export interface OffersData {
 export async function getOffers(signal?: AbortSignal): Promise<OffersData> {
   const [config, cards] = await Promise.all([
     apiFetch('/api/offers/config', { signal }),
-    // The time stamp keeps any cache from answering.
-    apiFetch('/api/offers/cards', { query: { force: Date.now() }, signal }),
+    // The time stamp keeps any cache from answering; the first load takes the start page's.
+    apiFetch('/api/offers/cards', {
+      query: { force: takeStartupStamp('/api/offers/cards') ?? Date.now() },
+      signal,
+    }),
   ]);
   const offers = decode(OfferCardsSchema, cards.data);
   if (!offers) throw new Error('Offer cards are not a list');

@@ -36,6 +36,7 @@ export function ProductCardStandard({
             src={picture}
             alt=""
             loading={eager ? 'eager' : 'lazy'}
+            fetchPriority={eager ? 'high' : 'auto'}
             className="size-full object-cover transition duration-300 group-hover:scale-105"
           />
         )}

@@ -92,6 +92,8 @@ export function HeroBanner() {
                 key={active ? `on-${i}` : `off-${i}`}
                 src={slide.image}
                 alt={slide.title}
+                // The first slide is what the page opens on; the others wait their turn.
+                fetchPriority={i === 0 ? 'high' : 'low'}
                 className="size-full object-cover"
                 data-animation={slide.animation}
                 initial={active ? MOVES[slide.animation].initial : false}

@@ -19,8 +19,20 @@ const SCHEMES = {
   },
 } as const;
 
-/** One offer of the carousel: picture, tag, name and prices in the offer's colour scheme. */
-export function OfferCard({ game, isActive }: { game: ProductGroup; isActive: boolean }) {
+/**
+ * One offer of the carousel: picture, tag, name and prices in the offer's colour scheme. The
+ * cards on screen load their pictures at once (the side ones are as large as the first paint's
+ * largest picture); those hidden behind wait until they come round.
+ */
+export function OfferCard({
+  game,
+  isActive,
+  onScreen,
+}: {
+  game: ProductGroup;
+  isActive: boolean;
+  onScreen: boolean;
+}) {
   const scheme = SCHEMES[game.offerLabel === 'NEW' ? 'sky' : 'red'];
   const { struck, price } = offerCardPrices(game);
   return (
@@ -32,7 +44,7 @@ export function OfferCard({ game, isActive }: { game: ProductGroup; isActive: bo
       <img
         src={game.imageUrl}
         alt={game.name}
-        loading={isActive ? 'eager' : 'lazy'}
+        loading={onScreen ? 'eager' : 'lazy'}
         fetchPriority={isActive ? 'high' : 'auto'}
         draggable={false}
         className={`absolute inset-0 size-full object-cover transition-all duration-700 ${isActive ? 'scale-110' : 'scale-100 grayscale'}`}

@@ -81,7 +81,7 @@ export function OffersCarousel({ items, onCardClick }: OffersCarouselProps) {
                 data-hidden={place.hidden}
               >
                 {manual ? (
-                  <OfferCard game={game} isActive={i === shown} />
+                  <OfferCard game={game} isActive={i === shown} onScreen={!place.hidden} />
                 ) : (
                   <button
                     type="button"
@@ -90,7 +90,7 @@ export function OffersCarousel({ items, onCardClick }: OffersCarouselProps) {
                     aria-hidden={place.hidden || undefined}
                     onClick={() => onCardClick(game)}
                   >
-                    <OfferCard game={game} isActive={i === shown} />
+                    <OfferCard game={game} isActive={i === shown} onScreen={!place.hidden} />
                   </button>
                 )}
               </div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { whenIdle } from '../../services/idle';
 import { createParticles, FAR_AWAY, stepParticle, type Particle, type Point } from './particleField';
 
 /** One frame in this many draws a particle a second time with a glow. */
@@ -49,11 +50,15 @@ export function ParticleCanvas({ className = '' }: { className?: string }) {
       frame = window.requestAnimationFrame(draw);
     };
 
-    fill();
-    window.addEventListener('resize', fill);
-    window.addEventListener('pointermove', follow);
-    frame = window.requestAnimationFrame(draw);
+    // The embers start once the page has painted and is idle: no first paint waits for them.
+    const cancel = whenIdle(() => {
+      fill();
+      window.addEventListener('resize', fill);
+      window.addEventListener('pointermove', follow);
+      frame = window.requestAnimationFrame(draw);
+    });
     return () => {
+      cancel();
       window.cancelAnimationFrame(frame);
       window.removeEventListener('resize', fill);
       window.removeEventListener('pointermove', follow);
