@@ -35,6 +35,7 @@ import type { NumberProvider } from './providers';
 import { mapPurchaseError } from './purchaseError';
 import { SmsActivationTab } from './sms/SmsActivationTab';
 import { useSmsActivation } from './sms/useSmsActivation';
+import '../ui/screenUtilities.css';
 
 /** A refused catalogue reply counts as a failed load. */
 function okList<T>(reply: Reply<T[]>): T[] {

@@ -27,6 +27,7 @@ import { RotatingSummary } from './rotating/RotatingSummary';
 import { StaticProxiesForm } from './static/StaticProxiesForm';
 import { StaticSummary } from './static/StaticSummary';
 import { ispList, staticOrderBlocked } from './static/staticOptions';
+import '../ui/screenUtilities.css';
 
 export function ProxiesDashboard({ isUIOverlayOpen = false }: { isUIOverlayOpen?: boolean }) {
   const { t } = useTranslation();
