@@ -5,7 +5,6 @@
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumPath, control, printTable } from './server.mjs';
-import { benchContext } from './session.mjs';
 
 const ROUNDS = Number(process.env.LEAK_ROUNDS ?? 50);
 const WARM_UP = 10;
@@ -31,10 +30,7 @@ async function navigate(page, path) {
 
 const actions = {
   'purchase sheet open/close': async (page) => {
-    await page
-      .getByRole('button', { name: /^View details for / })
-      .first()
-      .click();
+    await page.getByRole('button', { name: /^View details for / }).first().click();
     await page.getByRole('dialog').first().waitFor();
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').first().waitFor({ state: 'detached' });
@@ -43,10 +39,7 @@ const actions = {
     await navigate(page, '/');
     await page.waitForTimeout(50);
     await navigate(page, '/gaming');
-    await page
-      .getByRole('button', { name: /^View details for / })
-      .first()
-      .waitFor();
+    await page.getByRole('button', { name: /^View details for / }).first().waitFor();
   },
   'quick search toggle': async (page) => {
     await page.keyboard.press('Control+k');
@@ -58,27 +51,18 @@ const actions = {
 
 export async function runLeaks(origin) {
   await control(origin, NS, 'POST', 'reset');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking'],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, baseURL: origin });
   await context.addCookies([{ name: 'fx-ns', value: NS, url: origin }]);
   await context.addInitScript(() => localStorage.setItem('appLanguage', 'en'));
   await context.addInitScript(instrument);
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.abort(),
-  );
+  await context.route((url) => url.origin !== origin, (route) => route.abort());
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const rows = [];
   try {
     await page.goto('/gaming');
-    await page
-      .getByRole('button', { name: /^View details for / })
-      .first()
-      .waitFor();
+    await page.getByRole('button', { name: /^View details for / }).first().waitFor();
     for (const [name, act] of Object.entries(actions)) {
       // Warm-up rounds first, so lazy modules, compiled code and one-time set-up are in the baseline.
       for (let i = 0; i < WARM_UP; i++) await act(page);
@@ -98,89 +82,6 @@ export async function runLeaks(origin) {
   }
   printTable(
     `Leaks: each action ${ROUNDS} times (target: counts back to baseline, heap growth < 10 %)`,
-    ['action', 'intervals', 'timeouts', 'frames', 'listeners', 'observers', 'heap growth'],
-    rows,
-  );
-  await runProxiesLeaks(origin);
-}
-
-const PROXIES_NS = 'bench-leaks-proxies';
-const PROXIES_ROUNDS = 20;
-const QUIET_MS = 15_000;
-
-/** The My Proxies drawer opened on each of its tabs (the generator loads its locations) and closed. */
-async function proxiesDrawerCycle(page) {
-  await page.getByRole('button', { name: 'My Proxies' }).click();
-  const drawer = page.getByRole('dialog', { name: 'My Proxies' });
-  await drawer.getByText('Loading proxies...').waitFor({ state: 'detached' });
-  for (const name of ['Rotating', 'Static', 'History', 'Modem', 'Active']) {
-    await drawer.getByRole('button', { name, exact: true }).click();
-  }
-  await drawer.getByRole('button', { name: 'Rotating', exact: true }).click();
-  await drawer.getByText('Loading Locations...').first().waitFor({ state: 'detached' });
-  await drawer.getByRole('button', { name: 'Close', exact: true }).click();
-  await drawer.waitFor({ state: 'detached' });
-}
-
-/**
- * 20 drawer cycles against the live counts, then "/proxies" left with the drawer open and every
- * request the browser makes recorded for 15 s: none may go to the proxies backend, and none of
- * any kind once the new page has had 2 s to load.
- */
-async function runProxiesLeaks(origin) {
-  await control(origin, PROXIES_NS, 'POST', 'reset');
-  const { browser, context } = await benchContext(origin, PROXIES_NS, {
-    viewport: { width: 1280, height: 800 },
-    initScripts: [instrument],
-  });
-  const rows = [];
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto('/proxies');
-    await page.getByRole('button', { name: 'My Proxies' }).waitFor();
-    for (let i = 0; i < WARM_UP; i++) await proxiesDrawerCycle(page);
-    await settle(page);
-    const before = await snapshot(page, cdp);
-    for (let i = 0; i < PROXIES_ROUNDS; i++) await proxiesDrawerCycle(page);
-    await settle(page, 1500);
-    const after = await snapshot(page, cdp);
-    const counts = ['intervals', 'timeouts', 'frames', 'listeners', 'observers'].map(
-      (key) => `${before[key]} → ${after[key]}`,
-    );
-    const growth = ((after.heap - before.heap) / before.heap) * 100;
-    rows.push([`My Proxies drawer × ${PROXIES_ROUNDS}`, ...counts, `${growth.toFixed(1)} %`]);
-
-    await page.getByRole('button', { name: 'My Proxies' }).click();
-    await page
-      .getByRole('dialog', { name: 'My Proxies' })
-      .getByRole('button', { name: 'Rotating', exact: true })
-      .click();
-    const seen = [];
-    const left = Date.now();
-    page.on('request', (request) =>
-      seen.push({ at: Date.now() - left, path: new URL(request.url()).pathname }),
-    );
-    await navigate(page, '/');
-    await page.waitForTimeout(QUIET_MS);
-    const proxyCalls = seen.filter((entry) => entry.path.startsWith('/api/proxy'));
-    const late = seen.filter((entry) => entry.at > 2000);
-    const describe = (list) =>
-      list.length ? list.map((entry) => `${entry.path} at ${entry.at} ms`).join(', ') : 'none';
-    rows.push([
-      `after leaving "/proxies", ${QUIET_MS / 1000} s`,
-      `proxies calls: ${describe(proxyCalls)}`,
-      `any request after 2 s: ${describe(late)}`,
-      '',
-      '',
-      '',
-      `${seen.length} requests in all`,
-    ]);
-  } finally {
-    await browser.close();
-  }
-  printTable(
-    `Leaks: the My Proxies drawer (target: counts back to baseline, heap growth < 10 %, no request after leaving)`,
     ['action', 'intervals', 'timeouts', 'frames', 'listeners', 'observers', 'heap growth'],
     rows,
   );

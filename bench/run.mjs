@@ -5,6 +5,7 @@ import { runLeaks } from './leaks.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import { runOrders } from './orders.mjs';
 import { runProxies } from './proxies.mjs';
+import { runProxiesLeaks } from './proxiesLeaks.mjs';
 import { startServer } from './server.mjs';
 
 const only = process.env.BENCH_ONLY?.split(',');
@@ -25,6 +26,7 @@ try {
   if (wanted('orders')) await runOrders(server.origin);
   if (wanted('proxies')) await runProxies(server.origin);
   if (wanted('leaks')) await runLeaks(server.origin);
+  if (wanted('leaks')) await runProxiesLeaks(server.origin);
 } finally {
   server.stop();
 }
