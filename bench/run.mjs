@@ -4,6 +4,8 @@ import { runCatalogue } from './catalogue.mjs';
 import { runLeaks } from './leaks.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import { runOrders } from './orders.mjs';
+import { runProxies } from './proxies.mjs';
+import { runProxiesLeaks } from './proxiesLeaks.mjs';
 import { startServer } from './server.mjs';
 
 const only = process.env.BENCH_ONLY?.split(',');
@@ -22,7 +24,9 @@ try {
   if (wanted('lighthouse')) await runLighthouse(server.origin);
   if (wanted('catalogue')) await runCatalogue(server.origin);
   if (wanted('orders')) await runOrders(server.origin);
+  if (wanted('proxies')) await runProxies(server.origin);
   if (wanted('leaks')) await runLeaks(server.origin);
+  if (wanted('leaks')) await runProxiesLeaks(server.origin);
 } finally {
   server.stop();
 }

@@ -169,6 +169,21 @@ describe('location tree', () => {
     expect(readLocationTree(tree)).toEqual(expected);
   });
 
+  it("reads a country's regions once, when first asked for", () => {
+    let reads = 0;
+    const regions = {
+      get 'New York'() {
+        reads += 1;
+        return ['Buffalo'];
+      },
+    };
+    const [country] = readLocationTree({ locations: { US: regions } });
+    expect(reads).toBe(0);
+    expect(country?.regions).toEqual([{ name: 'New York', cities: ['Buffalo'] }]);
+    expect(country?.regions).toBe(country?.regions);
+    expect(reads).toBe(1);
+  });
+
   it.each([[null], [['US']], ['US'], [{ locations: ['US'] }]])(
     'a tree of the wrong kind has no countries: %o',
     (data) => {

@@ -212,39 +212,47 @@ export interface LocationRegion {
 /** A country the subscription may use: its code as sent, and its regions (possibly none). */
 export interface LocationCountry {
   code: string;
-  regions: LocationRegion[];
+  readonly regions: LocationRegion[];
 }
 
 /** The locations of one rotating subscription, in the order the backend sends them. */
 export type DerizLocationTree = LocationCountry[];
 
+function readRegions(regions: unknown): LocationRegion[] {
+  if (!isRecord(regions)) return [];
+  const read: LocationRegion[] = [];
+  for (const [name, cities] of Object.entries(regions)) {
+    if (name === '') continue;
+    read.push({
+      name,
+      cities: Array.isArray(cities)
+        ? [...new Set(cities.filter((city): city is string => typeof city === 'string' && city !== ''))]
+        : [],
+    });
+  }
+  return read;
+}
+
 /**
  * Reads a location tree: the reply's `locations` when it has one, else the whole body. A country
  * whose value is no object has no regions, a region whose value is no list no cities; names that
- * are not texts are left out. Anything that is no object is a tree without countries.
+ * are not texts are left out. Anything that is no object is a tree without countries. A tree may
+ * hold hundreds of thousands of cities, so a country's regions are read when first asked for.
  */
 export function readLocationTree(data: unknown): DerizLocationTree {
   const tree = isRecord(data) && data.locations !== undefined ? data.locations : data;
   if (!isRecord(tree)) return [];
   return Object.entries(tree)
     .filter(([code]) => code !== '')
-    .map(([code, regions]) => ({
-      code,
-      regions: isRecord(regions)
-        ? Object.entries(regions)
-            .filter(([name]) => name !== '')
-            .map(([name, cities]) => ({
-              name,
-              cities: Array.isArray(cities)
-                ? [
-                    ...new Set(
-                      cities.filter((city): city is string => typeof city === 'string' && city !== ''),
-                    ),
-                  ]
-                : [],
-            }))
-        : [],
-    }));
+    .map(([code, regions]) => {
+      let read: LocationRegion[] | undefined;
+      return {
+        code,
+        get regions() {
+          return (read ??= readRegions(regions));
+        },
+      };
+    });
 }
 
 /** The locations a rotating subscription may use; a refusal fails with "Failed to fetch". */

@@ -90,7 +90,7 @@ export function MobileCheckoutBar({
               onClick={onBuy}
               disabled={disabled}
               className={`min-h-12 flex-1 rounded-xl px-4 text-sm font-bold transition ${
-                disabled && !buying ? 'bg-zinc-800 text-zinc-400' : 'bg-blue-600 text-white hover:bg-blue-500'
+                disabled && !buying ? 'bg-zinc-800 text-zinc-400' : 'bg-blue-600 text-white hover:bg-blue-700'
               } disabled:cursor-not-allowed`}
             >
               {buying ? '...' : buttonLabel || t('purchaseNow')}

@@ -75,7 +75,7 @@ export function PurchaseSuccessDialog({ open, result, onClose, onViewProxies }: 
           <button
             type="button"
             onClick={onViewProxies}
-            className="rounded-xl bg-blue-600 py-3 text-sm font-bold text-white hover:bg-blue-500"
+            className="rounded-xl bg-blue-600 py-3 text-sm font-bold text-white hover:bg-blue-700"
           >
             {t('viewProxies')}
           </button>

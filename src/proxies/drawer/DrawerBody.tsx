@@ -37,7 +37,17 @@ export function DrawerBody({ signedIn, loading, shown, actions, loadError, now }
     );
   }
   if (shown.records.length === 0) {
-    return <Notice icon={Inbox} title={t('noProxies')} text={t('activeProxiesPurchaseMsg')} />;
+    return (
+      <>
+        <Notice icon={Inbox} title={t('noProxies')} text={t('activeProxiesPurchaseMsg')} />
+        {/* With nothing loaded yet, a failed load must not read as owning no proxies. */}
+        {loadError && (
+          <p role="alert" dir="auto" className="-mt-10 text-center text-sm text-red-300">
+            {loadError}
+          </p>
+        )}
+      </>
+    );
   }
   if (shown.category !== 'manual') {
     return (

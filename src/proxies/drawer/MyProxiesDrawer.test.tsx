@@ -62,6 +62,13 @@ describe('MyProxiesDrawer', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
+  it('says a failed first load failed instead of only showing the empty list', async () => {
+    serve((url) => (url.startsWith('/api/proxy/my-proxies') ? reply({ error: 'x' }, 500) : reply([])));
+    renderInShop(<MyProxiesDrawer isOpen onClose={() => {}} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to fetch proxies');
+    expect(screen.getByText('No proxies found')).toBeVisible();
+  });
+
   it('keeps the lists of a failed reload, and a later good load clears the load error', async () => {
     const outcomes = [reply(LISTS), reply({ error: 'Database busy' }, 503), reply(LISTS)];
     serve((url) => (url.startsWith('/api/proxy/my-proxies') ? outcomes.shift()! : reply([])));

@@ -35,7 +35,7 @@ export function GeneratedCredentials({
           <button
             type="button"
             onClick={onNewSession}
-            className="inline-flex items-center gap-1.5 rounded-lg bg-blue-600 px-3 py-1.5 text-xs font-bold text-white hover:bg-blue-500"
+            className="inline-flex items-center gap-1.5 rounded-lg bg-blue-600 px-3 py-1.5 text-xs font-bold text-white hover:bg-blue-700"
           >
             <RefreshCw aria-hidden="true" className="size-3.5" />
             {t('newSession')}

@@ -32,7 +32,7 @@ export function DerizSubscriptionCard({ subscription }: { subscription: DerizSub
       aria-label={subscription.service.label}
       className={`space-y-4 rounded-2xl border p-4 ${
         ended
-          ? 'pointer-events-none border-white/5 bg-zinc-900/40 opacity-60'
+          ? 'pointer-events-none border-white/5 bg-zinc-900/40 grayscale'
           : 'border-white/10 bg-zinc-900/70'
       }`}
     >

@@ -58,7 +58,7 @@ export function IpLinkRow({ whitelistedIp, expired, linking, onLink, onHelp }: I
             type="button"
             disabled={expired || linking}
             onClick={() => onLink(false)}
-            className="inline-flex items-center gap-1.5 rounded-lg bg-blue-600 px-3 py-1.5 text-xs font-bold text-white transition hover:bg-blue-500 disabled:cursor-not-allowed disabled:opacity-50"
+            className="inline-flex items-center gap-1.5 rounded-lg bg-blue-600 px-3 py-1.5 text-xs font-bold text-white transition hover:bg-blue-700 disabled:cursor-not-allowed disabled:opacity-50"
           >
             <Link2 aria-hidden="true" className="size-3.5" />
             {linking ? t('linking') : t('linkCurrentWiFi')}

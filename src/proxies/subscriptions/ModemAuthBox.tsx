@@ -93,7 +93,7 @@ export function ModemAuthBox(props: ModemAuthBoxProps) {
               type="button"
               onClick={props.handleSave}
               disabled={saveLoading}
-              className="rounded-lg bg-blue-600 px-3 py-1.5 text-xs font-bold text-white hover:bg-blue-500 disabled:opacity-60"
+              className="rounded-lg bg-blue-600 px-3 py-1.5 text-xs font-bold text-white hover:bg-blue-700 disabled:opacity-60"
             >
               {saveLoading ? t('saving') : t('save')}
             </button>

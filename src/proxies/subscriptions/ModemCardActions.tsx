@@ -19,7 +19,7 @@ export function ModemCardActions(props: ModemCardActionsProps) {
       <button
         type="button"
         onClick={props.onReactivate}
-        className="flex w-full animate-pulse items-center justify-center gap-2 rounded-xl bg-red-700 py-2.5 text-sm font-bold text-white hover:bg-red-600"
+        className="flex w-full items-center justify-center gap-2 rounded-xl bg-red-700 py-2.5 text-sm font-bold text-white shadow-lg ring-2 shadow-red-900/40 ring-red-400/40 hover:bg-red-800"
       >
         <RotateCcw aria-hidden="true" className="size-4" />
         {t('reactivateSubscription')}
@@ -44,7 +44,7 @@ export function ModemCardActions(props: ModemCardActionsProps) {
         onClick={props.onToggleAutoRenew}
         className={`flex items-center justify-center gap-2 rounded-xl py-2.5 text-sm font-bold transition disabled:opacity-60 ${
           props.autoRenew
-            ? 'bg-blue-600 text-white hover:bg-blue-500'
+            ? 'bg-blue-600 text-white hover:bg-blue-700'
             : 'border border-white/10 bg-transparent text-zinc-200 hover:bg-white/5'
         }`}
       >

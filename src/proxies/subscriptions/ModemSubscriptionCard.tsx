@@ -52,7 +52,7 @@ export function ModemSubscriptionCard(props: ModemSubscriptionCardProps) {
         expired ? 'border-white/5 bg-zinc-900/40' : 'border-white/10 bg-zinc-900/70'
       }`}
     >
-      <div className={`space-y-3 ${expired ? 'opacity-60 grayscale' : ''}`}>
+      <div className={`space-y-3 ${expired ? 'grayscale' : ''}`}>
         <ModemCardHead
           modem={record.assignedModem}
           expired={expired}

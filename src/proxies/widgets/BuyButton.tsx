@@ -17,7 +17,7 @@ export function BuyButton({ onClick, disabled, children, className = '' }: BuyBu
       onClick={onClick}
       disabled={disabled}
       className={twMerge(
-        'w-full rounded-xl bg-blue-600 px-4 py-3 text-sm font-bold text-white shadow-lg shadow-blue-900/30 transition hover:bg-blue-500 disabled:cursor-not-allowed disabled:bg-zinc-800 disabled:text-zinc-400 disabled:shadow-none',
+        'w-full rounded-xl bg-blue-600 px-4 py-3 text-sm font-bold text-white shadow-lg shadow-blue-900/30 transition hover:bg-blue-700 disabled:cursor-not-allowed disabled:bg-zinc-800 disabled:text-zinc-400 disabled:shadow-none',
         className,
       )}
     >

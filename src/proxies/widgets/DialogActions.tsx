@@ -27,7 +27,7 @@ export function DialogActions({
         type="button"
         onClick={onConfirm}
         disabled={confirmDisabled}
-        className="rounded-xl bg-blue-600 py-2.5 text-sm font-bold text-white hover:bg-blue-500 disabled:cursor-not-allowed disabled:opacity-50"
+        className="rounded-xl bg-blue-600 py-2.5 text-sm font-bold text-white hover:bg-blue-700 disabled:cursor-not-allowed disabled:opacity-50"
       >
         {confirmLabel}
       </button>

@@ -1,0 +1,107 @@
+/* global window, PopStateEvent */
+// Leaks of the proxies page: 20 cycles of the My Proxies drawer against the live counts of
+// `instrument.js` and the heap, then "/proxies" left and every request the browser makes
+// afterwards recorded for 15 s.
+import { readFileSync } from 'node:fs';
+import { control, printTable } from './server.mjs';
+import { benchContext } from './session.mjs';
+
+const WARM_UP = 10;
+const instrument = readFileSync(new URL('./instrument.js', import.meta.url), 'utf8');
+
+const settle = (page, ms = 600) => page.waitForTimeout(ms);
+
+async function snapshot(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { ...(await page.evaluate(() => window.__liveCounts())), heap: usedSize };
+}
+
+async function navigate(page, path) {
+  await page.evaluate((to) => {
+    window.history.pushState({ usr: null, key: String(Math.random()), idx: 0 }, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+const PROXIES_NS = 'bench-leaks-proxies';
+const PROXIES_ROUNDS = 20;
+const QUIET_MS = 15_000;
+
+/** The My Proxies drawer opened on each of its tabs (the generator loads its locations) and closed. */
+async function proxiesDrawerCycle(page) {
+  await page.getByRole('button', { name: 'My Proxies' }).click();
+  const drawer = page.getByRole('dialog', { name: 'My Proxies' });
+  await drawer.getByText('Loading proxies...').waitFor({ state: 'detached' });
+  for (const name of ['Rotating', 'Static', 'History', 'Modem', 'Active']) {
+    await drawer.getByRole('button', { name, exact: true }).click();
+  }
+  await drawer.getByRole('button', { name: 'Rotating', exact: true }).click();
+  await drawer.getByText('Loading Locations...').first().waitFor({ state: 'detached' });
+  await drawer.getByRole('button', { name: 'Close', exact: true }).click();
+  await drawer.waitFor({ state: 'detached' });
+}
+
+/**
+ * 20 drawer cycles against the live counts, then "/proxies" left with the drawer open and every
+ * request the browser makes recorded for 15 s: none may go to the proxies backend, and none of
+ * any kind once the new page has had 2 s to load.
+ */
+export async function runProxiesLeaks(origin) {
+  await control(origin, PROXIES_NS, 'POST', 'reset');
+  const { browser, context } = await benchContext(origin, PROXIES_NS, {
+    viewport: { width: 1280, height: 800 },
+    initScripts: [instrument],
+  });
+  const rows = [];
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto('/proxies');
+    await page.getByRole('button', { name: 'My Proxies' }).waitFor();
+    for (let i = 0; i < WARM_UP; i++) await proxiesDrawerCycle(page);
+    await settle(page);
+    const before = await snapshot(page, cdp);
+    for (let i = 0; i < PROXIES_ROUNDS; i++) await proxiesDrawerCycle(page);
+    await settle(page, 1500);
+    const after = await snapshot(page, cdp);
+    const counts = ['intervals', 'timeouts', 'frames', 'listeners', 'observers'].map(
+      (key) => `${before[key]} → ${after[key]}`,
+    );
+    const growth = ((after.heap - before.heap) / before.heap) * 100;
+    rows.push([`My Proxies drawer × ${PROXIES_ROUNDS}`, ...counts, `${growth.toFixed(1)} %`]);
+
+    await page.getByRole('button', { name: 'My Proxies' }).click();
+    await page
+      .getByRole('dialog', { name: 'My Proxies' })
+      .getByRole('button', { name: 'Rotating', exact: true })
+      .click();
+    const seen = [];
+    const left = Date.now();
+    page.on('request', (request) =>
+      seen.push({ at: Date.now() - left, path: new URL(request.url()).pathname }),
+    );
+    await navigate(page, '/');
+    await page.waitForTimeout(QUIET_MS);
+    const proxyCalls = seen.filter((entry) => entry.path.startsWith('/api/proxy'));
+    const late = seen.filter((entry) => entry.at > 2000);
+    const describe = (list) =>
+      list.length ? list.map((entry) => `${entry.path} at ${entry.at} ms`).join(', ') : 'none';
+    rows.push([
+      `after leaving "/proxies", ${QUIET_MS / 1000} s`,
+      `proxies calls: ${describe(proxyCalls)}`,
+      `any request after 2 s: ${describe(late)}`,
+      '',
+      '',
+      '',
+      `${seen.length} requests in all`,
+    ]);
+  } finally {
+    await browser.close();
+  }
+  printTable(
+    `Leaks: the My Proxies drawer (target: counts back to baseline, heap growth < 10 %, no request after leaving)`,
+    ['action', 'intervals', 'timeouts', 'frames', 'listeners', 'observers', 'heap growth'],
+    rows,
+  );
+}
