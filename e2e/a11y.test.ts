@@ -1,9 +1,9 @@
 // Accessibility audit: axe on the main screens and overlays, in both languages, at both widths.
 // Only serious and critical findings fail the run; each is printed with its rule and targets.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { ar } from '../src/services/i18n/ar';
 import { en } from '../src/services/i18n/en';
+import { seriousFindings } from './axeFindings';
 import { expect, startInLanguage, test } from './fixtures';
 import { settle } from './settle';
 
@@ -80,25 +80,7 @@ test('the main screens and overlays have no serious or critical accessibility fi
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await screen.open(page, language);
       await settle(page);
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      for (const violation of violations) {
-        if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-        const targets = violation.nodes.map((node) => {
-          // Contrast findings say which colours met and how far they fall short.
-          const data = node.any[0]?.data as {
-            fgColor?: string;
-            bgColor?: string;
-            contrastRatio?: number;
-          } | null;
-          const colours = data?.contrastRatio
-            ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)`
-            : '';
-          return `${node.target.join(' ')}${colours}`;
-        });
-        findings.push(
-          `[${language}] ${screen.name}: ${violation.id} (${violation.impact})\n    ${targets.join('\n    ')}`,
-        );
-      }
+      findings.push(...(await seriousFindings(page, `[${language}] ${screen.name}`)));
     }
   }
   expect(findings, findings.join('\n')).toEqual([]);

@@ -4,99 +4,18 @@
 // that failure calls for, and must stay usable afterwards.
 import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO, NEWBIE, SECURE } from './chromeSession';
-import { expect, test, type Fault, type FixtureControl } from './fixtures';
-
-const FAULTS = [
-  '500 with a message',
-  '502 HTML page',
-  'dropped connection',
-  '200 not JSON',
-  '200 null',
-  '200 {}',
-  '200 swapped lists and objects',
-  '200 numbers as text',
-  '200 missing fields',
-  '5 s delay',
-] as const;
-type FaultName = (typeof FAULTS)[number];
-
-const INJECTED_MESSAGE = 'Injected backend failure';
-const GATEWAY_PAGE =
-  '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
-const NETWORK_TEXT = 'Network error. Please check your connection and try again.';
-
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-/** Lists become objects keyed by index and objects become one-element lists, below the top too. */
-function swapped(value: Json, depth = 0): Json {
-  if (Array.isArray(value)) {
-    const inner = value.map((entry) => swapped(entry, depth + 1));
-    return depth === 0 ? Object.fromEntries(inner.map((entry, i) => [String(i), entry])) : { ...inner };
-  }
-  if (value && typeof value === 'object') {
-    const entries = Object.entries(value).map(([key, entry]) => [key, swapped(entry, depth + 1)] as const);
-    return depth === 0
-      ? [Object.fromEntries(entries)]
-      : depth === 1
-        ? Object.fromEntries(entries)
-        : [Object.fromEntries(entries)];
-  }
-  return value;
-}
-
-/** Every number (and every true/false) spelled as text, at every depth. */
-function numbersAsText(value: Json): Json {
-  if (Array.isArray(value)) return value.map(numbersAsText);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, numbersAsText(entry)]));
-  }
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : value;
-}
-
-/** Every other field left out, at every depth (the first one of each object stays). */
-function missingFields(value: Json): Json {
-  if (Array.isArray(value)) return value.map(missingFields);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value)
-        .filter((_, i) => i % 2 === 0)
-        .map(([key, entry]) => [key, missingFields(entry)]),
-    );
-  }
-  return value;
-}
-
-function faultFor(name: FaultName, sample: Json): Omit<Fault, 'path' | 'method'> {
-  const json = (body: Json) => ({
-    status: 200,
-    rawBody: JSON.stringify(body),
-    contentType: 'application/json',
-  });
-  switch (name) {
-    case '500 with a message':
-      return { status: 500, body: { message: INJECTED_MESSAGE } };
-    case '502 HTML page':
-      return { status: 502, rawBody: GATEWAY_PAGE, contentType: 'text/html; charset=utf-8' };
-    case 'dropped connection':
-      // Chromium retries on each reused keep-alive connection that closes unanswered, so the
-      // fault stays until it is cleared.
-      return { drop: true };
-    case '200 not JSON':
-      return { status: 200, rawBody: '<!doctype html><p>OK</p>', contentType: 'text/html; charset=utf-8' };
-    case '200 null':
-      return json(null);
-    case '200 {}':
-      return json({});
-    case '200 swapped lists and objects':
-      return json(swapped(sample));
-    case '200 numbers as text':
-      return json(numbersAsText(sample));
-    case '200 missing fields':
-      return json(missingFields(sample));
-    case '5 s delay':
-      return { delayMs: 5000 };
-  }
-}
+import {
+  FAULTS,
+  faultFor,
+  INJECTED_MESSAGE,
+  NETWORK_TEXT,
+  isFailure,
+  isRefusal,
+  settled,
+  type FaultName,
+  type Json,
+} from './faultKinds';
+import { expect, test, type FixtureControl } from './fixtures';
 
 interface Tokens {
   idToken: string;
@@ -136,13 +55,6 @@ interface SweepRoute {
   /** The 5 s delay only where a slow reply can change what the page does. */
   delay?: boolean;
 }
-
-const isFailure = (fault: FaultName) =>
-  fault === '500 with a message' ||
-  fault === '502 HTML page' ||
-  fault === 'dropped connection' ||
-  fault === '200 not JSON';
-const isRefusal = (fault: FaultName) => fault === '500 with a message' || fault === '502 HTML page';
 
 const dialog = (page: Page) => page.getByRole('dialog');
 const cards = (page: Page) => page.getByRole('button', { name: /^View details for / });
@@ -649,17 +561,6 @@ const ROUTES: SweepRoute[] = [
     },
   },
 ];
-
-/** Resolves when a request to `path` has been answered or has failed. */
-function settled(page: Page, method: string, path: string): Promise<unknown> {
-  const pattern = new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+')}$`);
-  const matches = (url: string, requestMethod: string) =>
-    requestMethod === method && pattern.test(new URL(url).pathname);
-  return Promise.race([
-    page.waitForEvent('requestfinished', { predicate: (r) => matches(r.url(), r.method()), timeout: 15_000 }),
-    page.waitForEvent('requestfailed', { predicate: (r) => matches(r.url(), r.method()), timeout: 15_000 }),
-  ]);
-}
 
 async function sampleOf(
   route: SweepRoute,

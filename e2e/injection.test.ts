@@ -5,15 +5,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
-
-const IMG = '<img src=x onerror=window.__xss=1>';
-const SCRIPT = '<script>window.__xss=1</script>';
-const BREAKOUT = '" onmouseover="window.__xss=1" x="';
-const JS_LINK = 'javascript:window.__xss=1';
-const DATA_LINK = 'data:text/html,<script>parent.__xss=1</script>';
-
-/** A text that is harmless as text and runs script when taken for markup or an attribute. */
-const evil = (label: string) => `${label} ${IMG}${SCRIPT}${BREAKOUT}`;
+import { DATA_LINK, evil, expectInert, hoverAll, IMG, JS_LINK, SCRIPT, watchForScript } from './probes';
 
 const GAME = evil('Probe Game');
 const PACKAGE = evil('Probe Pack');
@@ -90,13 +82,6 @@ interface Probe {
   seed: (fixture: FixtureControl) => Promise<unknown>;
   /** Visits the place, hovers and presses what is safe, and checks the literal texts. */
   visit: (page: Page, fixture: FixtureControl) => Promise<void>;
-}
-
-/** Hovers every visible element matching `selector`, so a planted mouse handler would fire. */
-async function hoverAll(page: Page, selector: string) {
-  for (const element of await page.locator(selector).all()) {
-    if (await element.isVisible()) await element.hover({ force: true }).catch(() => undefined);
-  }
 }
 
 /** Every matching link is a web address. */
@@ -399,74 +384,18 @@ const PROBES: Probe[] = [
   },
 ];
 
-/** Links, frames and forms in the whole document that lead to a script or data address. */
-async function unsafeTargets(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const unsafe = /^\s*(javascript|data|vbscript):/i;
-    const found: string[] = [];
-    const check = (element: Element, attribute: string) => {
-      const value = element.getAttribute(attribute);
-      // Browsers drop tabs and line breaks inside a scheme, so compare without them.
-      if (value !== null && unsafe.test(value.replace(/[\t\n\r]/g, '')))
-        found.push(`${element.tagName.toLowerCase()} ${attribute}=${value}`);
-    };
-    document.querySelectorAll('a, area').forEach((element) => {
-      check(element, 'href');
-      check(element, 'xlink:href');
-    });
-    document.querySelectorAll('form').forEach((element) => check(element, 'action'));
-    document.querySelectorAll('button, input').forEach((element) => check(element, 'formaction'));
-    document.querySelectorAll('iframe, frame, embed, object').forEach((element) => {
-      check(element, 'src');
-      check(element, 'data');
-    });
-    document.querySelectorAll('[srcdoc]').forEach((element) => found.push(`srcdoc on ${element.tagName}`));
-    return found;
-  });
-}
-
-/** Inline handlers anywhere in the document: the client never renders any of its own. */
-async function inlineHandlers(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('*')].flatMap((element) =>
-      element
-        .getAttributeNames()
-        .filter((name) => /^on/i.test(name))
-        .map((name) => `${element.tagName.toLowerCase()} ${name}`),
-    ),
-  );
-}
-
 test.describe('injection probes', () => {
   for (const probe of PROBES) {
     test(probe.name, async ({ page, fixture }) => {
-      const dialogs: string[] = [];
-      page.on('dialog', (dialog) => {
-        dialogs.push(dialog.message());
-        void dialog.dismiss();
-      });
-      const popups: string[] = [];
-      page.on('popup', (popup) => popups.push(popup.url()));
+      const watch = watchForScript(page);
       await startInLanguage(page, 'en');
       await probe.seed(fixture);
       if (probe.signedIn) await storeSession(page, fixture, DEMO);
 
       await probe.visit(page, fixture);
 
-      expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
-      expect(dialogs).toEqual([]);
-      expect(popups.filter((url) => /^(javascript|data):/i.test(url))).toEqual([]);
-      expect(await unsafeTargets(page)).toEqual([]);
-      expect(await inlineHandlers(page)).toEqual([]);
-      // Whatever markup the texts held, none of it became an element.
-      expect(
-        await page.evaluate(
-          () =>
-            // Content pages may keep pictures (without their handlers); nowhere else may one appear.
-            document.querySelectorAll('img[src="x"]:not([data-testid="legal-content"] img)').length +
-            [...document.scripts].filter((script) => script.text.includes('__xss')).length,
-        ),
-      ).toBe(0);
+      // Content pages may keep pictures (without their handlers); nowhere else may one appear.
+      await expectInert(page, watch, 'img[src="x"]:not([data-testid="legal-content"] img)');
     });
   }
 });

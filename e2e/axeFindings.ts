@@ -1,0 +1,26 @@
+// axe on the page as it stands: the serious and critical findings, each with its rule and targets.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/** One line per serious or critical finding, headed by `label`; contrast findings give their colours. */
+export async function seriousFindings(page: Page, label: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings: string[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const targets = violation.nodes.map((node) => {
+      // Contrast findings say which colours met and how far they fall short.
+      const data = node.any[0]?.data as {
+        fgColor?: string;
+        bgColor?: string;
+        contrastRatio?: number;
+      } | null;
+      const colours = data?.contrastRatio
+        ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)`
+        : '';
+      return `${node.target.join(' ')}${colours}`;
+    });
+    findings.push(`${label}: ${violation.id} (${violation.impact})\n    ${targets.join('\n    ')}`);
+  }
+  return findings;
+}

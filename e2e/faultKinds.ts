@@ -1,0 +1,114 @@
+// The ways a backend call can fail, shared by the fault sweeps: error statuses, an HTML gateway
+// page, a dropped connection, a body that is not JSON, replies of the wrong shape, a slow reply.
+import type { Page } from '@playwright/test';
+import type { Fault } from './fixtures';
+
+export const FAULTS = [
+  '500 with a message',
+  '502 HTML page',
+  'dropped connection',
+  '200 not JSON',
+  '200 null',
+  '200 {}',
+  '200 swapped lists and objects',
+  '200 numbers as text',
+  '200 missing fields',
+  '5 s delay',
+] as const;
+export type FaultName = (typeof FAULTS)[number];
+
+export const INJECTED_MESSAGE = 'Injected backend failure';
+export const GATEWAY_PAGE =
+  '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+export const NETWORK_TEXT = 'Network error. Please check your connection and try again.';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** Lists become objects keyed by index and objects become one-element lists, below the top too. */
+export function swapped(value: Json, depth = 0): Json {
+  if (Array.isArray(value)) {
+    const inner = value.map((entry) => swapped(entry, depth + 1));
+    return depth === 0 ? Object.fromEntries(inner.map((entry, i) => [String(i), entry])) : { ...inner };
+  }
+  if (value && typeof value === 'object') {
+    const entries = Object.entries(value).map(([key, entry]) => [key, swapped(entry, depth + 1)] as const);
+    return depth === 0
+      ? [Object.fromEntries(entries)]
+      : depth === 1
+        ? Object.fromEntries(entries)
+        : [Object.fromEntries(entries)];
+  }
+  return value;
+}
+
+/** Every number (and every true/false) spelled as text, at every depth. */
+export function numbersAsText(value: Json): Json {
+  if (Array.isArray(value)) return value.map(numbersAsText);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, numbersAsText(entry)]));
+  }
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : value;
+}
+
+/** Every other field left out, at every depth (the first one of each object stays). */
+export function missingFields(value: Json): Json {
+  if (Array.isArray(value)) return value.map(missingFields);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter((_, i) => i % 2 === 0)
+        .map(([key, entry]) => [key, missingFields(entry)]),
+    );
+  }
+  return value;
+}
+
+export function faultFor(name: FaultName, sample: Json): Omit<Fault, 'path' | 'method'> {
+  const json = (body: Json) => ({
+    status: 200,
+    rawBody: JSON.stringify(body),
+    contentType: 'application/json',
+  });
+  switch (name) {
+    case '500 with a message':
+      return { status: 500, body: { message: INJECTED_MESSAGE } };
+    case '502 HTML page':
+      return { status: 502, rawBody: GATEWAY_PAGE, contentType: 'text/html; charset=utf-8' };
+    case 'dropped connection':
+      // Chromium retries on each reused keep-alive connection that closes unanswered, so the
+      // fault stays until it is cleared.
+      return { drop: true };
+    case '200 not JSON':
+      return { status: 200, rawBody: '<!doctype html><p>OK</p>', contentType: 'text/html; charset=utf-8' };
+    case '200 null':
+      return json(null);
+    case '200 {}':
+      return json({});
+    case '200 swapped lists and objects':
+      return json(swapped(sample));
+    case '200 numbers as text':
+      return json(numbersAsText(sample));
+    case '200 missing fields':
+      return json(missingFields(sample));
+    case '5 s delay':
+      return { delayMs: 5000 };
+  }
+}
+
+export const isFailure = (fault: FaultName) =>
+  fault === '500 with a message' ||
+  fault === '502 HTML page' ||
+  fault === 'dropped connection' ||
+  fault === '200 not JSON';
+export const isRefusal = (fault: FaultName) => fault === '500 with a message' || fault === '502 HTML page';
+
+/** Resolves when a request to `path` has been answered or has failed. */
+export function settled(page: Page, method: string, path: string): Promise<unknown> {
+  const pattern = new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+')}$`);
+  const matches = (url: string, requestMethod: string) =>
+    requestMethod === method && pattern.test(new URL(url).pathname);
+  return Promise.race([
+    page.waitForEvent('requestfinished', { predicate: (r) => matches(r.url(), r.method()), timeout: 15_000 }),
+    page.waitForEvent('requestfailed', { predicate: (r) => matches(r.url(), r.method()), timeout: 15_000 }),
+  ]);
+}
