@@ -2,9 +2,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-/** One line per serious or critical finding, headed by `label`; contrast findings give their colours. */
-export async function seriousFindings(page: Page, label: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/**
+ * One line per serious or critical finding, headed by `label`; contrast findings give their
+ * colours. `within` narrows the audit to the elements it selects (an overlay and its dialogs).
+ */
+export async function seriousFindings(page: Page, label: string, within?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
   const findings: string[] = [];
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;

@@ -1,0 +1,160 @@
+// A fault-sweep runner for the signed-in areas: each call of a table is made to fail in every
+// kind of `faultKinds.ts` (and, for lists, with unreadable elements among good ones), one fresh
+// tab per kind. The page must throw nothing, keep every fault inside its own panel, show what
+// that fault calls for, and work again once the backend is back.
+import type { Page } from '@playwright/test';
+import { storeSession } from './chromeSession';
+import { FAULTS, faultFor, settled, type FaultName, type Json } from './faultKinds';
+import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
+
+/** A list reply whose first elements are unreadable in each way a backend gets one wrong. */
+export const BAD_ELEMENTS = '200 bad elements' as const;
+export type SweepFault = FaultName | typeof BAD_ELEMENTS;
+
+const mapTexts = (value: Json, to: (text: string) => Json): Json =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? Object.fromEntries(
+        Object.entries(value).map(([key, entry]) => [key, typeof entry === 'string' ? to(entry) : entry]),
+      )
+    : value;
+
+const mapNumbers = (value: Json): Json =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? Object.fromEntries(
+        Object.entries(value).map(([key, entry]) => [key, typeof entry === 'number' ? String(entry) : entry]),
+      )
+    : value;
+
+/**
+ * Before the good elements: a null, one with only its first field, one with objects where texts
+ * go, one with numbers where texts go (ids made unique) and one with numbers as text.
+ */
+export function badElements(sample: Json[]): Json[] {
+  const [first] = sample;
+  if (first === undefined) return [null];
+  const firstField =
+    first && typeof first === 'object' && !Array.isArray(first) ? Object.entries(first)[0] : undefined;
+  return [
+    null,
+    firstField ? Object.fromEntries([firstField]) : {},
+    mapTexts(first, (text) => ({ text })),
+    mapTexts(first, () => 4242),
+    mapNumbers(first),
+    ...sample,
+  ];
+}
+
+export interface SweepCtx {
+  page: Page;
+  fixture: FixtureControl;
+}
+
+export interface Who {
+  email: string;
+  password: string;
+}
+
+export interface SweepCall {
+  name: string;
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+  /** The path the fault is set on; every query of it fails alike. */
+  path: string;
+  /** The customer signed in (the area's default when absent). */
+  who?: Who;
+  /** The page opened first. */
+  start?: string;
+  /** Steps before the fault is set (opening the overlay, filling the form). */
+  before?: (ctx: SweepCtx) => Promise<void>;
+  /** The step that makes the call. */
+  act: (ctx: SweepCtx) => Promise<void>;
+  /** A good reply to derive the misshapen ones from; absent: read from the fixture as `who`. */
+  sample?: Json;
+  /** The query the sample is read with. */
+  sampleQuery?: string;
+  /** What the page shows for a fault; absent for a kind the call shows nothing for. */
+  shows?: (ctx: SweepCtx, fault: SweepFault) => Promise<void>;
+  /** The kinds swept: every kind of `FAULTS` but the slow reply unless given. */
+  faults?: readonly SweepFault[];
+}
+
+export interface SweepArea {
+  title: string;
+  who: Who;
+  /** Signed-in steps that show the area works again after the faults are cleared. */
+  recover: (ctx: SweepCtx) => Promise<void>;
+  calls: SweepCall[];
+}
+
+/** Every kind but the slow reply; a list call adds unreadable elements, a slow one the delay. */
+export const kinds = ({ list = false, delay = false } = {}): SweepFault[] => [
+  ...FAULTS.filter((fault) => delay || fault !== '5 s delay'),
+  ...(list ? [BAD_ELEMENTS] : ([] as SweepFault[])),
+];
+
+async function sampleOf(call: SweepCall, who: Who, fixture: FixtureControl, page: Page): Promise<Json> {
+  if (call.sample !== undefined) return call.sample;
+  const login = await page.request.post('/api/auth/login', {
+    data: who,
+    headers: { 'x-fixture-ns': fixture.ns },
+  });
+  const { idToken } = (await login.json()) as { idToken: string };
+  const reply = await page.request.get(`${call.path}${call.sampleQuery ?? ''}`, {
+    headers: { 'x-fixture-ns': fixture.ns, authorization: `Bearer ${idToken}` },
+  });
+  expect(reply.ok(), `sample of ${call.path}`).toBeTruthy();
+  return (await reply.json()) as Json;
+}
+
+const crashed = (page: Page) => page.getByRole('heading', { name: 'Something went wrong.', exact: true });
+
+/** One test per call of `area`, a step per fault kind. */
+export function sweepArea(area: SweepArea) {
+  test.describe(area.title, () => {
+    for (const call of area.calls) {
+      const faults = call.faults ?? kinds();
+      test(`${call.method} ${call.path} (${call.name}): every fault is survived`, async ({
+        context,
+        fixture,
+      }) => {
+        test.setTimeout(30_000 + faults.length * 20_000);
+        const who = call.who ?? area.who;
+        for (const fault of faults) {
+          await test.step(fault, async () => {
+            await fixture.reset();
+            const page = await context.newPage();
+            const errors: string[] = [];
+            page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+            const sample = await sampleOf(call, who, fixture, page);
+            await startInLanguage(page, 'en');
+            await storeSession(page, fixture, who);
+            await page.goto(call.start ?? '/');
+            const ctx = { page, fixture };
+            await call.before?.(ctx);
+            await fixture.fault({
+              method: call.method,
+              path: call.path,
+              ...(fault === BAD_ELEMENTS
+                ? {
+                    status: 200,
+                    rawBody: JSON.stringify(badElements(Array.isArray(sample) ? sample : [sample])),
+                    contentType: 'application/json',
+                  }
+                : faultFor(fault, sample)),
+            });
+            const done = settled(page, call.method, call.path);
+            await call.act(ctx);
+            await done;
+            await call.shows?.(ctx, fault);
+            await expect(crashed(page), `${call.path} · ${fault}`).toHaveCount(0);
+
+            await fixture.clearFaults();
+            await area.recover(ctx);
+            await expect(crashed(page)).toHaveCount(0);
+            expect(errors, `${call.path} · ${fault}: uncaught page errors`).toEqual([]);
+            await page.close();
+          });
+        }
+      });
+    }
+  });
+}
