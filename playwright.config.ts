@@ -1,17 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { CHROMIUM_HINT, findChromium } from './scripts/chromium.mjs';
 
 // Debian's chromium, found in CHROME_PATH or on PATH; a downloaded browser is never used.
 function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROME_PATH');
+  const path = findChromium();
+  if (!path) throw new Error(`No chromium found: ${CHROMIUM_HINT}`);
+  return path;
 }
 
 const port = Number(process.env.E2E_PORT ?? 4173);

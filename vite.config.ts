@@ -21,7 +21,27 @@ function siteVerificationPage(token: string): Plugin {
 
 const STARTUP_MODULES = /\/src\/(services\/i18n\/(en|ar)|app\/motionFeatures)\.ts$/;
 
-/** Root-relative addresses of the JS and CSS the start page loads: the entry and its static imports. */
+/**
+ * The lazy panels and overlays of the start page, cached with it so that an offline client still
+ * opens them: sign-in, purchase sheet, quick search, side and user menus, notifications, the
+ * request form and the content page.
+ */
+const OFFLINE_PANELS = [
+  'src/chrome/signIn/AuthModal.tsx',
+  'src/store/purchase/ProductModal.tsx',
+  'src/store/search/SearchModal.tsx',
+  'src/chrome/header/SideMenu.tsx',
+  'src/chrome/header/UserMenu.tsx',
+  'src/chrome/notifications/NotificationsPanel.tsx',
+  'src/chrome/notifications/DeleteAllNotificationsDialog.tsx',
+  'src/store/catalogue/RequestProductModal.tsx',
+  'src/chrome/pages/LegalPage.tsx',
+];
+
+/**
+ * Root-relative addresses of the JS and CSS the start page loads (the entry and its static
+ * imports) and of the offline panels with what they import.
+ */
 function startPageAssets(bundle: Rolldown.OutputBundle): string[] {
   const files = new Set<string>();
   const visit = (fileName: string) => {
@@ -31,11 +51,20 @@ function startPageAssets(bundle: Rolldown.OutputBundle): string[] {
     chunk.viteMetadata?.importedCss.forEach((css) => files.add(css));
     chunk.imports.forEach(visit);
   };
+  const panels = new Set(OFFLINE_PANELS.map((path) => resolve(path)));
   for (const chunk of Object.values(bundle)) {
     if (chunk.type !== 'chunk') continue;
+    const source = chunk.facadeModuleId ?? '';
     // The entry and the modules start-up itself fetches: the dictionaries and the animation features.
-    if (chunk.isEntry || STARTUP_MODULES.test(chunk.facadeModuleId ?? '')) visit(chunk.fileName);
+    if (chunk.isEntry || STARTUP_MODULES.test(source)) visit(chunk.fileName);
+    if (panels.delete(source)) {
+      visit(chunk.fileName);
+      // What a panel loads on use, such as the content page's sanitiser.
+      chunk.dynamicImports.forEach(visit);
+    }
   }
+  // A panel renamed or moved must not silently drop out of the offline start.
+  if (panels.size) throw new Error(`Offline panels not found in the build: ${[...panels].join(', ')}`);
   return [...files].map((file) => `/${file}`);
 }
 
@@ -118,6 +147,13 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.BUILD_OUT_DIR ?? 'dist',
       target: 'es2022',
       sourcemap: false,
+      // A lazy module's own imports are fetched after it, never preloaded ahead of it: when its
+      // fetch fails (offline), nothing else lands in the page's module map as failed, so the
+      // retry of lazyWithRetry.ts can fetch it again under a fresh address. The start page's
+      // own preloads stay.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      },
     },
     server: { port: 5173, strictPort: false },
     preview: { port, strictPort: true, host: '127.0.0.1' },
@@ -126,9 +162,9 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'fixture/**/*.test.ts'],
       restoreMocks: true,
-      // Component tests that walk whole screens need room on a busy 8-core machine.
-      testTimeout: 15_000,
       css: false,
+      // A busy machine (several builds and browsers at once) must not fail a test on time alone.
+      testTimeout: 15_000,
     },
   };
 });

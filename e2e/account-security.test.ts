@@ -45,8 +45,8 @@ test.describe('two-factor sign-in', () => {
     await code.fill('123456');
     await verify.click();
     const backup = page.getByRole('dialog', { name: 'Backup Codes' });
+    await expect(backup.getByTestId('backup-codes').getByRole('listitem')).toHaveCount(8);
     const codes = await backup.getByTestId('backup-codes').getByRole('listitem').allTextContents();
-    expect(codes).toHaveLength(8);
     await backup.locator('#copy-codes-btn').click();
     await expect(backup.locator('#copy-codes-btn')).toHaveText('Copied!');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(codes.join('\n'));

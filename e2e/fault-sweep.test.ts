@@ -149,7 +149,8 @@ const ROUTES: SweepRoute[] = [
       if (isRefusal(fault)) await expect(catalogueError(page)).toContainText('Failed to fetch products');
       else if (isFailure(fault)) await expect(catalogueError(page)).toBeVisible();
       else if (fault === '200 null' || fault === '200 {}' || fault === '200 swapped lists and objects') {
-        await expect(page.getByText('No products found matching your criteria.')).toBeVisible();
+        // A reply that is not a list is a failed load, not an empty catalogue.
+        await expect(catalogueError(page)).toContainText('Failed to fetch products');
       }
     },
   },

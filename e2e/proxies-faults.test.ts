@@ -74,7 +74,8 @@ test.describe('proxies store under backend faults', () => {
   test('purchase faults show their text and keep every choice for a retry', async ({ page, fixture }) => {
     const shown: Record<string, RegExp> = {
       '500 with an error': /^Injected backend failure$/,
-      '502 HTML page': /JSON|Unexpected token/,
+      // A gateway's HTML page is a plain refusal of that status, never a parse error.
+      '502 HTML page': /^Purchase failed$/,
       'dropped connection': /Failed to fetch/,
       '200 not JSON': /JSON|Unexpected token/,
     };

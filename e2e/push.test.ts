@@ -93,12 +93,18 @@ test.describe('background worker', () => {
         return shown.map(({ title, body, tag }) => ({ title, body, tag }));
       });
     const push = (payload: unknown) =>
-      cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId: id, data: JSON.stringify(payload) });
+      cdp.send('ServiceWorker.deliverPushMessage', {
+        origin,
+        registrationId: id,
+        data: JSON.stringify(payload),
+      });
 
     await push({ data: { orderId: '42' } });
     await expect
       .poll(notifications)
-      .toEqual([{ title: 'Velk Rodav Update', body: 'Check the app for details.', tag: 'velk-cloud-notification' }]);
+      .toEqual([
+        { title: 'Velk Rodav Update', body: 'Check the app for details.', tag: 'velk-cloud-notification' },
+      ]);
 
     await push({ data: { title: 'Order completed', body: 'Your code is ready' } });
     await expect
@@ -107,7 +113,11 @@ test.describe('background worker', () => {
 
     // A push with a visible part is shown by the push library alone, not a second time by the worker.
     await push({ notification: { title: 'Weekend offer', body: '10% off' }, data: {} });
-    await expect.poll(async () => (await notifications()).filter((shown) => shown.title === 'Weekend offer')).toHaveLength(1);
-    expect((await notifications()).filter((shown) => shown.tag === 'velk-cloud-notification')).toHaveLength(1);
+    await expect
+      .poll(async () => (await notifications()).filter((shown) => shown.title === 'Weekend offer'))
+      .toHaveLength(1);
+    expect((await notifications()).filter((shown) => shown.tag === 'velk-cloud-notification')).toHaveLength(
+      1,
+    );
   });
 });

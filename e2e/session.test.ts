@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
-import { seedTokens } from './chromeSession';
+import { DEMO, seedTokens, storeSession } from './chromeSession';
 
 const b64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 /** An unsigned token the client reads but the fixture would refuse: only its claims matter here. */
@@ -129,7 +129,7 @@ test.describe('Google web sign-in', () => {
     await started(page);
     // What googleLogin does in a browser: mark this tab, then send the page to the backend.
     await page.evaluate(() => {
-      sessionStorage.setItem('googleSignInPending', '1');
+      sessionStorage.setItem('googleSignInPending', String(Date.now()));
       window.location.assign('/api/auth/google');
     });
     await page.waitForURL((url) => url.pathname === '/' && url.search === '');
@@ -140,6 +140,8 @@ test.describe('Google web sign-in', () => {
     expect(claimsOf(pair.authToken)).toMatchObject({ user_id: 'u-demo' });
     expect(pair.refreshToken).toMatch(/^rt-/);
     const [record] = await fixture.log({ method: 'POST', path: '/api/users/session' });
+    // The backend takes the user from this verified token, not from the body.
+    expect(record?.headers.authorization).toBe(`Bearer ${pair.authToken}`);
     expect(record?.body).toEqual({
       firebaseUid: 'u-demo',
       email: 'demo@velkrodav.test',
@@ -183,5 +185,20 @@ test.describe('e-mail action links', () => {
     expect(await fixture.log({ path: /accounts:update$/ })).toHaveLength(1);
     const users = await fixture.db<{ uid: string; emailVerified: boolean }[]>('users');
     expect(users.find((user) => user.uid === 'u-unverified')?.emailVerified).toBe(true);
+  });
+
+  test('signed in, the welcome request carries the session\u2019s token', async ({ page, fixture }) => {
+    await fixture.seed('actionCodes', {
+      'oob-verify-2': { email: 'demo@velkrodav.test', requestType: 'VERIFY_EMAIL' },
+    });
+    await storeSession(page, fixture, DEMO);
+    await page.goto('/?mode=verifyEmail&oobCode=oob-verify-2');
+    await started(page);
+    await expect(page.getByRole('heading', { name: 'Email Verified!' }).first()).toBeVisible();
+    await expect
+      .poll(async () => (await fixture.log({ method: 'POST', path: '/api/auth/welcome' })).length)
+      .toBe(1);
+    const [welcome] = await fixture.log({ method: 'POST', path: '/api/auth/welcome' });
+    expect(welcome?.headers.authorization).toMatch(/^Bearer ey/);
   });
 });

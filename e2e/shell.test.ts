@@ -140,7 +140,7 @@ test.describe('app mode', () => {
     await fixture.fault({ method: 'GET', path: '/assets/NumbersDashboard-*', delayMs: 1500, times: 1 });
     await page.goto('/numbers');
     await expect(page.getByTestId('route-spinner')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Virtual Numbers' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'SMS Activation' })).toBeVisible();
     await expect(page.getByTestId('route-spinner')).toHaveCount(0);
     await page.goto('/proxies');
     await expect(page.getByRole('heading', { name: 'Modem Proxies' })).toBeVisible();
@@ -332,5 +332,22 @@ test.describe('overlays @desktop', () => {
     await page.getByRole('button', { name: 'Top up wallet' }).dispatchEvent('click');
     await expect(page.getByRole('dialog', { name: 'My Wallet' })).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Account Settings' })).toHaveCount(1);
+  });
+});
+
+test.describe('routes and app mode agree', () => {
+  test('"/NUMBERS" is neither numbers mode nor its route, and no numbers gate shuts it', async ({
+    page,
+    fixture,
+  }) => {
+    await startInLanguage(page, 'en');
+    await fixture.merge('settings', { MAINTENANCE_MODE_NUMBERS: 'true' });
+    await page.goto('/NUMBERS');
+    await expect(page.locator('body')).toHaveClass(/\btheme-home\b/);
+    await expect(page.getByRole('heading', { name: 'Trending Games' })).toBeVisible();
+    await expect(maintenanceHeading(page)).toHaveCount(0);
+
+    await page.goto('/numbers');
+    await expect(maintenanceHeading(page)).toBeVisible();
   });
 });

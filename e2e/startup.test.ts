@@ -33,11 +33,15 @@ test.describe('root', () => {
     page,
   }) => {
     await startInLanguage(page, 'en');
-    await page.route(/\/assets\/NumbersDashboard-[^/]+\.js$/, (route) => route.abort('connectionrefused'));
+    await page.route(/\/assets\/NumbersDashboard-[\w-]+\.js(\?.*)?$/, (route) =>
+      route.abort('connectionrefused'),
+    );
     await page.goto('/numbers');
     await expect(page.getByTestId('screen-error')).toContainText('This part could not be shown.');
-    await expect(page.getByText('Something went wrong.')).toHaveCount(0);
-    await expect(page.locator('header')).toBeVisible();
+    // The exception's text goes to the console only; the root panel stays away.
+    await expect(page.getByText(/dynamically imported module/i)).toHaveCount(0);
+    await expect(page.getByText('Something went wrong.', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('app-header')).toBeVisible();
   });
 
   test('a start page without the root element renders nothing and says why', async ({ page }) => {
@@ -64,11 +68,20 @@ test.describe('root', () => {
 });
 
 test.describe('fixture control API', () => {
-  test('an injected fault reaches the page and the log shows what the page sent', async ({ page, fixture }) => {
+  test('an injected fault reaches the page and the log shows what the page sent', async ({
+    page,
+    fixture,
+  }) => {
     await page.goto('/');
     // The page's own start-up reads must be done, or one of them takes the fault.
     await page.waitForLoadState('networkidle');
-    await fixture.fault({ method: 'GET', path: '/api/public/settings', status: 503, body: { message: 'down' }, times: 1 });
+    await fixture.fault({
+      method: 'GET',
+      path: '/api/public/settings',
+      status: 503,
+      body: { message: 'down' },
+      times: 1,
+    });
     const seen = await page.evaluate(async () => {
       const first = await fetch('/api/public/settings');
       const second = await fetch('/api/public/settings');

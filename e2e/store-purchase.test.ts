@@ -229,3 +229,60 @@ test.describe('purchase sheet on a phone, in Arabic', () => {
     });
   });
 });
+
+test.describe('a new opening starts afresh', () => {
+  test('another group picked from the quick search over an open sheet starts at step 1 in dollars', async ({
+    page,
+    fixture,
+  }) => {
+    await startInLanguage(page, 'en');
+    await storeSession(page, fixture, DEMO);
+    await page.goto('/gaming');
+    let sheet = await openProduct(page, 'PUBG Mobile');
+    await sheet.getByRole('button', { name: 'USD', exact: true }).click();
+    await expect(sheet.getByRole('button', { name: 'SYP', exact: true })).toBeVisible();
+    await sheet.getByRole('button', { name: /325 UC/ }).click();
+    await sheet.getByRole('button', { name: 'Continue' }).click();
+    await sheet.getByPlaceholder('e.g., 123456789').fill('5123456789');
+    await sheet.getByRole('button', { name: 'Review Order' }).click();
+    await expect(sheet.getByRole('button', { name: 'Confirm Purchase' })).toBeVisible();
+
+    await page.keyboard.press('Control+k');
+    await page.getByRole('searchbox').fill('Steam Wallet');
+    await page
+      .getByRole('dialog', { name: 'System Ready' })
+      .getByRole('button', { name: /Steam Wallet/ })
+      .click();
+    sheet = page.getByRole('dialog', { name: 'Steam Wallet' });
+    await expect(sheet.getByRole('button', { name: 'Continue' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'USD', exact: true })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Confirm Purchase' })).toHaveCount(0);
+    expect(await purchaseLog(fixture)).toEqual([]);
+  });
+});
+
+test('a sheet opened from the quick search over the notifications drawer stands above the drawer @phone', async ({
+  page,
+  fixture,
+}) => {
+  await startInLanguage(page, 'en');
+  await storeSession(page, fixture, DEMO);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Notifications' })).toBeVisible();
+  await page.keyboard.press('Control+k');
+  await page.getByRole('searchbox').fill('Steam Wallet');
+  await page
+    .getByTestId('search-modal')
+    .getByRole('button', { name: /Steam Wallet/ })
+    .click();
+  const sheet = page.getByRole('dialog', { name: 'Steam Wallet' });
+  await expect(sheet).toBeVisible();
+  // What a press at the sheet's centre lands on belongs to the sheet, not to the drawer under it.
+  const onTop = await sheet.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && node.contains(hit);
+  });
+  expect(onTop).toBe(true);
+});

@@ -48,12 +48,19 @@ for (const name of LAZY) {
     rows.push({ part: `lazy ${name}`, file: `assets/${file}`, gzip: gz(`assets/${file}`) });
   }
 }
+// Every class of the client, fetched once with the first lazy screen.
+const SCREEN_STYLES = /^screenUtilities-[\w-]+\.css$/;
+for (const file of assetsList.filter((f) => SCREEN_STYLES.test(f))) {
+  rows.push({ part: 'lazy screens (stylesheet)', file: `assets/${file}`, gzip: gz(`assets/${file}`) });
+}
 
 console.log('| part | file | gzip KiB |\n|---|---|---|');
 for (const row of rows) console.log(`| ${row.part} | ${row.file} | ${kib(row.gzip)} |`);
 console.log(`| **start page total** | | **${kib(startTotal)}** (target ${TARGET_KIB}, ceiling ${BUDGET_KIB}) |`);
 
-const leaked = startFiles.filter((file) => LAZY.some((name) => file.includes(`/${name}-`)));
+const leaked = startFiles.filter(
+  (file) => LAZY.some((name) => file.includes(`/${name}-`)) || SCREEN_STYLES.test(file.slice('assets/'.length)),
+);
 let failed = false;
 if (leaked.length) {
   console.error(`The start page loads lazy screens: ${leaked.join(', ')}`);

@@ -9,7 +9,7 @@ import './index.css';
 import { AuthProvider } from './services/auth/AuthProvider';
 import { initialLanguage } from './services/i18n/language';
 import { LanguageProvider } from './services/i18n/LanguageProvider';
-import { loadDictionary } from './services/i18n/translations';
+import { loadDictionaryOrEnglish } from './services/i18n/translations';
 import { initIdentity } from './services/identity';
 import { isNativeApp } from './services/native';
 import { NotificationProvider } from './services/notifications/NotificationProvider';
@@ -32,7 +32,7 @@ if ('serviceWorker' in navigator && !isNativeApp()) {
 }
 
 // The active language's texts arrive before anything is shown in it.
-await loadDictionary(initialLanguage()).catch((error: unknown) =>
+await loadDictionaryOrEnglish(initialLanguage()).catch((error: unknown) =>
   console.error('Could not load the dictionary', error),
 );
 
@@ -40,7 +40,9 @@ createRoot(rootElement).render(
   <StrictMode>
     <ErrorBoundary>
       <LazyMotion features={loadMotionFeatures} strict>
-        <BrowserRouter>
+        {/* Without transitions a route whose module is still loading shows its spinner at once
+            instead of keeping the old page (and its colours) on screen. */}
+        <BrowserRouter useTransitions={false}>
           <LanguageProvider>
             <AuthProvider>
               <SettingsProvider>

@@ -19,6 +19,7 @@ import { SecurityTab } from './security/SecurityTab';
 import { EMPTY_PASSWORD_FIELDS } from './security/useSecurityActions';
 import { useDocumentUpload } from './verification/useDocumentUpload';
 import { VerificationTab } from './verification/VerificationTab';
+import '../ui/screenUtilities.css';
 
 export interface AccountModalProps {
   onClose: () => void;

@@ -1,5 +1,6 @@
 import type { AppMode } from '../services/appMode';
 import { OrdersOverlay } from './orders/OrdersOverlay';
+import '../ui/screenUtilities.css';
 
 export interface OrdersModalProps {
   onClose: () => void;

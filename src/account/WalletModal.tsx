@@ -1,5 +1,6 @@
 import type { AppMode } from '../services/appMode';
 import { WalletOverlay } from './wallet/WalletOverlay';
+import '../ui/screenUtilities.css';
 
 export interface WalletModalProps {
   onClose: () => void;

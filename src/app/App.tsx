@@ -1,19 +1,19 @@
 import { Suspense, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
-import { AppHeader } from '../chrome/AppHeader';
-import type { AuthModalMode } from '../chrome/AuthModal';
-import { BottomNav } from '../chrome/BottomNav';
-import { Footer } from '../chrome/Footer';
-import { MaintenancePage } from '../chrome/MaintenancePage';
+import { AppHeader } from '../chrome/header/AppHeader';
+import type { AuthModalMode } from '../chrome/signIn/AuthModal';
+import { BottomNav } from '../chrome/bottomNav/BottomNav';
+import { Footer } from '../chrome/footer/Footer';
+import { MaintenancePage } from '../chrome/maintenance/MaintenancePage';
 import { appModeOf, MODE_THEMES, type AppMode } from '../services/appMode';
 import { AuthContext } from '../services/auth/AuthContext';
 import { useEmailActionLinks } from '../services/auth/useEmailActionLinks';
 import { useNotification } from '../services/notifications/useNotification';
 import { useForegroundPush, usePushTokenSync } from '../services/push/usePush';
 import type { ProductGroup } from '../store/catalogTypes';
-import { GameGrid } from '../store/GameGrid';
-import { HomePage } from '../store/HomePage';
-import { SmartAppBanner } from '../store/SmartAppBanner';
+import { GameGrid } from '../store/catalogue/GameGrid';
+import { HomePage } from '../store/home/HomePage';
+import { SmartAppBanner } from '../store/promotions/SmartAppBanner';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { ScrollProgressBar } from '../ui/ScrollProgressBar';
 import { maintenanceScreenFor } from './catalog';
@@ -149,9 +149,12 @@ export function App() {
         <main className="mx-auto w-full max-w-7xl pt-20">
           <ScreenBoundary name="Route" resetKey={pathname}>
             <Suspense fallback={<RouteSpinner />}>
+              {/* Case-sensitive like the app mode's prefix test: "/NUMBERS" is neither numbers mode
+                  nor its route. */}
               <Routes>
-                <Route path="/" element={homePage} />
+                <Route caseSensitive path="/" element={homePage} />
                 <Route
+                  caseSensitive
                   path="/gaming"
                   element={
                     <GameGrid
@@ -165,14 +168,15 @@ export function App() {
                     />
                   }
                 />
-                <Route path="/numbers" element={<NumbersDashboard />} />
+                <Route caseSensitive path="/numbers" element={<NumbersDashboard />} />
                 <Route
+                  caseSensitive
                   path="/proxies"
                   element={<ProxiesDashboard isUIOverlayOpen={isUIOverlayOpen(open)} />}
                 />
-                <Route path="/legal/:type" element={<LegalPage />} />
-                <Route path="/support" element={<LegalPage />} />
-                <Route path="/api-docs" element={<LegalPage />} />
+                <Route caseSensitive path="/legal/:type" element={<LegalPage />} />
+                <Route caseSensitive path="/support" element={<LegalPage />} />
+                <Route caseSensitive path="/api-docs" element={<LegalPage />} />
                 <Route path="*" element={homePage} />
               </Routes>
             </Suspense>
@@ -182,9 +186,15 @@ export function App() {
       </div>
 
       {open.product && shell.selectedGame && (
-        <ScreenBoundary name="ProductModal" variant="overlay" onClose={handlers.closeProduct}>
+        <ScreenBoundary
+          name="ProductModal"
+          variant="overlay"
+          onClose={handlers.closeProduct}
+          resetKey={shell.sheetOpening}
+        >
           <Suspense fallback={null}>
             <ProductModal
+              key={shell.sheetOpening}
               game={shell.selectedGame}
               onClose={handlers.closeProduct}
               onAuthRequest={handlers.onAuthRequest}

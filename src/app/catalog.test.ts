@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NO_MAINTENANCE } from '../services/maintenance';
+import { decodePublicSettings } from '../services/settings/publicReply';
 import type { ProductGroup } from '../store/catalogTypes';
 import { maintenanceFromSettings, maintenanceScreenFor, mergeCategories } from './catalog';
 import { fetchCatalog } from './loadCatalog';
@@ -8,28 +9,22 @@ const groups = (...categories: (string | undefined)[]): ProductGroup[] =>
   categories.map((category, i) => ({ name: `g${i}`, ...(category === undefined ? {} : { category }) }));
 
 describe('mergeCategories', () => {
-  it.each<[string, ProductGroup[], unknown, string[]]>([
+  it.each<[string, ProductGroup[], string[], string[]]>([
     [
       'products and records merged, distinct, sorted',
       groups('Games', 'Gift Cards'),
-      [{ name: 'Services' }, { name: 'Games' }],
+      ['Services', 'Games'],
       ['All', 'Games', 'Gift Cards', 'Services'],
     ],
     ['products only', groups('b', 'a', 'b'), [], ['All', 'a', 'b']],
-    [
-      'absent and empty categories are left out',
-      groups(undefined, '', 'Games'),
-      [{ name: '' }, {}],
-      ['All', 'Games'],
-    ],
-    ['"All" is listed once', groups('All'), [{ name: 'All' }], ['All']],
+    ['absent and empty categories are left out', groups(undefined, '', 'Games'), [], ['All', 'Games']],
+    ['"All" is listed once', groups('All'), ['All'], ['All']],
     [
       'case and spaces count; code-unit order',
       groups('games', 'Games', 'Games '),
       [],
       ['All', 'Games', 'Games ', 'games'],
     ],
-    ['records that are not a list add nothing', groups('Games'), { name: 'x' }, ['All', 'Games']],
   ])('%s', (_name, products, records, expected) => {
     expect(mergeCategories(products, records)).toEqual(expected);
   });
@@ -39,13 +34,14 @@ describe('maintenanceFromSettings', () => {
   it.each([
     ['all off', { MAINTENANCE_MODE: 'false' }, NO_MAINTENANCE],
     ['"TRUE" and "1" are off', { MAINTENANCE_MODE: 'TRUE', MAINTENANCE_MODE_GAMING: '1' }, NO_MAINTENANCE],
+    ['a JSON true is off', { MAINTENANCE_MODE: true, MAINTENANCE_MODE_NUMBERS: true }, NO_MAINTENANCE],
     [
       'each flag from its key',
       { MAINTENANCE_MODE_NUMBERS: 'true', MAINTENANCE_MODE_PROXIES: 'true' },
       { global: false, gaming: false, numbers: true, proxies: true },
     ],
   ])('%s', (_name, reply, expected) => {
-    expect(maintenanceFromSettings(reply)).toEqual(expected);
+    expect(maintenanceFromSettings(decodePublicSettings(reply))).toEqual(expected);
   });
 });
 
@@ -95,10 +91,24 @@ describe('fetchCatalog', () => {
     });
     expect(await fetchCatalog()).toEqual({
       maintenance: { ...NO_MAINTENANCE, gaming: true },
-      games: groups('Games'),
+      games: [expect.objectContaining({ name: 'g0', category: 'Games', isTrending: false })],
       categories: ['All', 'Games', 'Services'],
       error: null,
     });
+  });
+
+  it('leaves out the groups and category records it cannot read', async () => {
+    stub({
+      '/api/public/settings': open,
+      '/api/products-grouped': {
+        status: 200,
+        body: [null, { category: 'Nameless' }, { name: 325, category: 'Games' }],
+      },
+      '/api/public/categories': { status: 200, body: [null, { name: { en: 'x' } }, { name: 'Services' }] },
+    });
+    const outcome = await fetchCatalog();
+    expect(outcome.games?.map((game) => game.name)).toEqual(['325']);
+    expect(outcome.categories).toEqual(['All', 'Games', 'Services']);
   });
 
   it.each<[string, Answer]>([
@@ -117,10 +127,13 @@ describe('fetchCatalog', () => {
     expect(calls).toEqual(['/api/public/settings']);
   });
 
-  it('fails with "Failed to fetch products" when the products reply is not OK', async () => {
+  it.each<[string, Answer]>([
+    ['not OK', { status: 500, body: {} }],
+    ['not a list', { status: 200, body: { groups: [] } }],
+  ])('fails with "Failed to fetch products" when the products reply is %s', async (_name, answer) => {
     stub({
       '/api/public/settings': open,
-      '/api/products-grouped': { status: 500, body: {} },
+      '/api/products-grouped': answer,
       '/api/public/categories': categories,
     });
     expect(await fetchCatalog()).toEqual({
@@ -136,9 +149,16 @@ describe('fetchCatalog', () => {
       '/api/products-grouped': products,
       '/api/public/categories': { status: 500, body: 'oops' },
     });
+    // A categories reply of the wrong kind counts the same.
+    expect(await fetchCatalog()).toMatchObject({ categories: ['All', 'Games'] });
+    stub({
+      '/api/public/settings': open,
+      '/api/products-grouped': products,
+      '/api/public/categories': { status: 200, body: { name: 'x' } },
+    });
     expect(await fetchCatalog()).toMatchObject({
       categories: ['All', 'Games'],
-      games: groups('Games'),
+      games: [expect.objectContaining({ name: 'g0' })],
       error: null,
     });
     expect(warn).toHaveBeenCalledWith('Could not fetch categories. Using categories from products only.');

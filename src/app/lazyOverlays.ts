@@ -1,13 +1,13 @@
 // Overlays that are never part of the first paint: fetched on first opening, and prefetched
 // once the browser is idle so that opening one is still instant.
 import { CHROME_PANEL_LOADERS } from '../chrome/lazyChromePanels';
-import { loadRequestProductModal } from '../store/lazyRequestProduct';
+import { loadRequestProductModal } from '../store/catalogue/lazyRequestProduct';
 import { loadLegalPage } from './lazyScreens';
-import { lazyWithRetry } from './lazyWithRetry';
+import { lazyWithRetry, retryableImport } from '../ui/lazyWithRetry';
 
-const loadProductModal = () => import('../store/ProductModal');
-const loadAuthModal = () => import('../chrome/AuthModal');
-const loadSearchModal = () => import('../store/SearchModal');
+const loadProductModal = retryableImport(() => import('../store/purchase/ProductModal'));
+const loadAuthModal = retryableImport(() => import('../chrome/signIn/AuthModal'));
+const loadSearchModal = retryableImport(() => import('../store/search/SearchModal'));
 
 export const ProductModal = lazyWithRetry(() => loadProductModal().then((module) => module.ProductModal));
 export const AuthModal = lazyWithRetry(() => loadAuthModal().then((module) => module.AuthModal));

@@ -1,6 +1,7 @@
-import { fetchPublicReply } from '../services/settings/publicReply';
+import { fetchPublicSettings } from '../services/settings/publicReply';
 import { NO_MAINTENANCE, type MaintenanceState } from '../services/maintenance';
 import type { ProductGroup } from '../store/catalogTypes';
+import { fetchCategoryNames, fetchProductGroups } from '../store/storeApi';
 import { maintenanceFromSettings, mergeCategories } from './catalog';
 
 /** What one catalogue load found; a field left out keeps what it held before. */
@@ -20,24 +21,14 @@ const GLOBAL_MAINTENANCE: MaintenanceState = { ...NO_MAINTENANCE, global: true }
 export async function fetchCatalog(): Promise<CatalogOutcome> {
   let maintenance: MaintenanceState | undefined;
   try {
-    const settings = await fetchPublicReply('/api/public/settings');
+    const settings = await fetchPublicSettings();
     if (!settings.ok) return { maintenance: GLOBAL_MAINTENANCE, error: null };
     maintenance = maintenanceFromSettings(settings.data);
     if (maintenance.global) return { maintenance, error: null };
 
-    const [products, categories] = await Promise.all([
-      fetchPublicReply('/api/products-grouped'),
-      fetchPublicReply('/api/public/categories'),
-    ]);
-    if (!products.ok) throw new Error('Failed to fetch products');
-    const games = Array.isArray(products.data) ? (products.data as ProductGroup[]) : [];
-    if (!categories.ok) console.warn('Could not fetch categories. Using categories from products only.');
-    return {
-      maintenance,
-      games,
-      categories: mergeCategories(games, categories.ok ? categories.data : []),
-      error: null,
-    };
+    const [games, categoryNames] = await Promise.all([fetchProductGroups(), fetchCategoryNames()]);
+    if (!categoryNames) console.warn('Could not fetch categories. Using categories from products only.');
+    return { maintenance, games, categories: mergeCategories(games, categoryNames ?? []), error: null };
   } catch (error) {
     const message = error instanceof Error && error.message ? error.message : 'An unknown error occurred';
     return { ...(maintenance ? { maintenance } : {}), error: message };

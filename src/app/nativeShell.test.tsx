@@ -129,8 +129,9 @@ describe('usePullToRefresh', () => {
   function touch(type: string, y: number) {
     const event = new Event(type, { bubbles: true });
     const list = [{ clientY: y }];
-    Object.defineProperty(event, type === 'touchend' ? 'changedTouches' : 'touches', { value: list });
-    if (type === 'touchend') Object.defineProperty(event, 'touches', { value: [] });
+    const ends = type === 'touchend' || type === 'touchcancel';
+    Object.defineProperty(event, ends ? 'changedTouches' : 'touches', { value: list });
+    if (ends) Object.defineProperty(event, 'touches', { value: [] });
     act(() => {
       document.dispatchEvent(event);
     });
@@ -146,16 +147,22 @@ describe('usePullToRefresh', () => {
     return { reload, indicator, finish: () => finish() };
   }
 
-  it('follows a 50 px pull and hides again without reloading', () => {
-    const { reload, indicator } = setup();
-    touch('touchstart', 100);
-    touch('touchmove', 150);
-    expect(indicator.style.height).toBe('50px');
-    expect(indicator.style.opacity).toBe('0.625');
-    touch('touchend', 150);
-    expect(indicator.style.height).toBe('0px');
-    expect(reload).not.toHaveBeenCalled();
-  });
+  it.each(['touchend', 'touchcancel'])(
+    'follows a 50 px pull and hides again on %s without reloading',
+    (end) => {
+      const { reload, indicator } = setup();
+      touch('touchstart', 100);
+      touch('touchmove', 150);
+      expect(indicator.style.height).toBe('50px');
+      expect(indicator.style.opacity).toBe('0.625');
+      touch(end, 150);
+      expect(indicator.style.height).toBe('0px');
+      expect(reload).not.toHaveBeenCalled();
+      // The gesture is over: a later move no longer draws the indicator.
+      touch('touchmove', 170);
+      expect(indicator.style.height).toBe('0px');
+    },
+  );
 
   it('reloads on a release at exactly 80 px and resets the indicator after the load', async () => {
     const { reload, indicator, finish } = setup();

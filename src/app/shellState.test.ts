@@ -77,6 +77,13 @@ describe('shellReducer openers and closers', () => {
     expect(shellReducer(opened, { type: 'depositRequest' }).selectedGame).toBeNull();
   });
 
+  it('counts every opening of the sheet, also another group handed to an open sheet', () => {
+    const first = shellReducer(INITIAL_SHELL_STATE, { type: 'cardClick', game });
+    const again = shellReducer(first, { type: 'cardClick', game: { ...game, name: 'Other' } });
+    expect([first.sheetOpening, again.sheetOpening]).toEqual([1, 2]);
+    expect(again.open.product).toBe(true);
+  });
+
   it.each<[string, ShellAction]>([
     ['its own close', { type: 'close', overlay: 'auth' }],
     ['a bottom-nav opener', { type: 'navOpen', overlay: 'wallet' }],

@@ -1,4 +1,4 @@
-import type { AuthModalMode } from '../chrome/AuthModal';
+import type { AuthModalMode } from '../chrome/signIn/AuthModal';
 import type { ProductGroup } from '../store/catalogTypes';
 
 export type OverlayName = 'product' | 'auth' | 'account' | 'wallet' | 'orders' | 'search';
@@ -20,6 +20,8 @@ export const BACK_BUTTON_ORDER: readonly OverlayName[] = [
 export interface ShellState {
   open: Record<OverlayName, boolean>;
   selectedGame: ProductGroup | null;
+  /** Counts the sheet's openings: each one, also another group over an open sheet, starts afresh. */
+  sheetOpening: number;
   authMode: AuthModalMode;
   actionCode: string | null;
 }
@@ -27,6 +29,7 @@ export interface ShellState {
 export const INITIAL_SHELL_STATE: ShellState = {
   open: { product: false, auth: false, account: false, wallet: false, orders: false, search: false },
   selectedGame: null,
+  sheetOpening: 0,
   authMode: 'login',
   actionCode: null,
 };
@@ -54,7 +57,11 @@ function navFlags(target: NavOverlay | null): Partial<Record<OverlayName, boolea
 function step(state: ShellState, action: ShellAction): ShellState {
   switch (action.type) {
     case 'cardClick':
-      return { ...withFlags(state, { product: true }), selectedGame: action.game };
+      return {
+        ...withFlags(state, { product: true }),
+        selectedGame: action.game,
+        sheetOpening: state.sheetOpening + 1,
+      };
     case 'authRequest':
       return withFlags(state, { product: false, auth: true });
     case 'depositRequest':

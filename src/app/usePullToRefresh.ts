@@ -61,10 +61,13 @@ export function usePullToRefresh(reload: () => Promise<void>): void {
     document.addEventListener('touchstart', onStart, { passive: true });
     document.addEventListener('touchmove', onMove, { passive: true });
     document.addEventListener('touchend', onEnd, { passive: true });
+    // A gesture the system takes over (a call, an edge swipe) ends the pull the same way.
+    document.addEventListener('touchcancel', onEnd, { passive: true });
     return () => {
       document.removeEventListener('touchstart', onStart);
       document.removeEventListener('touchmove', onMove);
       document.removeEventListener('touchend', onEnd);
+      document.removeEventListener('touchcancel', onEnd);
     };
   }, []);
 }

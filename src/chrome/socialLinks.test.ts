@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { normalizeSocialUrl as maintenanceUrl } from './maintenanceSocialUrl';
+import { normalizeSocialUrl as maintenanceUrl } from './maintenance/maintenanceSocialUrl';
 import { normalizeSocialUrl as footerUrl, socialIconFor } from './socialLinks';
 
 describe('social link addresses', () => {

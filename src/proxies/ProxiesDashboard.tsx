@@ -27,6 +27,7 @@ import { RotatingSummary } from './rotating/RotatingSummary';
 import { StaticProxiesForm } from './static/StaticProxiesForm';
 import { StaticSummary } from './static/StaticSummary';
 import { ispList, staticOrderBlocked } from './static/staticOptions';
+import '../ui/screenUtilities.css';
 
 export function ProxiesDashboard({ isUIOverlayOpen = false }: { isUIOverlayOpen?: boolean }) {
   const { t } = useTranslation();
@@ -130,7 +131,13 @@ export function ProxiesDashboard({ isUIOverlayOpen = false }: { isUIOverlayOpen?
         </MobileCheckoutBar>
       </ScreenBoundary>
 
-      <ScreenBoundary name="MyProxiesDrawer" variant="overlay" onClose={() => setDrawerOpen(false)}>
+      <ScreenBoundary
+        name="MyProxiesDrawer"
+        variant="overlay"
+        onClose={() => setDrawerOpen(false)}
+        resetKey={drawerOpen}
+        showError={drawerOpen}
+      >
         <MyProxiesDrawer isOpen={drawerOpen} onClose={() => setDrawerOpen(false)} />
       </ScreenBoundary>
 

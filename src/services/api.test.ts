@@ -52,10 +52,23 @@ describe('request layer', () => {
   });
 
   it.each([
-    ['message under /api/', '/api/wallet/purchase', 400, '{"message":"Insufficient balance"}', 'Insufficient balance'],
-    ['error under /api/proxy/', '/api/proxy/purchase', 400, '{"error":"Out of stock","message":"no"}', 'Out of stock'],
+    [
+      'message under /api/',
+      '/api/wallet/purchase',
+      400,
+      '{"message":"Insufficient balance"}',
+      'Insufficient balance',
+    ],
+    [
+      'error under /api/proxy/',
+      '/api/proxy/purchase',
+      400,
+      '{"error":"Out of stock","message":"no"}',
+      'Out of stock',
+    ],
     ['fallback without a text', '/api/wallet/me', 500, '{}', 'Could not load'],
     ['fallback for an empty body', '/api/wallet/me', 502, '', 'Could not load'],
+    ['fallback for a gateway page', '/api/wallet/me', 502, '<html>Bad gateway</html>', 'Could not load'],
   ])('a failed reply carries the backend text: %s', async (_name, path, status, body, text) => {
     fetchMock.mockResolvedValue(reply(status, body));
     const failure = await apiRequest(path, {}, 'Could not load').catch((error: unknown) => error);
@@ -84,7 +97,12 @@ describe('request layer', () => {
     expect(failureText(failure, 'fixed')).toBe('Failed to fetch');
   });
 
-  it('surfaces the parse failure text for a body that is not JSON', async () => {
+  it('gives a failure status whose body is not JSON as a plain refusal of that status', async () => {
+    fetchMock.mockResolvedValue(reply(503, '<html>Service Unavailable</html>', 'text/html'));
+    await expect(apiFetch('/api/auth/refresh')).resolves.toEqual({ ok: false, status: 503, data: undefined });
+  });
+
+  it('surfaces the parse failure text for a 2xx body that is not JSON', async () => {
     fetchMock.mockResolvedValue(reply(200, '<html>oops</html>', 'text/html'));
     const failure = (await apiRequest('/api/public/settings').catch((e: unknown) => e)) as ApiError;
     expect(failure.kind).toBe('parse');
@@ -97,9 +115,18 @@ describe('request layer', () => {
     expect(buildQuery({})).toBe('');
   });
 
+  it.each(['', '.', '..'])('refuses the path segment %j, which would lead to another endpoint', (id) => {
+    expect(() => apiPath`/api/numbers/cancel/${id}`).toThrow('Invalid path segment');
+  });
+
   it('puts the query after the path', async () => {
     fetchMock.mockResolvedValue(reply(200, '[]'));
-    await apiRequest('/api/numbers/services', { query: [['country', 'US'], ['q', 'wa ba']] });
+    await apiRequest('/api/numbers/services', {
+      query: [
+        ['country', 'US'],
+        ['q', 'wa ba'],
+      ],
+    });
     expect(lastCall().url).toBe('/api/numbers/services?country=US&q=wa%20ba');
   });
 });

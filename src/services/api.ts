@@ -31,7 +31,13 @@ export class ApiError extends Error {
   /** The backend's error text (`message`, or `error` under /api/proxy/), if any. */
   readonly serverMessage: string | undefined;
 
-  constructor(kind: ApiErrorKind, message: string, status = 0, data: unknown = undefined, serverMessage?: string) {
+  constructor(
+    kind: ApiErrorKind,
+    message: string,
+    status = 0,
+    data: unknown = undefined,
+    serverMessage?: string,
+  ) {
     super(message);
     this.name = 'ApiError';
     this.kind = kind;
@@ -43,20 +49,25 @@ export class ApiError extends Error {
 
 /**
  * Builds a path from a template, encoding every interpolated value as one path segment
- * (or query value): apiPath`/api/numbers/orders/${id}/cancel`.
+ * (or query value): apiPath`/api/numbers/orders/${id}/cancel`. An empty, "." or ".." value is
+ * refused: URL parsing would still fold those into another endpoint, encoded or not.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  return strings.reduce(
-    (path, part, i) => path + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
-    '',
-  );
+  return strings.reduce((path, part, i) => {
+    if (i >= values.length) return path + part;
+    const segment = String(values[i]);
+    if (segment === '' || segment === '.' || segment === '..') throw new Error('Invalid path segment');
+    return path + part + encodeURIComponent(segment);
+  }, '');
 }
 
 export function buildQuery(query: RequestOptions['query']): string {
   if (!query) return '';
   const entries = Array.isArray(query) ? query : Object.entries(query);
   const parts = entries
-    .filter((entry): entry is [string, string | number | boolean] => entry[1] !== undefined && entry[1] !== null)
+    .filter(
+      (entry): entry is [string, string | number | boolean] => entry[1] !== undefined && entry[1] !== null,
+    )
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
   return parts.length ? `?${parts.join('&')}` : '';
 }
@@ -91,9 +102,13 @@ export interface ApiResponse<T> {
 
 /**
  * Sends one request and gives the status and parsed body whatever the status. Fails (ApiError)
- * only when no answer came or the body is not JSON.
+ * only when no answer came or a 2xx body is not JSON; a failure status whose body is not JSON
+ * (a gateway's HTML page, say) is a plain failure of that status with no body.
  */
-export async function apiFetch<T = unknown>(path: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+export async function apiFetch<T = unknown>(
+  path: string,
+  options: RequestOptions = {},
+): Promise<ApiResponse<T>> {
   const { method = 'GET', body, token, signal } = options;
   const headers: Record<string, string> = { ...options.headers };
   let payload: BodyInit | undefined;
@@ -114,11 +129,13 @@ export async function apiFetch<T = unknown>(path: string, options: RequestOption
     if (error instanceof DOMException && error.name === 'AbortError') throw error;
     throw new ApiError('network', error instanceof Error ? error.message : String(error));
   }
+  const ok = response.status >= 200 && response.status <= 299;
   const { data, parseError } = await parseBody(response);
   if (parseError) {
+    if (!ok) return { ok, status: response.status, data: undefined as T };
     throw new ApiError('parse', parseError.message, response.status);
   }
-  return { ok: response.status >= 200 && response.status <= 299, status: response.status, data: data as T };
+  return { ok, status: response.status, data: data as T };
 }
 
 /**
@@ -144,7 +161,8 @@ export async function apiRequest<T = unknown>(
 
 /** The text to show for a failure: the backend's own text, else the operation's fixed text. */
 export function failureText(error: unknown, fallback: string): string {
-  if (error instanceof ApiError) return error.kind === 'http' ? (error.serverMessage ?? fallback) : error.message;
+  if (error instanceof ApiError)
+    return error.kind === 'http' ? (error.serverMessage ?? fallback) : error.message;
   if (error instanceof Error && error.message) return error.message;
   return fallback;
 }

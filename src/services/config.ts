@@ -53,7 +53,8 @@ export const QR_IMAGE_SERVICE = setting(
   env.VITE_QR_IMAGE_SERVICE,
   'https://api.qrserver.com/v1/create-qr-code/',
 );
-export const NOISE_TEXTURE_URL = setting(env.VITE_NOISE_TEXTURE_URL, '');
+// A small texture that ships with the client, so a default build draws it.
+export const NOISE_TEXTURE_URL = setting(env.VITE_NOISE_TEXTURE_URL, '/noise.svg');
 export const TELEGRAM_SCRIPT_URL = setting(
   env.VITE_TELEGRAM_SCRIPT_URL,
   'https://telegram.org/js/telegram-web-app.js',

@@ -85,6 +85,19 @@ function read<S extends AnySchema>(schema: S, data: unknown): v.InferOutput<S> |
   return result.success ? result.output : undefined;
 }
 
+/**
+ * A record: a plain object (not an array, not null) read by `entries`. Every field of a record
+ * either has a fallback or makes the whole record unreadable.
+ */
+export function plainObject<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    ),
+    v.object(entries),
+  );
+}
+
 /** Keeps the elements of `items` that `item` can read, decoded, in their order. */
 export function keepReadable<S extends AnySchema>(item: S, items: readonly unknown[]): v.InferOutput<S>[] {
   const kept: v.InferOutput<S>[] = [];
@@ -106,6 +119,33 @@ export function listOf<S extends AnySchema>(item: S) {
 /** A list field: keeps the readable elements; anything that is not an array is an empty list. */
 export function listOr<S extends AnySchema>(item: S) {
   return v.fallback(listOf(item), []);
+}
+
+/** A list field that may be absent: undefined when missing or not an array, else its readable elements. */
+export function optionalListOf<S extends AnySchema>(item: S) {
+  return v.fallback(v.optional(listOf(item)), undefined);
+}
+
+/** A map field (an object of entries): keeps the entries whose value `item` can read; anything else is {}. */
+export function recordOf<S extends AnySchema>(item: S) {
+  const readEntries = (value: unknown): Record<string, v.InferOutput<S>> => {
+    const kept: Record<string, v.InferOutput<S>> = {};
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return kept;
+    for (const [key, entry] of Object.entries(value)) {
+      const result = v.safeParse(item, entry);
+      // defineProperty, not assignment: a "__proto__" key from the network stays a plain entry.
+      if (result.success)
+        Object.defineProperty(kept, key, {
+          value: result.output,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+    }
+    return kept;
+  };
+  // An absent map is an empty one.
+  return v.optional(v.pipe(v.unknown(), v.transform(readEntries)), () => ({}));
 }
 
 /** A field holding JSON text (or the value itself, already parsed), decoded by `schema`. */

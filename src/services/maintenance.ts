@@ -8,4 +8,9 @@ export interface MaintenanceState {
 
 export type MaintenanceType = keyof MaintenanceState;
 
-export const NO_MAINTENANCE: MaintenanceState = { global: false, gaming: false, numbers: false, proxies: false };
+export const NO_MAINTENANCE: MaintenanceState = {
+  global: false,
+  gaming: false,
+  numbers: false,
+  proxies: false,
+};

@@ -57,7 +57,9 @@ export function setStatusBarColor(color: string): void {
   StatusBar.setBackgroundColor({ color }).catch((error: unknown) =>
     console.error('Status bar colour failed:', error),
   );
-  StatusBar.setStyle({ style: Style.Dark }).catch((error: unknown) => console.error('Status bar style failed:', error));
+  StatusBar.setStyle({ style: Style.Dark }).catch((error: unknown) =>
+    console.error('Status bar style failed:', error),
+  );
 }
 
 /** Asks the native splash screen to go; a failure is logged and otherwise ignored. */

@@ -6,6 +6,8 @@ export const STORAGE_KEYS = {
   refreshToken: 'refreshToken',
   /** Session storage: this tab sent the page to the Google sign-in and awaits its return. */
   googleSignInPending: 'googleSignInPending',
+  /** Session storage: modules this tab has reloaded the page for, one address a line. */
+  moduleReloads: 'moduleReloads',
   appLanguage: 'appLanguage',
   cachedSiteLogoUrl: 'cached_siteLogoUrl',
   cachedSiteFaviconUrl: 'cached_siteFaviconUrl',

@@ -13,7 +13,6 @@ import {
   isInStock,
   maxQuantity,
   minQuantity,
-  optionsOf,
   packageLabel,
   pinKey,
   playerIdKey,
@@ -142,19 +141,8 @@ describe('custom fields', () => {
     ['file', 'text'],
     ['hidden', 'text'],
     ['checkbox', 'text'],
-    [42, 'text'],
   ])('kind %s renders as %s', (type, kind) => {
     expect(textFieldKind(type)).toBe(kind);
-  });
-
-  it('reads text and object options', () => {
-    expect(
-      optionsOf({ name: 'r', label: 'R', options: ['US', { value: 'mena', label: 'Middle East' }] }),
-    ).toEqual([
-      { value: 'US', label: 'US' },
-      { value: 'mena', label: 'Middle East' },
-    ]);
-    expect(optionsOf({ name: 'r', label: 'R' })).toEqual([]);
   });
 
   it.each([
@@ -165,9 +153,9 @@ describe('custom fields', () => {
     expect(fieldCaption(name)).toBe(caption);
   });
 
-  it('reads a configuration that is not a list as unusable', () => {
+  it('reads no configuration as no fields and an unreadable one as unusable', () => {
     expect(inputFieldsOf(item({ inputType: 'CUSTOM' }))).toEqual([]);
-    expect(inputFieldsOf(item({ inputType: 'CUSTOM', inputConfig: '[{"name":"x"}]' }))).toBeNull();
+    expect(inputFieldsOf(item({ inputType: 'CUSTOM', inputConfig: null }))).toBeNull();
   });
 
   it.each([
@@ -184,14 +172,20 @@ describe('custom fields', () => {
     const custom = item({
       inputType: 'CUSTOM',
       inputConfig: [
-        { name: 'region', label: 'Region', type: 'select', options: ['US'], required: true },
+        {
+          name: 'region',
+          label: 'Region',
+          type: 'select',
+          options: [{ value: 'US', label: 'US' }],
+          required: true,
+        },
         { name: 'note', label: 'Note' },
       ],
     });
     expect(deliveryComplete(custom, '', new Map())).toBe(false);
     expect(deliveryComplete(custom, '', new Map([['region', 'US']]))).toBe(true);
     expect(deliveryComplete(item({ inputType: 'CUSTOM' }), '', new Map())).toBe(true);
-    expect(deliveryComplete(item({ inputType: 'CUSTOM', inputConfig: 'broken' }), '', new Map())).toBe(false);
+    expect(deliveryComplete(item({ inputType: 'CUSTOM', inputConfig: null }), '', new Map())).toBe(false);
   });
 });
 

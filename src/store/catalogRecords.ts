@@ -1,7 +1,13 @@
 // Rules by which every reader of the grouped catalogue interprets its records: identities,
 // package labels, quantity bounds, stock and what each `inputType` asks of the buyer.
 import { PLAYER_ID_KEY_PREFIX } from '../services/storage';
-import type { ProductGroup, ProductInputField, ProductItem, ProductSubGroup } from './catalogTypes';
+import type {
+  FieldOption,
+  ProductGroup,
+  ProductInputField,
+  ProductItem,
+  ProductSubGroup,
+} from './catalogTypes';
 
 /** A group's pin identity: its provider ("master" when absent or empty), "::" and its name. */
 export function pinKey(group: Pick<ProductGroup, 'provider' | 'name'>): string {
@@ -60,15 +66,15 @@ export function subGroupsOf(group: ProductGroup): ProductSubGroup[] {
 /** How the delivery and review steps read a package's `inputType`. */
 export type DeliveryKind = 'playerId' | 'custom' | 'none' | 'unknown';
 
-export function deliveryKind(inputType: unknown): DeliveryKind {
-  if (inputType === undefined || inputType === null || inputType === 'NONE') return 'none';
+export function deliveryKind(inputType: string | undefined): DeliveryKind {
+  if (inputType === undefined || inputType === 'NONE') return 'none';
   if (inputType === 'PLAYER_ID') return 'playerId';
   if (inputType === 'CUSTOM') return 'custom';
   return 'unknown';
 }
 
 /** Which field the delivery step shows: an unknown type still gets the player-id field. */
-export function deliveryField(inputType: unknown): 'playerId' | 'custom' | 'notice' {
+export function deliveryField(inputType: string | undefined): 'playerId' | 'custom' | 'notice' {
   const kind = deliveryKind(inputType);
   if (kind === 'custom') return 'custom';
   if (kind === 'none') return 'notice';
@@ -76,12 +82,12 @@ export function deliveryField(inputType: unknown): 'playerId' | 'custom' | 'noti
 }
 
 /** Whether the saved player id is restored and saved: "PLAYER_ID" or no type at all. */
-export function usesSavedPlayerId(inputType: unknown): boolean {
-  return inputType === undefined || inputType === null || inputType === 'PLAYER_ID';
+export function usesSavedPlayerId(inputType: string | undefined): boolean {
+  return inputType === undefined || inputType === 'PLAYER_ID';
 }
 
 /** Whether the purchase carries `playerId`: only for "PLAYER_ID". */
-export function sendsPlayerId(inputType: unknown): boolean {
+export function sendsPlayerId(inputType: string | undefined): boolean {
   return inputType === 'PLAYER_ID';
 }
 
@@ -105,10 +111,9 @@ export function badgePackage(
   return group.products?.[0] ?? null;
 }
 
-/** The custom fields of a package, or null when its configuration is not a list (unusable). */
+/** The custom fields of a package, or null when its configuration could not be read (unusable). */
 export function inputFieldsOf(item: ProductItem): ProductInputField[] | null {
-  if (item.inputConfig === undefined || item.inputConfig === null) return [];
-  return Array.isArray(item.inputConfig) ? item.inputConfig : null;
+  return item.inputConfig === undefined ? [] : item.inputConfig;
 }
 
 // Field kinds a plain text box can take; anything else ("file", "hidden", "checkbox") would
@@ -128,33 +133,17 @@ const TEXT_KINDS = new Set([
   'password',
 ]);
 
-export function textFieldKind(type: unknown): string {
-  return typeof type === 'string' && TEXT_KINDS.has(type) ? type : 'text';
+export function textFieldKind(type: string | undefined): string {
+  return type !== undefined && TEXT_KINDS.has(type) ? type : 'text';
 }
 
-export interface FieldOption {
-  value: string;
-  label: string;
-}
-
-/** Options of a "select": a text is its own value and label. */
+/** Options of a "select". */
 export function optionsOf(field: ProductInputField): FieldOption[] {
-  if (!Array.isArray(field.options)) return [];
-  return field.options.flatMap((option): FieldOption[] => {
-    if (typeof option === 'string' || typeof option === 'number')
-      return [{ value: String(option), label: String(option) }];
-    if (option && typeof option === 'object') {
-      const value = String(option.value ?? '');
-      return [
-        { value, label: option.label === undefined || option.label === null ? value : String(option.label) },
-      ];
-    }
-    return [];
-  });
+  return field.options ?? [];
 }
 
 export function isSelectField(field: ProductInputField): boolean {
-  return field.type === 'select' && Array.isArray(field.options);
+  return field.type === 'select' && field.options !== undefined;
 }
 
 /** Review caption of a field name: "_" as blanks, each word capitalised. */

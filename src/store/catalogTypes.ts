@@ -1,13 +1,20 @@
-// Records of the grouped catalogue ("/api/products-grouped"). Absent booleans count as false.
+// Records of the grouped catalogue ("/api/products-grouped") as the screens read them, after
+// decoding (catalogSchema.ts). Absent booleans count as false.
 
 export type InputType = 'PLAYER_ID' | 'CUSTOM' | 'NONE';
+
+/** One choice of a "select" field: a text option is its own value and label. */
+export interface FieldOption {
+  value: string;
+  label: string;
+}
 
 export interface ProductInputField {
   name: string;
   label: string;
   /** "select" with `options` gives a drop-down; anything else is the text field's kind. */
   type?: string;
-  options?: (string | { value: string; label: string })[];
+  options?: FieldOption[];
   placeholder?: string;
   helpText?: string;
   required?: boolean;
@@ -16,6 +23,7 @@ export interface ProductInputField {
 export interface ProductItem {
   id: number | string;
   name: string;
+  /** US dollars per unit; NaN when the backend sent no readable price. */
   price: number;
   originalPrice?: number | null;
   stock_status: string;
@@ -23,7 +31,8 @@ export interface ProductItem {
   max_purchase_quantity?: number;
   provider: string;
   inputType?: InputType | string;
-  inputConfig?: ProductInputField[] | string;
+  /** The custom fields; null when a configuration was sent but could not be read. */
+  inputConfig?: ProductInputField[] | null;
 }
 
 export interface ProductSubGroup {

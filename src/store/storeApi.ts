@@ -1,5 +1,63 @@
-// Typed storefront calls to the backend.
-import { apiFetch, type ApiResponse, type TokenSource } from '../services/api';
+// The storefront's calls to the backend. Every reply is decoded here, once, into the records the
+// screens read; a reply of the wrong kind becomes the failure case of its call.
+import * as v from 'valibot';
+import { ApiError, apiFetch, type ApiResponse, type TokenSource } from '../services/api';
+import { decode, flag, optionalText, plainObject } from '../services/decode';
+import { CatalogueSchema, CategoryNamesSchema } from './catalogSchema';
+import type { ProductGroup } from './catalogTypes';
+import {
+  BannersSchema,
+  OfferCardsSchema,
+  OffersConfigSchema,
+  type Banner,
+  type Offer,
+  type OffersConfig,
+} from './promotions/promotionsSchema';
+
+export const PRODUCTS_FAILED = 'Failed to fetch products';
+
+/**
+ * The grouped catalogue; no authorisation. Fails with "Failed to fetch products" for a refused
+ * reply or one that is not a list.
+ */
+export async function fetchProductGroups(): Promise<ProductGroup[]> {
+  const reply = await apiFetch('/api/products-grouped');
+  const groups = reply.ok ? decode(CatalogueSchema, reply.data) : undefined;
+  if (!groups) throw new Error(PRODUCTS_FAILED);
+  return groups;
+}
+
+/** The category names of "/api/public/categories"; null when refused or not a list. */
+export async function fetchCategoryNames(): Promise<string[] | null> {
+  const reply = await apiFetch('/api/public/categories');
+  return reply.ok ? (decode(CategoryNamesSchema, reply.data) ?? null) : null;
+}
+
+/** The hero banner's records; none for a refused reply or one that is not a list. No authorisation. */
+export async function getBanners(signal?: AbortSignal): Promise<Banner[]> {
+  const reply = await apiFetch('/api/banners', { signal });
+  return reply.ok ? (decode(BannersSchema, reply.data) ?? []) : [];
+}
+
+export interface OffersData {
+  config: OffersConfig | null;
+  offers: Offer[];
+}
+
+/**
+ * Offers configuration and cards, asked together. Both bodies are read whatever their status;
+ * a failed request, a body that is not JSON or cards that are not a list reject.
+ */
+export async function getOffers(signal?: AbortSignal): Promise<OffersData> {
+  const [config, cards] = await Promise.all([
+    apiFetch('/api/offers/config', { signal }),
+    // The time stamp keeps any cache from answering.
+    apiFetch('/api/offers/cards', { query: { force: Date.now() }, signal }),
+  ]);
+  const offers = decode(OfferCardsSchema, cards.data);
+  if (!offers) throw new Error('Offer cards are not a list');
+  return { config: decode(OffersConfigSchema, config.data) ?? null, offers };
+}
 
 /** Body of a wallet purchase. The backend prices it from `productId`; no price is sent. */
 export interface PurchaseRequest {
@@ -14,15 +72,47 @@ export interface PurchaseRequest {
 }
 
 export interface PurchaseReply {
-  success?: boolean;
+  success: boolean;
   message?: string;
-  [field: string]: unknown;
 }
 
-/** Spends the wallet on one package; gives the status and body whatever the status. */
-export function postPurchase(
+const PurchaseReplySchema: v.GenericSchema<unknown, PurchaseReply> = plainObject({
+  success: flag(),
+  message: optionalText(),
+});
+
+/** Spends the wallet on one package; gives the status and the decoded body whatever the status. */
+export async function postPurchase(
   body: PurchaseRequest,
   token: TokenSource,
-): Promise<ApiResponse<PurchaseReply | undefined>> {
-  return apiFetch<PurchaseReply | undefined>('/api/wallet/purchase', { method: 'POST', body, token });
+): Promise<ApiResponse<PurchaseReply>> {
+  const reply = await apiFetch('/api/wallet/purchase', { method: 'POST', body, token });
+  return { ...reply, data: decode(PurchaseReplySchema, reply.data) ?? { success: false } };
+}
+
+export interface ProductRequest {
+  productName: string;
+  details: string;
+}
+
+const MessageSchema = plainObject({ message: optionalText() });
+
+/**
+ * Asks the shop to stock a product. Sent to the page's own origin, not the backend's. Gives
+ * whether it was taken and, when refused, the backend's text.
+ */
+export async function postProductRequest(
+  body: ProductRequest,
+  token: TokenSource,
+): Promise<{ ok: boolean; message?: string }> {
+  let reply: ApiResponse<unknown>;
+  try {
+    reply = await apiFetch('/api/request-product', { method: 'POST', body, token, sameOrigin: true });
+  } catch (error) {
+    // The request was taken even when its 2xx reply carries no JSON.
+    if (error instanceof ApiError && error.kind === 'parse') return { ok: true };
+    throw error;
+  }
+  const message = decode(MessageSchema, reply.data)?.message;
+  return { ok: reply.ok, message: message === '' ? undefined : message };
 }

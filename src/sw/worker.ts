@@ -1,7 +1,13 @@
 // The background worker, served at "/sw": push messages while no client page is in the foreground,
 // notification clicks, and the small cache that lets the client start without a network.
 import { listenForBackgroundPushes } from '../services/push/workerMessaging';
-import { CACHE_NAME, backgroundNotification, installList, isPageRequest, workerSettings } from './workerRules';
+import {
+  CACHE_NAME,
+  backgroundNotification,
+  installList,
+  isPageRequest,
+  workerSettings,
+} from './workerRules';
 
 declare const self: ServiceWorkerGlobalScope;
 

@@ -4,10 +4,25 @@ import { backgroundNotification, installList, isPageRequest, workerSettings } fr
 
 describe('backgroundNotification', () => {
   it.each<[string, PushMessage, string, string]>([
-    ['texts only in data', { data: { title: 'Order completed', body: 'Code ready' } }, 'Order completed', 'Code ready'],
-    ['neither title nor body', { data: { orderId: '42' } }, 'Velk Rodav Update', 'Check the app for details.'],
+    [
+      'texts only in data',
+      { data: { title: 'Order completed', body: 'Code ready' } },
+      'Order completed',
+      'Code ready',
+    ],
+    [
+      'neither title nor body',
+      { data: { orderId: '42' } },
+      'Velk Rodav Update',
+      'Check the app for details.',
+    ],
     ['no data at all', {}, 'Velk Rodav Update', 'Check the app for details.'],
-    ['empty texts count as missing', { data: { title: '', body: '' } }, 'Velk Rodav Update', 'Check the app for details.'],
+    [
+      'empty texts count as missing',
+      { data: { title: '', body: '' } },
+      'Velk Rodav Update',
+      'Check the app for details.',
+    ],
   ])('%s', (_name, message, title, body) => {
     const shown = backgroundNotification(message);
     expect(shown?.title).toBe(title);
@@ -46,8 +61,7 @@ describe('isPageRequest', () => {
 
 describe('workerSettings', () => {
   it('reads the six settings from the worker address', () => {
-    const search =
-      '?v=v1.1.3&apiKey=k&authDomain=d&projectId=p&storageBucket=b&messagingSenderId=1&appId=a';
+    const search = '?v=v1.1.3&apiKey=k&authDomain=d&projectId=p&storageBucket=b&messagingSenderId=1&appId=a';
     expect(workerSettings(search)).toEqual({
       apiKey: 'k',
       authDomain: 'd',
@@ -57,9 +71,12 @@ describe('workerSettings', () => {
       appId: 'a',
     });
   });
-  it.each(['?v=v1.1.3&appId=a', '?v=v1.1.3&apiKey=k', ''])('without apiKey and appId (%s) there is no push', (search) => {
-    expect(workerSettings(search)).toBeNull();
-  });
+  it.each(['?v=v1.1.3&appId=a', '?v=v1.1.3&apiKey=k', ''])(
+    'without apiKey and appId (%s) there is no push',
+    (search) => {
+      expect(workerSettings(search)).toBeNull();
+    },
+  );
 });
 
 it('installList adds the start page files once, after the fixed entries', () => {

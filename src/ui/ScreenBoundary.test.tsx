@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyWithRetry } from '../app/lazyWithRetry';
+import { lazyWithRetry } from './lazyWithRetry';
 import { renderInShop } from '../test/renderInShop';
 import { ScreenBoundary } from './ScreenBoundary';
 

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { requestRetry } from './lazyWithRetry';
 import { ScreenErrorView } from './ScreenErrorView';
 
 interface ScreenBoundaryProps {
@@ -33,14 +34,20 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, State> {
   }
 
   static getDerivedStateFromProps(props: ScreenBoundaryProps, state: State): Partial<State> | null {
-    return Object.is(props.resetKey, state.resetKey) ? null : { error: null, resetKey: props.resetKey };
+    if (Object.is(props.resetKey, state.resetKey)) return null;
+    // Another route or a reopening clears a caught fault, and a module that failed loads again.
+    if (state.error !== null) requestRetry();
+    return { error: null, resetKey: props.resetKey };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
     console.error(`${this.props.name} failed:`, error, info.componentStack);
   }
 
-  private retry = () => this.setState({ error: null });
+  private retry = () => {
+    requestRetry();
+    this.setState({ error: null });
+  };
 
   render() {
     if (this.state.error === null) return this.props.children;

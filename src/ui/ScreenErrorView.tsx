@@ -1,5 +1,8 @@
 import { RotateCcw, TriangleAlert } from 'lucide-react';
+import { useRef } from 'react';
+import { createPortal } from 'react-dom';
 import { useTranslation } from '../services/i18n/useTranslation';
+import { useContainedPresses } from './useContainedPresses';
 
 interface ScreenErrorViewProps {
   variant: 'screen' | 'overlay';
@@ -10,6 +13,12 @@ interface ScreenErrorViewProps {
 /** What a screen or overlay shows in its place after a fault: a short text, a retry and, for overlays, a close. */
 export function ScreenErrorView({ variant, onRetry, onClose }: ScreenErrorViewProps) {
   const { t, language } = useTranslation();
+  const layer = useRef<HTMLDivElement>(null);
+
+  // In place of a panel it covers the page: its presses must not reach the outside-press watches
+  // of the header's menus, which would close the panel (and this view) before the retry lands.
+  useContainedPresses(layer, variant === 'overlay');
+
   const card = (
     <div
       role="alert"
@@ -42,8 +51,11 @@ export function ScreenErrorView({ variant, onRetry, onClose }: ScreenErrorViewPr
   );
   if (variant === 'screen')
     return <div className="flex min-h-64 items-center justify-center p-6">{card}</div>;
-  return (
+  // Drawn into the body: inside a blurred or transformed bar (the header) a fixed layer would be
+  // placed in, and clipped to, that bar.
+  return createPortal(
     <div
+      ref={layer}
       role="dialog"
       aria-modal="true"
       aria-label={t('screenErrorTitle')}
@@ -51,6 +63,7 @@ export function ScreenErrorView({ variant, onRetry, onClose }: ScreenErrorViewPr
       className="fixed inset-x-0 top-0 bottom-16 z-50 flex items-center justify-center bg-black/70 p-4 sm:bottom-0"
     >
       {card}
-    </div>
+    </div>,
+    document.body,
   );
 }

@@ -14,7 +14,7 @@ describe('account profile fields', () => {
         totalSpent: 980,
         discountPercentage: 10,
         twoFactorEnabled: true,
-        telegramId: 777,
+        telegramId: '777',
         telegramUsername: 'velk_tg',
       }),
     );

@@ -53,7 +53,8 @@ describe('security calls', () => {
   it.each([
     [400, '{"message":"Incorrect password"}', 'Incorrect password'],
     [500, '{}', 'Failed to start 2FA setup'],
-    [502, '<html>Bad gateway</html>', /JSON|Unexpected/],
+    // A gateway's HTML page is a plain refusal, never a parse error.
+    [502, '<html>Bad gateway</html>', 'Failed to start 2FA setup'],
   ])('a %i reply fails with the server text, else the fixed text', async (status, body, text) => {
     answer(status, body);
     const failure = await startTwoFactorSetup(token, 'pw').catch((error: unknown) => error);

@@ -1,17 +1,30 @@
 import { ShieldCheck, X } from 'lucide-react';
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { MyProxiesDrawerProps } from './MyProxiesDrawer';
 
 interface DrawerFrameProps extends MyProxiesDrawerProps {
   children: ReactNode;
+  /** Dialogs drawn over the whole panel. */
+  overlay?: ReactNode;
 }
 
 /** Backdrop, panel along the end edge, and the header with the title and the close button. */
-export function DrawerFrame({ isOpen, onClose, children }: DrawerFrameProps) {
+export function DrawerFrame({ isOpen, onClose, children, overlay }: DrawerFrameProps) {
   const { t } = useTranslation();
   const titleId = useId();
+
+  useEffect(() => {
+    if (!isOpen) return;
+    // The page behind stays still while the drawer is open.
+    const previous = document.body.style.overflow;
+    document.body.style.overflow = 'hidden';
+    return () => {
+      document.body.style.overflow = previous;
+    };
+  }, [isOpen]);
+
   if (!isOpen) return null;
   return createPortal(
     <div className="fixed inset-0 z-[60]">
@@ -25,7 +38,7 @@ export function DrawerFrame({ isOpen, onClose, children }: DrawerFrameProps) {
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
-        className="absolute inset-y-0 end-0 flex w-full max-w-xl flex-col border-s border-white/10 bg-zinc-950 shadow-2xl"
+        className="absolute inset-y-0 end-0 flex w-full max-w-xl flex-col border-s border-white/10 bg-zinc-950 shadow-2xl transition-transform duration-300 ease-out starting:translate-x-full rtl:starting:-translate-x-full"
       >
         <header className="flex items-center justify-between gap-3 border-b border-white/10 p-4">
           <h2 id={titleId} className="flex items-center gap-2 text-lg font-bold text-white">
@@ -42,6 +55,7 @@ export function DrawerFrame({ isOpen, onClose, children }: DrawerFrameProps) {
           </button>
         </header>
         <div className="min-h-0 flex-1 overflow-y-auto p-4">{children}</div>
+        {overlay}
       </div>
     </div>,
     document.body,

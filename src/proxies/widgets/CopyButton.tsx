@@ -1,5 +1,5 @@
 import { Check, Copy } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { twMerge } from 'tailwind-merge';
 import { copyText } from '../../services/clipboard';
 
@@ -11,10 +11,12 @@ export interface CopyButtonProps {
   label: string;
   disabled?: boolean;
   className?: string;
+  /** Shown after the icon, for a wide button that names what it copies. */
+  children?: ReactNode;
 }
 
 /** An icon button that copies one value and shows a check mark for 2 s when the copy worked. */
-export function CopyButton({ text, label, disabled = false, className = '' }: CopyButtonProps) {
+export function CopyButton({ text, label, disabled = false, className = '', children }: CopyButtonProps) {
   const [copied, setCopied] = useState(false);
   const timer = useRef<number | undefined>(undefined);
 
@@ -50,6 +52,7 @@ export function CopyButton({ text, label, disabled = false, className = '' }: Co
       ) : (
         <Copy aria-hidden="true" className="size-4" />
       )}
+      {children}
     </button>
   );
 }

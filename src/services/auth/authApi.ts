@@ -1,77 +1,67 @@
 // Typed backend calls of the session service. Sign-in and refresh calls carry no Authorization;
 // the profile read carries the token it is about.
-import { ApiError, apiFetch, apiRequest, type ApiResponse } from '../api';
+import { ApiError, apiFetch, apiRequest, type ApiResponse, type TokenSource } from '../api';
+import {
+  decodeLoginReply,
+  decodeProfile,
+  decodeSignupReply,
+  decodeTelegramReply,
+  decodeTokenPair,
+  type TelegramReply,
+  type TokenPair,
+} from './authReplies';
 import { AUTH_TEXTS } from './authTexts';
-import type { LoginReply } from './types';
-
-export interface TokenPair {
-  idToken?: string;
-  refreshToken?: string;
-  [field: string]: unknown;
-}
-
-export interface TelegramReply {
-  customToken?: string;
-  refreshToken?: string;
-  [field: string]: unknown;
-}
+import type { LoginReply, ProfileFields } from './types';
 
 const post = (body?: unknown) => ({ method: 'POST' as const, body });
 
-export function fetchProfile(idToken: string): Promise<ApiResponse<unknown>> {
-  return apiFetch('/api/auth/me', { token: () => idToken });
+/** The profile fields of the token's user; undefined when refused or not an object. */
+export async function fetchProfile(idToken: string): Promise<ProfileFields | undefined> {
+  const reply = await apiFetch('/api/auth/me', { token: () => idToken });
+  return reply.ok ? decodeProfile(reply.data) : undefined;
 }
 
-export function postRefresh(refreshToken: string): Promise<ApiResponse<TokenPair | undefined>> {
-  return apiFetch('/api/auth/refresh', post({ refreshToken }));
+export async function postRefresh(refreshToken: string): Promise<ApiResponse<TokenPair>> {
+  const reply = await apiFetch('/api/auth/refresh', post({ refreshToken }));
+  return { ...reply, data: decodeTokenPair(reply.data) };
 }
 
-export function postSignup(email: string, password: string, username: string) {
-  return apiRequest<{ localId?: string } | undefined>(
-    '/api/auth/signup',
-    post({ email, password, username }),
-    AUTH_TEXTS.signupFailed,
+/** Creates the account; gives its user id ('' when the reply carries none). */
+export async function postSignup(email: string, password: string, username: string): Promise<string> {
+  return decodeSignupReply(
+    await apiRequest('/api/auth/signup', post({ email, password, username }), AUTH_TEXTS.signupFailed),
   );
 }
 
-export function postUserSession(body: {
-  firebaseUid: string;
-  email: string;
-  username?: string;
-  displayName?: string;
-}) {
-  return apiRequest('/api/users/session', post(body), AUTH_TEXTS.sessionFailed);
+/** Records the session of a new or returning account; `token` is the session's ID token, when there is one. */
+export function postUserSession(
+  body: { firebaseUid: string; email: string; username?: string; displayName?: string },
+  token?: TokenSource,
+) {
+  return apiRequest('/api/users/session', { ...post(body), token }, AUTH_TEXTS.sessionFailed);
 }
 
-export function postLogin(email: string, password: string) {
-  return apiRequest<LoginReply | undefined>(
-    '/api/auth/login',
-    post({ email, password }),
-    AUTH_TEXTS.loginFailed,
+export async function postLogin(email: string, password: string): Promise<LoginReply> {
+  return decodeLoginReply(
+    await apiRequest('/api/auth/login', post({ email, password }), AUTH_TEXTS.loginFailed),
   );
 }
 
-export function postLogin2FA(tempToken: string, code: string) {
-  return apiRequest<TokenPair | undefined>(
-    '/api/auth/login-2fa',
-    post({ tempToken, code }),
-    AUTH_TEXTS.twoFactorFailed,
+export async function postLogin2FA(tempToken: string, code: string): Promise<TokenPair> {
+  return decodeTokenPair(
+    await apiRequest('/api/auth/login-2fa', post({ tempToken, code }), AUTH_TEXTS.twoFactorFailed),
   );
 }
 
-export function postTelegramWebApp(initData: string) {
-  return apiRequest<TelegramReply | undefined>(
-    '/api/auth/telegram/webapp',
-    post({ initData }),
-    AUTH_TEXTS.telegramFailed,
+export async function postTelegramWebApp(initData: string): Promise<TelegramReply> {
+  return decodeTelegramReply(
+    await apiRequest('/api/auth/telegram/webapp', post({ initData }), AUTH_TEXTS.telegramFailed),
   );
 }
 
-export function postGoogleNative(idToken: string) {
-  return apiRequest<TokenPair | undefined>(
-    '/api/auth/google/native',
-    post({ idToken }),
-    AUTH_TEXTS.googleFailed,
+export async function postGoogleNative(idToken: string): Promise<TokenPair> {
+  return decodeTokenPair(
+    await apiRequest('/api/auth/google/native', post({ idToken }), AUTH_TEXTS.googleFailed),
   );
 }
 
@@ -116,6 +106,7 @@ export async function postResendVerification(storedToken: string): Promise<void>
   }
 }
 
-export function postWelcome(email: string) {
-  return apiFetch('/api/auth/welcome', post({ email }));
+/** Asks for the welcome e-mail of a verified address; `token` is the session's, when one exists. */
+export function postWelcome(email: string, token?: TokenSource) {
+  return apiFetch('/api/auth/welcome', { ...post({ email }), token });
 }

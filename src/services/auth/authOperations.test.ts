@@ -60,10 +60,10 @@ describe('failure texts', () => {
   });
 
   it.each(operations)(
-    '%s: a failed reply that is not JSON fails with the parse text',
-    async (_name, call) => {
+    '%s: a failed reply that is not JSON fails with the fixed text',
+    async (name, call, fallback) => {
       const { ops } = setup(() => ({ status: 502, raw: '<html>Bad gateway</html>' }));
-      await expect(call(ops)).rejects.toThrow(/JSON/);
+      await expect(call(ops)).rejects.toThrow(fallback ?? fixedOnly[name]);
     },
   );
 });
@@ -192,8 +192,9 @@ describe('Telegram and Google', () => {
   it('Google in a browser: marks this tab, then leaves for the backend', async () => {
     const leave = vi.spyOn(pageNavigation, 'leaveTo').mockImplementation(() => {});
     const { sent, ops } = setup(() => ({ body: {} }));
+    vi.spyOn(Date, 'now').mockReturnValue(1_750_000_000_000);
     await ops.googleLogin();
-    expect(sessionStorage.getItem('googleSignInPending')).toBe('1');
+    expect(sessionStorage.getItem('googleSignInPending')).toBe('1750000000000');
     expect(leave).toHaveBeenCalledWith('/api/auth/google');
     expect(sent).toEqual([]);
   });

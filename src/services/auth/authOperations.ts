@@ -52,8 +52,7 @@ export function createAuthOperations(session: SessionStore): AuthOperations {
 
   return {
     async signup(email, password, username) {
-      const created = await postSignup(email, password, username);
-      const localId = textOf(created?.localId) ?? '';
+      const localId = await postSignup(email, password, username);
       try {
         await postUserSession({ firebaseUid: localId, email, username });
       } catch (error) {
@@ -69,7 +68,7 @@ export function createAuthOperations(session: SessionStore): AuthOperations {
     },
 
     async login(email, password) {
-      const reply: LoginReply = (await postLogin(email, password)) ?? {};
+      const reply: LoginReply = await postLogin(email, password);
       const idToken = textOf(reply.idToken);
       if (idToken) {
         if (decodeToken(idToken)?.email_verified === false) {
@@ -82,14 +81,14 @@ export function createAuthOperations(session: SessionStore): AuthOperations {
     },
 
     async verifyLogin2FA(tempToken, code) {
-      const reply = (await postLogin2FA(tempToken, code)) ?? {};
+      const reply = await postLogin2FA(tempToken, code);
       startSession(reply.idToken, reply.refreshToken, AUTH_TEXTS.twoFactorFailed);
       return reply;
     },
 
     async loginWithTelegramWebApp(initData): Promise<IdentityUser> {
       try {
-        const reply = (await postTelegramWebApp(initData)) ?? {};
+        const reply = await postTelegramWebApp(initData);
         const customToken = textOf(reply.customToken);
         if (!customToken) throw new Error(AUTH_TEXTS.telegramFailed);
         const { user, idToken } = await signInWithIdentityCustomToken(customToken);
@@ -110,7 +109,7 @@ export function createAuthOperations(session: SessionStore): AuthOperations {
       try {
         const googleIdToken = await nativeGoogleIdToken();
         if (!googleIdToken) throw new Error(AUTH_TEXTS.noGoogleIdToken);
-        const reply = (await postGoogleNative(googleIdToken)) ?? {};
+        const reply = await postGoogleNative(googleIdToken);
         startSession(reply.idToken, reply.refreshToken, AUTH_TEXTS.googleFailed);
       } catch (error) {
         console.error('Google sign-in failed:', describeError(error));

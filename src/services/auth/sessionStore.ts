@@ -5,7 +5,7 @@ import { STORAGE_KEYS, getStored, removeStorage, writeStorage } from '../storage
 import { fetchProfile, postRefresh } from './authApi';
 import { AUTH_TEXTS, describeError } from './authTexts';
 import { decodeToken, displayNameOf, expiryOf, type TokenClaims } from './decodeToken';
-import type { UserProfile } from './types';
+import type { ProfileFields, UserProfile } from './types';
 
 /** The refresh runs this long before the ID token expires, in milliseconds. */
 export const REFRESH_LEAD_MS = 5 * 60_000;
@@ -40,18 +40,14 @@ export interface SessionStore {
   resume(): void;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The profile with the backend's own fields laid over it; `getIdToken` always stays the client's. */
-export function mergeProfile(profile: UserProfile, fields: Record<string, unknown>): UserProfile {
+export function mergeProfile(profile: UserProfile, fields: ProfileFields): UserProfile {
   const merged: Record<string, unknown> = { ...profile };
-  for (const key of Object.keys(fields)) {
-    if (key === 'getIdToken') continue;
+  for (const [key, value] of Object.entries(fields)) {
+    if (key === 'getIdToken' || value === undefined) continue;
     // defineProperty, not assignment: a "__proto__" field from the network stays a plain field.
     Object.defineProperty(merged, key, {
-      value: fields[key],
+      value,
       enumerable: true,
       writable: true,
       configurable: true,
@@ -136,10 +132,10 @@ export function createSessionStore(): SessionStore {
     publish({ currentUser: profile });
 
     try {
-      const reply = await fetchProfile(idToken);
+      const fields = await fetchProfile(idToken);
       // Laid only over the profile this call published: a later session or a sign-out wins.
-      if (!reply.ok || state.currentUser !== profile || !isPlainObject(reply.data)) return;
-      publish({ currentUser: mergeProfile(profile, reply.data) });
+      if (!fields || state.currentUser !== profile) return;
+      publish({ currentUser: mergeProfile(profile, fields) });
     } catch (error) {
       console.error('Failed to fetch user profile', describeError(error));
     }
@@ -151,12 +147,10 @@ export function createSessionStore(): SessionStore {
     const startedIn = epoch;
     try {
       const reply = await postRefresh(stored);
-      const idToken = reply.data?.idToken;
-      if (!reply.ok || typeof idToken !== 'string' || idToken === '')
-        throw new Error(AUTH_TEXTS.refreshFailed);
+      const { idToken, refreshToken: nextRefresh } = reply.data;
+      if (!reply.ok || !idToken) throw new Error(AUTH_TEXTS.refreshFailed);
       if (startedIn !== epoch) throw new Error(AUTH_TEXTS.refreshFailed);
-      const nextRefresh = reply.data?.refreshToken;
-      void setSession(idToken, typeof nextRefresh === 'string' ? nextRefresh : undefined);
+      void setSession(idToken, nextRefresh || undefined);
       return idToken;
     } catch (error) {
       console.error('Auth: Auto-Refresh Failed', describeError(error));

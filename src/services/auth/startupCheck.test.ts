@@ -39,16 +39,16 @@ afterEach(() => {
 describe('Google return', () => {
   const query = () => `?googleAuth=true&token=${tokenExpiringIn(3600, { name: 'Ana' })}&refreshToken=rt-g`;
 
-  it('with this tab’s marker: records the session, signs in and drops the query', async () => {
-    sessionStorage.setItem('googleSignInPending', '1');
-    const { sent, session, env, done } = setup(
-      { ...me, '/api/users/session': () => ({ body: {} }) },
-      query(),
-    );
+  it('with this tab’s marker: records the session with its token, signs in and drops the query', async () => {
+    sessionStorage.setItem('googleSignInPending', String(Date.now() - 9 * 60_000));
+    const search = query();
+    const { sent, session, env, done } = setup({ ...me, '/api/users/session': () => ({ body: {} }) }, search);
     await done;
+    const token = new URLSearchParams(search).get('token');
     expect(sent[0]).toMatchObject({
       method: 'POST',
       path: '/api/users/session',
+      headers: { Authorization: `Bearer ${token}` },
       body: { firebaseUid: 'u-1', email: 'ana@example.test', displayName: 'Ana' },
     });
     expect(session.getState()).toMatchObject({ loading: false, currentUser: { uid: 'u-1' } });
@@ -57,7 +57,12 @@ describe('Google return', () => {
     expect(sessionStorage.getItem('googleSignInPending')).toBeNull();
   });
 
-  it('without the marker: strips the query and ignores it', async () => {
+  it.each<[string, string | null]>([
+    ['without the marker', null],
+    ['with a marker older than 10 minutes', String(Date.parse('2025-03-01T10:00:00Z') - 10 * 60_000 - 1)],
+    ['with a marker that is no time', '1x'],
+  ])('%s: strips the query and ignores it', async (_name, marker) => {
+    if (marker !== null) sessionStorage.setItem('googleSignInPending', marker);
     const { sent, session, env, done } = setup(me, query());
     await vi.advanceTimersByTimeAsync(400);
     await done;

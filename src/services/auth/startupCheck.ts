@@ -73,11 +73,15 @@ async function takeGoogleReturn(session: SessionStore, env: StartupEnvironment):
   if (claims) {
     const email = typeof claims.email === 'string' ? claims.email : '';
     try {
-      await postUserSession({
-        firebaseUid: typeof claims.user_id === 'string' ? claims.user_id : '',
-        email,
-        displayName: displayNameOf(claims),
-      });
+      // The backend takes the user from the verified token, not from the body.
+      await postUserSession(
+        {
+          firebaseUid: typeof claims.user_id === 'string' ? claims.user_id : '',
+          email,
+          displayName: displayNameOf(claims),
+        },
+        () => ret.token,
+      );
     } catch (error) {
       console.error('Auth: could not record the Google session', describeError(error));
     }

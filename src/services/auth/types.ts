@@ -1,23 +1,29 @@
 import type { IdentityUser } from '../identity';
 
-/** Fields of GET "/api/auth/me" that screens read; any other field is kept as sent. */
+/**
+ * Fields of GET "/api/auth/me" that screens read, decoded (authReplies.ts); the backend's value
+ * of a claim field wins too.
+ */
 export interface ProfileFields {
+  uid?: string;
+  email?: string;
+  emailVerified?: boolean;
+  displayName?: string;
   username?: string;
   discountPercentage?: number;
   currentTierName?: string;
   currentTierImage?: string;
   vipLevel?: string;
-  nextTier?: { name?: string; minSpend?: number; needed?: number } | null;
+  nextTier?: { name?: string; minSpend?: number; needed?: number };
   totalSpent?: number;
   twoFactorEnabled?: boolean;
-  telegramId?: string | number | null;
-  telegramUsername?: string | null;
-  fcmToken?: string | null;
-  [field: string]: unknown;
+  telegramId?: string;
+  telegramUsername?: string;
+  fcmToken?: string;
 }
 
 /** The signed-in user: the ID token's claims with the backend profile laid over them. */
-export interface UserProfile extends ProfileFields {
+export interface UserProfile extends Omit<ProfileFields, 'uid' | 'email' | 'emailVerified' | 'displayName'> {
   uid: string;
   email: string;
   emailVerified: boolean;
@@ -33,7 +39,6 @@ export interface LoginReply {
   /** The second step is needed: no session yet; `tempToken` goes to `verifyLogin2FA`. */
   twoFactorRequired?: boolean;
   tempToken?: string;
-  [field: string]: unknown;
 }
 
 export interface AuthContextValue {

@@ -50,7 +50,8 @@ export function useEmailActionLinks(onOpen?: (request: EmailLinkRequest) => void
     void carryOutVerifyLink(action.oobCode, {
       checkCode: checkIdentityActionCode,
       applyCode: applyIdentityActionCode,
-      sendWelcome: postWelcome,
+      // With a session the welcome call carries its token, from which the backend takes the user.
+      sendWelcome: (email) => postWelcome(email, currentUser ? () => currentUser.getIdToken() : undefined),
       refreshUser: signedIn ? () => latest.current.auth?.refreshUser() ?? Promise.resolve() : undefined,
     }).then((mode) => {
       open(mode, null);

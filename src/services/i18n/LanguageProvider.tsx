@@ -2,7 +2,12 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode
 import { applyLanguage, initialLanguage } from './language';
 import { LanguageContext, type LanguageContextValue } from './LanguageContext';
 import { translate, type TranslateParams } from './translate';
-import { isDictionaryLoaded, loadDictionary, type Language, type TranslationKey } from './translations';
+import {
+  isDictionaryLoaded,
+  loadDictionaryOrEnglish,
+  type Language,
+  type TranslationKey,
+} from './translations';
 
 export function LanguageProvider({ children }: { children: ReactNode }) {
   const [language, setActiveLanguage] = useState<Language>(initialLanguage);
@@ -17,8 +22,9 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       setActiveLanguage(next);
       return;
     }
-    // The other language's table is fetched on first switch; a later choice made meanwhile wins.
-    loadDictionary(next)
+    // The other language's table is fetched on first switch (English when it cannot be); a later
+    // choice made meanwhile wins.
+    loadDictionaryOrEnglish(next)
       .catch((error: unknown) => console.error('Could not load the dictionary', error))
       .finally(() => {
         if (requested.current === next) setActiveLanguage(next);

@@ -858,4 +858,12 @@ export const ar: Record<DictionaryKey, string> = {
   copyFailed: 'تعذّر النسخ. حدّد النص وانسخه يدويًا.',
   copyApiKey: 'نسخ مفتاح API',
   websiteInvalid: 'أدخل عنوان موقع يبدأ بـ http:// أو https://.',
+  // صفحة الأرقام
+  copyNumber: 'نسخ الرقم',
+  copyCode: 'نسخ الرمز',
+  minimise: 'تصغير',
+  clearSearch: 'مسح البحث',
+  numbersTabSoon: 'هذا القسم متاح قريبًا.',
+  // درج بروكسياتي
+  proxySelectCity: 'اختر المدينة',
 };

@@ -11,9 +11,9 @@ function placeholders(text: string): string[] {
 }
 
 describe('dictionary tables', () => {
-  it('hold the same 786 keys in both languages', () => {
+  it('hold the same 792 keys in both languages', () => {
     const englishKeys = Object.keys(en).sort();
-    expect(englishKeys).toHaveLength(786);
+    expect(englishKeys).toHaveLength(792);
     expect(Object.keys(ar).sort()).toEqual(englishKeys);
   });
 

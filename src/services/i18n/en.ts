@@ -869,4 +869,12 @@ export const en = {
   copyFailed: 'Could not copy. Select the text and copy it yourself.',
   copyApiKey: 'Copy API key',
   websiteInvalid: 'Enter a website address that starts with http:// or https://.',
+  // Numbers page
+  copyNumber: 'Copy number',
+  copyCode: 'Copy code',
+  minimise: 'Minimise',
+  clearSearch: 'Clear search',
+  numbersTabSoon: 'This section opens soon.',
+  // My Proxies drawer
+  proxySelectCity: 'Select City',
 } satisfies Record<string, string>;

@@ -32,3 +32,17 @@ export function registerDictionary(language: Language, table: DictionaryTable): 
 export async function loadDictionary(language: Language): Promise<void> {
   if (!isDictionaryLoaded(language)) registerDictionary(language, await loaders[language]());
 }
+
+/**
+ * Loads a language's table; when it cannot be fetched, the English one, which `t` falls back
+ * to, so texts never show as their keys. Fails only when English cannot be fetched either.
+ */
+export async function loadDictionaryOrEnglish(language: Language): Promise<void> {
+  try {
+    await loadDictionary(language);
+  } catch (error) {
+    if (language === 'en') throw error;
+    console.error('Could not load the dictionary; using the English texts', error);
+    await loadDictionary('en');
+  }
+}

@@ -37,16 +37,20 @@ function renderProvider() {
 
 const titles = () => screen.queryAllByText(/^T\d$/).map((node) => node.textContent);
 
-// Movement is the animation library's; here a removed card leaves the page at once.
-vi.mock('motion/react', () => {
-  const MOTION_PROPS = ['layout', 'initial', 'animate', 'exit', 'whileHover'];
+// Movement is the animation library's: the provider's presence wrapper and the card elements the
+// toast draws with are plain here, so a removed card leaves the page at once.
+vi.mock('motion/react', () => ({
+  AnimatePresence: ({ children }: { children: ReactNode }) => <>{children}</>,
+}));
+vi.mock('motion/react-m', () => {
+  const MOTION_PROPS = ['layout', 'initial', 'animate', 'exit', 'whileHover', 'transition'];
   const div = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement> & Record<string, unknown>>(
     (props, ref) => {
       const rest = Object.fromEntries(Object.entries(props).filter(([key]) => !MOTION_PROPS.includes(key)));
       return <div ref={ref} {...rest} />;
     },
   );
-  return { motion: { div }, AnimatePresence: ({ children }: { children: ReactNode }) => <>{children}</> };
+  return { div };
 });
 
 /** Runs timers (and the animation frames after them) for `ms`. */

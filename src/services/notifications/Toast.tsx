@@ -58,8 +58,12 @@ export const Toast = forwardRef<HTMLDivElement, ToastProps>(function Toast({ toa
         <Icon className="size-5" />
       </div>
       <div className="min-w-0 flex-1">
-        <p className="truncate text-sm font-bold tracking-wider text-white uppercase">{toast.title}</p>
-        <p className="mt-1 text-sm break-words whitespace-pre-wrap text-zinc-400">{toast.message}</p>
+        <p className="align-page truncate text-sm font-bold tracking-wider text-white uppercase" dir="auto">
+          {toast.title}
+        </p>
+        <p className="align-page mt-1 text-sm break-words whitespace-pre-wrap text-zinc-400" dir="auto">
+          {toast.message}
+        </p>
       </div>
       <button
         type="button"

@@ -22,7 +22,8 @@ function logInstalls(registration: ServiceWorkerRegistration | undefined): void 
     const worker = registration.installing;
     worker?.addEventListener('statechange', () => {
       if (worker.state !== 'installed') return;
-      if (navigator.serviceWorker.controller) console.info('A new background worker is installed; it takes over on the next load');
+      if (navigator.serviceWorker.controller)
+        console.info('A new background worker is installed; it takes over on the next load');
       else console.info('Background worker installed for the first time');
     });
   });

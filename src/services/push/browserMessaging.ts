@@ -20,7 +20,8 @@ async function createMessaging(): Promise<BrowserMessaging | null> {
   }
   const messaging = getMessaging(await initIdentity());
   return {
-    token: (vapidKey, registration) => getToken(messaging, { vapidKey, serviceWorkerRegistration: registration }),
+    token: (vapidKey, registration) =>
+      getToken(messaging, { vapidKey, serviceWorkerRegistration: registration }),
     onMessage: (callback) => onMessage(messaging, (payload) => callback(payload as PushMessage)),
   };
 }

@@ -4,7 +4,10 @@ import type { PushMessage } from './pushTypes';
 function texts(data: Record<string, unknown> | undefined): Record<string, string> | undefined {
   if (!data) return undefined;
   return Object.fromEntries(
-    Object.entries(data).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+    Object.entries(data).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
   );
 }
 

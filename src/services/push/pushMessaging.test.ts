@@ -25,7 +25,10 @@ vi.mock('../nativePush', () => {
     state.listeners.set(event, [...(state.listeners.get(event) ?? []), listener]);
     return {
       remove: async () => {
-        state.listeners.set(event, (state.listeners.get(event) ?? []).filter((l) => l !== listener));
+        state.listeners.set(
+          event,
+          (state.listeners.get(event) ?? []).filter((l) => l !== listener),
+        );
       },
     };
   };
@@ -93,7 +96,9 @@ describe('requestNotificationPermission in the phone app', () => {
   ])('%s: fails without registering', async (_name, permission, answer) => {
     state.permission = permission;
     state.askedAnswer = answer;
-    await expect(requestNotificationPermission()).rejects.toThrow('User denied push notifications permission');
+    await expect(requestNotificationPermission()).rejects.toThrow(
+      'User denied push notifications permission',
+    );
     expect(state.calls).not.toContain('register');
   });
 
@@ -115,7 +120,9 @@ describe('requestNotificationPermission in the phone app', () => {
     await token;
     const push: NativePush = { title: 'Hello', body: 'World', data: { toastType: 'success' } };
     emit('pushNotificationReceived', push);
-    expect(received).toEqual([{ notification: { title: 'Hello', body: 'World' }, data: { toastType: 'success' } }]);
+    expect(received).toEqual([
+      { notification: { title: 'Hello', body: 'World' }, data: { toastType: 'success' } },
+    ]);
   });
 });
 
@@ -169,13 +176,17 @@ describe('requestNotificationPermission in a browser', () => {
     vi.useFakeTimers();
     ready = new Promise(() => undefined);
     const token = requestNotificationPermission();
-    const outcome = expect(token).rejects.toThrow('Service Worker registration timeout (check your sw registration)');
+    const outcome = expect(token).rejects.toThrow(
+      'Service Worker registration timeout (check your sw registration)',
+    );
     await vi.advanceTimersByTimeAsync(10_000);
     await outcome;
   });
 
   it('an invalid key gets an extra log line and fails unchanged', async () => {
-    const failure = new Error("Failed to execute 'subscribe': The provided applicationServerKey is not valid.");
+    const failure = new Error(
+      "Failed to execute 'subscribe': The provided applicationServerKey is not valid.",
+    );
     state.messaging = { token: vi.fn(async () => Promise.reject(failure)), onMessage: vi.fn() };
     await expect(requestNotificationPermission()).rejects.toBe(failure);
     expect(console.error).toHaveBeenCalledWith('The web-push public key (VAPID_KEY) is not a valid key');

@@ -44,7 +44,10 @@ async function nativePushToken(): Promise<string> {
 }
 
 async function browserPushToken(): Promise<string | null> {
-  if (!VAPID_KEY) throw new Error('Browser push needs the web-push public key: the VAPID_KEY setting (VITE_VAPID_KEY) is empty');
+  if (!VAPID_KEY)
+    throw new Error(
+      'Browser push needs the web-push public key: the VAPID_KEY setting (VITE_VAPID_KEY) is empty',
+    );
   if (!('Notification' in window)) {
     console.warn('This browser does not support desktop notifications');
     return null;

@@ -11,7 +11,7 @@ function deps(token: string | null | Error, send: TokenSyncDeps['sendToken'] = v
   };
 }
 
-const profile = (fcmToken?: string | null) => ({ fcmToken, getIdToken: vi.fn(async () => 'id-token-1') });
+const profile = (fcmToken?: string) => ({ fcmToken, getIdToken: vi.fn(async () => 'id-token-1') });
 
 describe('syncPushToken', () => {
   it.each([
@@ -44,7 +44,7 @@ describe('syncPushToken', () => {
     const d = deps('tok-new', async () => {
       throw new Error('Request failed (500)');
     });
-    await expect(syncPushToken(profile(null), d)).resolves.toBe('failed');
+    await expect(syncPushToken(profile(), d)).resolves.toBe('failed');
     expect(warn).toHaveBeenCalledWith('Push token sync failed', expect.any(Error));
   });
 });

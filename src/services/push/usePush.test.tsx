@@ -34,7 +34,9 @@ describe('usePushTokenSync', () => {
 
   it('runs again for each new profile value', () => {
     vi.stubGlobal('Notification', { permission: 'granted' });
-    const { rerender } = renderHook(({ profile }) => usePushTokenSync(profile), { initialProps: { profile: user } });
+    const { rerender } = renderHook(({ profile }) => usePushTokenSync(profile), {
+      initialProps: { profile: user },
+    });
     rerender({ profile: { ...user, fcmToken: 'tok' } });
     expect(mocks.requestNotificationPermission).toHaveBeenCalledTimes(2);
   });
@@ -44,7 +46,9 @@ describe('useForegroundPush', () => {
   it('registers once and turns each push into a toast with the latest showNotification', () => {
     const first = vi.fn();
     const second = vi.fn();
-    const { rerender, unmount } = renderHook(({ show }) => useForegroundPush(show), { initialProps: { show: first } });
+    const { rerender, unmount } = renderHook(({ show }) => useForegroundPush(show), {
+      initialProps: { show: first },
+    });
     rerender({ show: second });
     expect(mocks.onMessageListener).toHaveBeenCalledTimes(1);
     const deliver = mocks.onMessageListener.mock.calls[0]?.[0];

@@ -66,7 +66,9 @@ describe('SettingsProvider', () => {
       links: 1,
     });
     expect(localStorage.getItem('cached_siteLogoUrl')).toBe('/shop.png');
-    expect(document.head.querySelector('link[rel="icon"]')?.getAttribute('href')).toBe('/shop.png');
+    await waitFor(() =>
+      expect(document.head.querySelector('link[rel="icon"]')?.getAttribute('href')).toBe('/shop.png'),
+    );
   });
 
   it('discards a good settings reply when the content request fails to connect', async () => {
@@ -108,5 +110,39 @@ describe('SettingsProvider', () => {
       links: 1,
     });
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('SettingsProvider step order', () => {
+  it('keeps what the settings step set when the content reply is not JSON', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    stubBackend({
+      '/api/public/settings': settingsOk,
+      '/api/public/cms': { status: 200, body: '<html>not json</html>' },
+    });
+    render(
+      <SettingsProvider>
+        <Probe />
+      </SettingsProvider>,
+    );
+    expect(await settled()).toEqual({
+      loading: false,
+      rate: 14000,
+      maintenance: true,
+      logo: '/shop.png',
+      links: 0,
+    });
+    expect(log).toHaveBeenCalledWith('Failed to fetch settings:', expect.anything());
+  });
+
+  it('sets nothing when the settings reply is not JSON', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    stubBackend({ '/api/public/settings': { status: 200, body: 'oops' }, '/api/public/cms': cmsOk });
+    render(
+      <SettingsProvider>
+        <Probe />
+      </SettingsProvider>,
+    );
+    expect(await settled()).toMatchObject({ rate: 15000, maintenance: false, links: 0 });
   });
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { applyCmsContent, applyPublicSettings, initialSiteSettings } from './applySettings';
+import { decodeCmsContent } from './cmsContent';
+import { decodePublicSettings } from './publicReply';
 import { DEFAULT_SITE_SETTINGS, type SiteSettings } from './siteSettings';
 
 const cachedLogo: SiteSettings = { ...DEFAULT_SITE_SETTINGS, siteLogoUrl: '/old-logo.png' };
@@ -9,6 +11,8 @@ describe('applyPublicSettings', () => {
     ['"true" turns a flag on', { MAINTENANCE_MODE: 'true' }, { maintenanceMode: true }],
     ['"TRUE" is off', { MAINTENANCE_MODE: 'TRUE' }, { maintenanceMode: false }],
     ['"1" is off', { MAINTENANCE_MODE_GAMING: '1' }, { maintenanceGaming: false }],
+    ['a JSON true leaves a flag as it was', { MAINTENANCE_MODE: true }, { maintenanceMode: false }],
+    ['a numeric rate sent as a number is read', { USD_TO_SYP_EXCHANGE_RATE: 14000 }, { exchangeRate: 14000 }],
     [
       'each section flag has its own key',
       { MAINTENANCE_MODE_NUMBERS: 'true', MAINTENANCE_MODE_PROXIES: 'true' },
@@ -26,7 +30,7 @@ describe('applyPublicSettings', () => {
     ['an empty logo keeps the cached one', { SITE_LOGO_URL: '' }, { siteLogoUrl: '/old-logo.png' }],
     ['a new logo replaces the cached one', { SITE_LOGO_URL: '/new.png' }, { siteLogoUrl: '/new.png' }],
   ])('%s', (_name, reply, expected) => {
-    expect(applyPublicSettings(cachedLogo, reply).settings).toMatchObject(expected);
+    expect(applyPublicSettings(cachedLogo, decodePublicSettings(reply)).settings).toMatchObject(expected);
   });
 
   it('asks to cache exactly the logo and favicon addresses it received', () => {
@@ -39,11 +43,15 @@ describe('applyPublicSettings', () => {
       ['cached_siteLogoUrl', '/logo.png'],
       ['cached_siteFaviconUrl', '/fav.ico'],
     ]);
-    expect(applyPublicSettings(DEFAULT_SITE_SETTINGS, { SITE_LOGO_URL: '' }).cache).toEqual([]);
+    expect(
+      applyPublicSettings(DEFAULT_SITE_SETTINGS, decodePublicSettings({ SITE_LOGO_URL: '' })).cache,
+    ).toEqual([]);
   });
 
   it('ignores a reply that is not an object', () => {
-    expect(applyPublicSettings(DEFAULT_SITE_SETTINGS, null).settings).toEqual(DEFAULT_SITE_SETTINGS);
+    expect(applyPublicSettings(DEFAULT_SITE_SETTINGS, decodePublicSettings(null)).settings).toEqual(
+      DEFAULT_SITE_SETTINGS,
+    );
   });
 });
 
@@ -64,7 +72,7 @@ describe('applyCmsContent', () => {
     ['missing pages give an empty map', { socialLinks: [link] }, { socialLinks: [link], pages: {} }],
     ['an empty object empties both', {}, { socialLinks: [], pages: {} }],
   ])('%s', (_name, reply, expected) => {
-    expect(applyCmsContent(DEFAULT_SITE_SETTINGS, reply)).toMatchObject(expected);
+    expect(applyCmsContent(DEFAULT_SITE_SETTINGS, decodeCmsContent(reply))).toMatchObject(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { STORAGE_KEYS } from '../storage';
-import { isFlagOn, settingText } from './publicReply';
-import { DEFAULT_SITE_SETTINGS, type CmsPage, type SiteSettings, type SocialLink } from './siteSettings';
+import type { CmsContent } from './cmsContent';
+import type { PublicSettings } from './publicReply';
+import { DEFAULT_SITE_SETTINGS, type SiteSettings } from './siteSettings';
 
 /** The defaults, with the logo and favicon addresses cached by an earlier start. */
 export function initialSiteSettings(cached: (key: string) => string | null): SiteSettings {
@@ -27,23 +28,24 @@ const FLAGS = [
 ] as const;
 
 /** Lays a "/api/public/settings" reply over the settings; absent or empty keys keep their values. */
-export function applyPublicSettings(settings: SiteSettings, reply: unknown): SettingsUpdate {
+export function applyPublicSettings(settings: SiteSettings, reply: PublicSettings): SettingsUpdate {
   const next: SiteSettings = { ...settings };
   const cache: [string, string][] = [];
-  const rate = settingText(reply, 'USD_TO_SYP_EXCHANGE_RATE');
+  const rate = reply.USD_TO_SYP_EXCHANGE_RATE;
   // Number() ignores surrounding white space; a text that is no number gives NaN on purpose.
   if (rate !== undefined) next.exchangeRate = rate.trim() === '' ? Number.NaN : Number(rate);
   for (const [key, field] of FLAGS) {
-    if (settingText(reply, key) !== undefined) next[field] = isFlagOn(reply, key);
+    const value = reply[key];
+    if (value !== undefined) next[field] = value === 'true';
   }
-  const bot = settingText(reply, 'TELEGRAM_BOT_USERNAME');
+  const bot = reply.TELEGRAM_BOT_USERNAME;
   if (bot !== undefined) next.telegramBotUsername = bot;
-  const logo = settingText(reply, 'SITE_LOGO_URL');
+  const logo = reply.SITE_LOGO_URL;
   if (logo !== undefined) {
     next.siteLogoUrl = logo;
     cache.push([STORAGE_KEYS.cachedSiteLogoUrl, logo]);
   }
-  const favicon = settingText(reply, 'SITE_FAVICON_URL');
+  const favicon = reply.SITE_FAVICON_URL;
   if (favicon !== undefined) {
     next.siteFaviconUrl = favicon;
     cache.push([STORAGE_KEYS.cachedSiteFaviconUrl, favicon]);
@@ -51,13 +53,7 @@ export function applyPublicSettings(settings: SiteSettings, reply: unknown): Set
   return { settings: next, cache };
 }
 
-/** Lays a "/api/public/cms" reply over the settings; missing parts become empty. */
-export function applyCmsContent(settings: SiteSettings, reply: unknown): SiteSettings {
-  const content = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
-  const links = Array.isArray(content.socialLinks) ? (content.socialLinks as SocialLink[]) : [];
-  const pages =
-    content.pages && typeof content.pages === 'object' && !Array.isArray(content.pages)
-      ? (content.pages as Record<string, CmsPage>)
-      : {};
-  return { ...settings, socialLinks: links, pages };
+/** Lays the content of a "/api/public/cms" reply over the settings. */
+export function applyCmsContent(settings: SiteSettings, content: CmsContent): SiteSettings {
+  return { ...settings, socialLinks: content.socialLinks, pages: content.pages };
 }

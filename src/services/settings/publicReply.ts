@@ -1,30 +1,37 @@
-import { ApiError, apiFetch, type ApiResponse } from '../api';
+// The public settings reply ("/api/public/settings"), read by the site settings, the maintenance
+// gate and the wallet and orders overlays, each by its own rules. Its values are texts: a number
+// counts as its decimal text, anything else (true, null, an object) and an empty text as absent.
+import * as v from 'valibot';
+import { apiFetch, type ApiResponse } from '../api';
+import { decode, recordOf, requiredText } from '../decode';
 
-/**
- * GET of a public backend path without headers. A reply outside 200-299 whose body is not JSON
- * (an HTML error page, say) counts as a plain failure status; an unreadable 2xx body and a
- * failed connection still fail.
- */
-export async function fetchPublicReply(path: string): Promise<ApiResponse<unknown>> {
-  try {
-    return await apiFetch<unknown>(path);
-  } catch (error) {
-    if (error instanceof ApiError && error.kind === 'parse' && (error.status < 200 || error.status > 299)) {
-      return { ok: false, status: error.status, data: undefined };
-    }
-    throw error;
-  }
+export type PublicSettings = Readonly<Record<string, string>>;
+
+export const PublicSettingsSchema: v.GenericSchema<unknown, PublicSettings> = recordOf(requiredText());
+
+/** The settings a reply holds; a reply that is not an object holds none. */
+export function decodePublicSettings(reply: unknown): PublicSettings {
+  return decode(PublicSettingsSchema, reply) ?? {};
 }
 
-/** The text value of a settings key, or undefined when it is absent or empty. */
+/** GET of a public backend path without headers; a failure status is a plain refusal. */
+export function fetchPublicReply(path: string): Promise<ApiResponse<unknown>> {
+  return apiFetch<unknown>(path);
+}
+
+/** GET "/api/public/settings", decoded. */
+export async function fetchPublicSettings(): Promise<ApiResponse<PublicSettings>> {
+  const reply = await apiFetch('/api/public/settings');
+  return { ...reply, data: decodePublicSettings(reply.data) };
+}
+
+/** The text value of a settings key, or undefined when it is absent, empty or not a text. */
 export function settingText(reply: unknown, key: string): string | undefined {
-  if (!reply || typeof reply !== 'object') return undefined;
-  const value = (reply as Record<string, unknown>)[key];
-  if (value === undefined || value === null || value === '') return undefined;
-  return String(value);
+  if (!reply || typeof reply !== 'object' || !Object.hasOwn(reply, key)) return undefined;
+  return decode(requiredText(), (reply as Record<string, unknown>)[key]);
 }
 
-/** A settings flag is on only when its text is exactly "true". */
+/** A settings flag is on only when its text is exactly "true" (a JSON true is not a text). */
 export function isFlagOn(reply: unknown, key: string): boolean {
   return settingText(reply, key) === 'true';
 }

@@ -1,14 +1,18 @@
 export interface SocialLink {
-  id: string | number;
+  /** Identity among its siblings; may be missing. */
+  id?: string | number;
   name: string;
-  url: string;
+  /** The address as the shop typed it; readers make a link of it. */
+  url?: string;
+  /** "#" and six hexadecimal digits; readers append two digits of opacity. */
   color: string;
 }
 
 export interface CmsPage {
   title: string;
   content: string;
-  isEnabled?: boolean;
+  /** Only false hides the page. */
+  isEnabled: boolean;
 }
 
 /** The shop's public settings and content, as screens read them. */

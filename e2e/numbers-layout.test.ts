@@ -1,0 +1,79 @@
+// The numbers page's layout in both directions at both widths: nothing runs off the side, the
+// live-order card and the drawer sit at the end side, no serious accessibility finding, and
+// screenshots are kept for review.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { DEMO, storeSession } from './chromeSession';
+import { expect, startInLanguage, test } from './fixtures';
+
+/** Serious and critical axe findings of the page below the header, each with its rule and targets. */
+async function findings(page: Page, scope: (builder: AxeBuilder) => AxeBuilder = (builder) => builder) {
+  // Entrance animations (0.3 to 0.4 s) end before anything is measured.
+  await page.waitForTimeout(600);
+  // The site header is audited with the shell's own screens.
+  const axe = new AxeBuilder({ page }).exclude('[data-testid="app-header"]');
+  const { violations } = await scope(axe).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+test('the SMS tab, the live-order card and the drawer in both languages @matrix', async ({
+  page,
+  fixture,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await fixture.merge('numbers-config', { codeAfterChecks: 1 });
+  await startInLanguage(page, 'en');
+  await storeSession(page, fixture, DEMO);
+  for (const language of ['en', 'ar'] as const) {
+    await page.goto('/numbers');
+    await page.evaluate((lang) => localStorage.setItem('appLanguage', lang), language);
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+    await page.getByRole('button', { name: 'United States', exact: true }).click();
+    // A short list keeps the audit quick.
+    await page.getByRole('searchbox').nth(1).fill('whats');
+    await page.getByRole('button', { name: 'WhatsApp', exact: true }).first().click();
+    const buy = page.getByRole('button', { name: language === 'ar' ? /شراء/ : 'Buy Number' });
+    await expect(buy).toBeEnabled();
+    await page.getByRole('button', { name: language === 'ar' ? /إظهار/ : 'Show Advanced Options' }).click();
+    expect(await findings(page)).toEqual([]);
+    await buy.click();
+    const card = page.getByTestId('live-order');
+    await expect(card).toBeVisible();
+
+    const width = page.viewportSize()!.width;
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+    const box = (await card.boundingBox())!;
+    // The card hugs the end side: the right in English, the left in Arabic.
+    if (language === 'en') expect(width - (box.x + box.width)).toBeLessThanOrEqual(33);
+    else expect(box.x).toBeLessThanOrEqual(33);
+    await page.screenshot({ path: testInfo.outputPath(`numbers-sms-${language}.png`) });
+
+    // The waiting card pulses; it is measured once its code has come.
+    await expect(card).toContainText('482913', { timeout: 8000 });
+    expect(await findings(page, (axe) => axe.include('[data-testid="live-order"]'))).toEqual([]);
+
+    await page.getByRole('button', { name: language === 'ar' ? 'أرقامي' : 'My Numbers' }).click();
+    const drawer = page.getByTestId('my-numbers-layer').getByRole('dialog');
+    await expect(drawer).toBeVisible();
+    // Once slid in, the panel ends at the end edge.
+    await expect
+      .poll(async () => {
+        const panel = (await drawer.boundingBox())!;
+        return Math.round(language === 'en' ? panel.x + panel.width : panel.x);
+      })
+      .toBe(language === 'en' ? width : 0);
+    expect((await drawer.boundingBox())!.width).toBeLessThanOrEqual(672);
+    expect(await findings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath(`numbers-drawer-${language}.png`) });
+    await page
+      .getByTestId('my-numbers-layer')
+      .getByRole('button', { name: language === 'ar' ? 'إغلاق' : 'Close' })
+      .click();
+    await expect(drawer).toHaveCount(0);
+  }
+});

@@ -1,0 +1,306 @@
+// Typed calls of the numbers page. Every reply is decoded here, once, into the records below;
+// catalogue calls go without a token, order calls with the signed-in user's ID token.
+import * as v from 'valibot';
+import { apiFetch, apiPath, type TokenSource } from '../services/api';
+import {
+  decode,
+  listOf,
+  listOr,
+  optionalNumeric,
+  optionalText,
+  readNumeric,
+  requiredId,
+  requiredText,
+  text,
+  numeric,
+} from '../services/decode';
+import type { NumberProvider } from './providers';
+
+/** A reply that must be one record: a list or a plain value is of the wrong kind. */
+const recordOf =
+  <T>(read: (data: unknown) => T | undefined) =>
+  (data: unknown) =>
+    Array.isArray(data) ? undefined : read(data);
+
+/** A number, or a numeric text, that must be there: the element is left out otherwise. */
+const requiredNumber = v.pipe(v.unknown(), v.transform(readNumeric), v.number());
+const optionalId = () => v.fallback(v.optional(requiredId()), undefined);
+
+const countrySchema = v.object({ ID: requiredId(), name: requiredText() });
+const serviceSchema = v.object({ ID: requiredId(), name: requiredText() });
+const poolSchema = v.object({ pool: requiredNumber, name: text(''), price: text('') });
+
+const quoteSchema = v.object({
+  price: v.optional(v.unknown()),
+  high_price: v.optional(v.unknown()),
+  cost: v.optional(v.unknown()),
+  success_rate: optionalNumeric(),
+  pool: optionalNumeric(),
+});
+
+const stockSchema = v.object({ success: v.optional(v.unknown()), amount: numeric(0) });
+
+const orderFields = {
+  id: optionalId(),
+  status: text(''),
+  service: text(''),
+  serviceName: text(''),
+  country: text(''),
+  cost: numeric(0),
+  phoneNumber: text(''),
+  smsCode: optionalText(),
+  provider: text(''),
+  providerId: text(''),
+  expiresAt: text(''),
+  fullSmsText: text(''),
+  transactions: listOr(v.object({ publicId: optionalText() })),
+};
+const orderSchema = v.object(orderFields);
+/** An order of a list: one without an id cannot be asked about and is left out. */
+const listedOrderSchema = v.object({ ...orderFields, id: requiredId() });
+
+const buyReplySchema = v.object({
+  success: v.optional(v.unknown()),
+  order: v.fallback(v.optional(listedOrderSchema), undefined),
+  message: optionalText(),
+});
+
+const messageSchema = v.object({ message: optionalText() });
+
+/** Days (as text) to list price, kept as the backend gave it. */
+const priceMapSchema = v.fallback(
+  v.optional(
+    v.pipe(
+      v.record(v.string(), v.unknown()),
+      v.transform((map) => {
+        const kept: Record<string, number | string> = {};
+        for (const [days, price] of Object.entries(map)) {
+          if (typeof price === 'string' || (typeof price === 'number' && Number.isFinite(price)))
+            kept[days] = price;
+        }
+        return kept;
+      }),
+    ),
+  ),
+  undefined,
+);
+
+const rentalIdentifierSchema = v.pipe(
+  v.object({
+    ID: optionalId(),
+    id: optionalId(),
+    name: text(''),
+    tag: optionalText(),
+    pool: optionalId(),
+    pricing: priceMapSchema,
+    single_service: priceMapSchema,
+    country_id: optionalNumeric(),
+  }),
+  v.check((offer) => offer.ID !== undefined || offer.id !== undefined),
+  v.transform(({ ID, id, ...offer }) => ({ ...offer, ID: (ID ?? id) as string | number })),
+);
+
+const esimCountrySchema = v.object({ ID: requiredId(), name: requiredText(), short_name: requiredText() });
+
+export type NumberCountry = v.InferOutput<typeof countrySchema>;
+export type NumberService = v.InferOutput<typeof serviceSchema>;
+export type NumberPool = v.InferOutput<typeof poolSchema>;
+export type NumberOrder = v.InferOutput<typeof orderSchema>;
+export type RentalIdentifier = v.InferOutput<typeof rentalIdentifierSchema>;
+export type EsimCountry = v.InferOutput<typeof esimCountrySchema>;
+
+export interface PriceQuote {
+  /** The first non-zero of `price`, `high_price` and `cost`, else 0. */
+  price: number;
+  /** Percent; undefined when absent or 0. */
+  successRate: number | undefined;
+  pool: number | undefined;
+}
+
+/** Reads a price reply; undefined when it is not a record. */
+export function readQuote(data: unknown): PriceQuote | undefined {
+  const quote = recordOf((reply) => decode(quoteSchema, reply))(data);
+  if (!quote) return undefined;
+  const price = [quote.price, quote.high_price, quote.cost].map(readNumeric).find((value) => !!value) ?? 0;
+  return { price, successRate: quote.success_rate || undefined, pool: quote.pool };
+}
+
+/** Numbers in stock by a stock reply: its `amount` when `success` is 1, else 0. */
+export function readStock(data: unknown): number {
+  const stock = recordOf((reply) => decode(stockSchema, reply))(data);
+  return stock && readNumeric(stock.success) === 1 ? stock.amount : 0;
+}
+
+/** Entries with both a name and an id, in the browser's language-aware order of their names. */
+export function readServices(data: unknown): NumberService[] {
+  const services = decode(listOf(serviceSchema), data) ?? [];
+  return services.sort((a, b) => a.name.localeCompare(b.name));
+}
+
+export const readCountries = (data: unknown): NumberCountry[] => decode(listOf(countrySchema), data) ?? [];
+export const readPools = (data: unknown): NumberPool[] | undefined => decode(listOf(poolSchema), data);
+export const readAreaCodes = (data: unknown): string[] | undefined => decode(listOf(requiredText()), data);
+export const readOrders = (data: unknown): NumberOrder[] | undefined =>
+  decode(listOf(listedOrderSchema), data);
+/** The whole check reply as an order; a reply that is not a record is one without a status. */
+export const readOrder = (data: unknown): NumberOrder =>
+  recordOf((reply) => decode(orderSchema, reply))(data) ?? v.parse(orderSchema, {});
+export const readRentalIdentifiers = (data: unknown): RentalIdentifier[] =>
+  decode(listOf(rentalIdentifierSchema), data) ?? [];
+export const readEsimCountries = (data: unknown): EsimCountry[] =>
+  decode(listOf(esimCountrySchema), data) ?? [];
+export const readMessage = (data: unknown): string | undefined =>
+  recordOf((reply) => decode(messageSchema, reply))(data)?.message;
+
+export interface BuyReply {
+  success: boolean;
+  order: NumberOrder | undefined;
+  message: string | undefined;
+}
+
+export function readBuyReply(data: unknown): BuyReply {
+  const reply = recordOf((body) => decode(buyReplySchema, body))(data);
+  return { success: !!reply?.success, order: reply?.order, message: reply?.message };
+}
+
+/**
+ * An order's path. The id goes in as one encoded segment; "." and ".." would still be read as
+ * dot segments by the URL parser and move the call to another endpoint, so such ids are refused.
+ */
+export function orderPath(action: 'check' | 'cancel', id: string | number): string {
+  return action === 'check' ? apiPath`/api/numbers/check/${id}` : apiPath`/api/numbers/cancel/${id}`;
+}
+
+type Id = string | number;
+
+export interface Reply<T> {
+  ok: boolean;
+  value: T;
+}
+
+async function read<T>(
+  path: string,
+  reader: (data: unknown) => T,
+  options: Parameters<typeof apiFetch>[1] = {},
+): Promise<Reply<T>> {
+  const reply = await apiFetch(path, options);
+  return { ok: reply.ok, value: reader(reply.data) };
+}
+
+// Catalogue: no token.
+
+export function fetchCountries(provider: NumberProvider, signal?: AbortSignal) {
+  return read('/api/numbers/countries', readCountries, { query: [['provider', provider]], signal });
+}
+
+export function fetchServices(country: Id, provider: NumberProvider, signal?: AbortSignal) {
+  return read('/api/numbers/services', readServices, {
+    query: [
+      ['country', country],
+      ['provider', provider],
+    ],
+    signal,
+  });
+}
+
+export function fetchPools(country: Id, service: Id, provider: NumberProvider, signal?: AbortSignal) {
+  return read('/api/numbers/pools', readPools, {
+    query: [
+      ['country', country],
+      ['service', service],
+      ['provider', provider],
+    ],
+    signal,
+  });
+}
+
+export interface PoolChoice {
+  country: Id;
+  service: Id;
+  pool: number;
+  provider: NumberProvider;
+  areaCode: string;
+  carrier: string;
+}
+
+/** The price of a service without a pool: what a service without pools falls back to. */
+export function fetchServicePrice(country: Id, service: Id, provider: NumberProvider, signal?: AbortSignal) {
+  return read('/api/numbers/prices', readQuote, {
+    query: [
+      ['country', country],
+      ['service', service],
+      ['provider', provider],
+    ],
+    signal,
+  });
+}
+
+/** The query keys of a pool's stock and area codes, in this order. */
+const poolQuery = (choice: PoolChoice): [string, Id][] => [
+  ['country', choice.country],
+  ['service', choice.service],
+  ['pool', choice.pool],
+  ['provider', choice.provider],
+];
+
+/** The price of a pool; the area code and carrier keys are always sent, empty when not chosen. */
+export function fetchPoolPrice(choice: PoolChoice, signal?: AbortSignal) {
+  return read('/api/numbers/prices', readQuote, {
+    query: [...poolQuery(choice), ['areacode', choice.areaCode], ['carrier', choice.carrier]],
+    signal,
+  });
+}
+
+export function fetchStock(choice: PoolChoice, signal?: AbortSignal) {
+  return read('/api/numbers/stock', readStock, { query: poolQuery(choice), signal });
+}
+
+export function fetchAreaCodes(choice: PoolChoice, signal?: AbortSignal) {
+  return read('/api/numbers/request/areacodes', readAreaCodes, {
+    method: 'POST',
+    query: poolQuery(choice),
+    signal,
+  });
+}
+
+export function fetchRentalIdentifiers(provider: NumberProvider, signal?: AbortSignal) {
+  return read('/api/numbers/rentals/identifiers', readRentalIdentifiers, {
+    query: [['provider', provider]],
+    signal,
+  });
+}
+
+export function fetchEsimCountries(signal?: AbortSignal) {
+  return read('/api/numbers/esim/countries', readEsimCountries, { signal });
+}
+
+// Orders: the signed-in user's ID token.
+
+export interface BuyNumberRequest {
+  service: Id;
+  country: Id;
+  /** The undiscounted list price. */
+  cost: number;
+  pool?: string;
+  areacode?: string;
+  carrier?: string;
+  countryName: string;
+  serviceName: string;
+  provider: NumberProvider;
+}
+
+export function buyNumber(body: BuyNumberRequest, token: TokenSource) {
+  return read('/api/numbers/buy', readBuyReply, { method: 'POST', body, token });
+}
+
+export async function checkOrder(id: Id, token: TokenSource) {
+  return read(orderPath('check', id), readOrder, { token });
+}
+
+export function fetchActiveOrders(token: TokenSource, signal?: AbortSignal) {
+  return read('/api/numbers/active', readOrders, { token, signal });
+}
+
+export async function cancelOrder(id: Id, token: TokenSource) {
+  return read(orderPath('cancel', id), readMessage, { method: 'POST', token });
+}

@@ -1,0 +1,42 @@
+import type { NumbersPage } from '../dashboard/numbersPage';
+import { ProviderChoice } from '../dashboard/ProviderChoice';
+import { CountryList } from './CountryList';
+import { OrderSummary } from './OrderSummary';
+import { ServiceList } from './ServiceList';
+import type { SmsActivation } from './useSmsActivation';
+
+/** The SMS tab: provider, country, service and pool, the order summary and the purchase. */
+export function SmsActivationTab({ page, sms }: { page: NumbersPage; sms: SmsActivation }) {
+  const { state } = sms;
+  const inactive = state.country === null;
+  return (
+    <div className="grid gap-6 lg:grid-cols-12">
+      <div className="space-y-6 lg:col-span-4">
+        <ProviderChoice provider={page.provider} onChoose={page.chooseProvider} />
+        <CountryList
+          countries={page.countries.value}
+          loading={page.countries.loading}
+          search={state.countrySearch}
+          onSearch={sms.setCountrySearch}
+          chosen={state.country}
+          onChoose={(country) => void sms.selectCountry(country)}
+        />
+      </div>
+      <div
+        className={`grid gap-6 transition-opacity md:grid-cols-2 lg:col-span-8 ${inactive ? 'opacity-40' : ''}`}
+        inert={inactive}
+        data-testid="sms-choices"
+      >
+        <ServiceList
+          services={state.services}
+          loading={state.servicesLoading}
+          search={state.serviceSearch}
+          onSearch={sms.setServiceSearch}
+          chosen={state.service}
+          onChoose={(service) => void sms.selectService(service)}
+        />
+        <OrderSummary page={page} sms={sms} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { visibleCountries, visibleServices } from './serviceList';
+
+const service = (ID: number, name: string) => ({ ID, name });
+
+describe('service list', () => {
+  const services = [
+    service(1, 'Amazon'),
+    service(2, 'ServiceNotListed'),
+    service(3, 'WhatsApp'),
+    service(4, 'WhatsApp'),
+    service(5, 'servicenotlisted'),
+    service(6, 'Telegram'),
+    service(7, 'whatsapp'),
+  ];
+
+  it.each([
+    ['', [2, 1, 3, 6, 7]],
+    ['whats', [3, 7]],
+    ['WHATS', [3, 7]],
+    ['service', [2]],
+    ['zzz', []],
+  ])('with the search %j shows %j', (search, ids) => {
+    expect(visibleServices(services, search).map((entry) => entry.ID)).toEqual(ids);
+  });
+
+  it('keeps the order of a list without a catch-all entry', () => {
+    expect(visibleServices([service(1, 'B'), service(2, 'A')], '').map((entry) => entry.ID)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['', ['United States', 'United Kingdom', 'Germany']],
+    ['united', ['United States', 'United Kingdom']],
+    ['MAN', ['Germany']],
+  ])('countries with the search %j', (search, names) => {
+    const countries = [
+      { ID: 1, name: 'United States' },
+      { ID: 44, name: 'United Kingdom' },
+      { ID: 49, name: 'Germany' },
+    ];
+    expect(visibleCountries(countries, search).map((country) => country.name)).toEqual(names);
+  });
+});

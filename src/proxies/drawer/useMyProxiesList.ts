@@ -1,0 +1,98 @@
+// The customer's subscriptions and the modem pools for the switch dialog. Both are kept while
+// the page lives; each opening with a signed-in user loads them afresh.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '../../services/api';
+import type { UserProfile } from '../../services/auth/types';
+import {
+  fetchMyProxies,
+  fetchSwitchLocations,
+  type ModemSubscription,
+  type MyProxies,
+} from '../myProxiesApi';
+import type { ModemLocation } from '../proxiesApi';
+
+const EMPTY: MyProxies = { manual: [], deriz: [] };
+
+export function useMyProxiesList(isOpen: boolean, user: UserProfile | null) {
+  const [lists, setLists] = useState<MyProxies>(EMPTY);
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState('');
+  const [switchLocations, setSwitchLocations] = useState<ModemLocation[]>([]);
+  // When the lists were last read: days left and the tabs are worked out against it.
+  const [now, setNow] = useState(() => Date.now());
+  const userRef = useRef(user);
+  const mounted = useRef(true);
+  // Only the newest load may land: a reply for an earlier user or an earlier load is dropped.
+  const loadSeq = useRef(0);
+
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Reads both lists; the spinner, when wanted, is turned on by the caller.
+  const readLists = useCallback(async () => {
+    const owner = userRef.current;
+    if (!owner) return;
+    const seq = ++loadSeq.current;
+    const current = () => mounted.current && seq === loadSeq.current;
+    try {
+      const next = await fetchMyProxies(() => owner.getIdToken());
+      if (!current()) return;
+      setLists(next);
+      setNow(Date.now());
+      setLoadError('');
+    } catch (error) {
+      if (current()) setLoadError(failureText(error, 'Failed to fetch proxies'));
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, []);
+
+  const loadMyProxies = useCallback(
+    async (silent: boolean) => {
+      if (!silent) setLoading(true);
+      await readLists();
+    },
+    [readLists],
+  );
+
+  // Each opening with a user, and each new user while open, loads afresh with the spinner.
+  const [openedFor, setOpenedFor] = useState({ isOpen, user });
+  if (openedFor.isOpen !== isOpen || openedFor.user !== user) {
+    setOpenedFor({ isOpen, user });
+    if (isOpen && user) setLoading(true);
+  }
+
+  useEffect(() => {
+    if (!isOpen) return;
+    if (!user) {
+      // A load for the previous user must not land for nobody.
+      loadSeq.current++;
+      return;
+    }
+    void readLists();
+    fetchSwitchLocations()
+      .then((next) => {
+        if (!next) console.error('Switch locations reply is not a list');
+        else if (mounted.current) setSwitchLocations(next);
+      })
+      .catch((error: unknown) => console.error('Failed to load switch locations:', error));
+  }, [isOpen, user, readLists]);
+
+  /** Changes one modem record in place, without a reload. */
+  const updateModem = useCallback((id: string, change: Partial<ModemSubscription>) => {
+    setLists((current) => ({
+      ...current,
+      manual: current.manual.map((record) => (record.id === id ? { ...record, ...change } : record)),
+    }));
+  }, []);
+
+  return { lists, loading, loadError, switchLocations, now, loadMyProxies, updateModem };
+}

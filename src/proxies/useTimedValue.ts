@@ -1,0 +1,30 @@
+// A value that clears itself a fixed time after each time it is set. A later set does not move
+// an earlier clearing: each one clears the value when its own time is up.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export function useTimedValue<T>(ms: number) {
+  const [value, setValue] = useState<T | null>(null);
+  const timers = useRef(new Set<number>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) window.clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const show = useCallback(
+    (next: T) => {
+      setValue(next);
+      const timer = window.setTimeout(() => {
+        timers.current.delete(timer);
+        setValue(null);
+      }, ms);
+      timers.current.add(timer);
+    },
+    [ms],
+  );
+
+  return [value, show] as const;
+}

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useLocation } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BANNER_ROTATION_MS, HeroBanner } from './HeroBanner';
+import { Providers, reply } from '../promotionsTestProviders';
+
+function Where() {
+  const location = useLocation();
+  return <output data-testid="where">{location.pathname + location.search}</output>;
+}
+
+const BANNERS = [
+  { imageUrl: '/img/a.svg', title: 'First', linkPath: 'numbers' },
+  {
+    imageUrl: 'http://cdn.example/b.svg',
+    title: 'Second',
+    linkPath: 'https://partner.example/x',
+    buttonText: 'Visit',
+  },
+  { imageUrl: '/img/c.svg', title: 'Third', linkPath: 'javascript:alert(1)', showTextOverlay: null },
+];
+
+async function renderBanner(answer: () => Promise<Response>) {
+  vi.stubGlobal('fetch', vi.fn(answer));
+  render(
+    <Providers>
+      <HeroBanner />
+      <Where />
+    </Providers>,
+  );
+  await act(async () => {});
+}
+
+const activeTitle = () => screen.getByRole('heading').textContent;
+
+beforeEach(() => {
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('HeroBanner', () => {
+  it.each([
+    ['a failed status', async () => reply(500, { message: 'down' })],
+    ['an empty list', async () => reply(200, [])],
+    ['no connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('%s leaves the empty box', async (_name, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await renderBanner(answer);
+    expect(screen.getByTestId('hero-banner-empty')).toBeInTheDocument();
+  });
+
+  it('rotates every 6 s, wraps, and a dot shows its slide without resetting the timer', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    await renderBanner(async () => reply(200, BANNERS));
+    expect(activeTitle()).toBe('First');
+    act(() => vi.advanceTimersByTime(BANNER_ROTATION_MS));
+    expect(screen.getByRole('button', { name: 'Go to slide 2' })).toHaveAttribute('aria-current', 'true');
+    act(() => vi.advanceTimersByTime(2 * BANNER_ROTATION_MS));
+    expect(screen.getByRole('button', { name: 'Go to slide 1' })).toHaveAttribute('aria-current', 'true');
+
+    act(() => vi.advanceTimersByTime(BANNER_ROTATION_MS - 1000));
+    fireEvent.click(screen.getByRole('button', { name: 'Go to slide 3' }));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('button', { name: 'Go to slide 1' })).toHaveAttribute('aria-current', 'true');
+  });
+
+  it('builds picture addresses and animations by position', async () => {
+    await renderBanner(async () => reply(200, BANNERS));
+    const pictures = screen.getAllByTestId('hero-slide').map((slide) => slide.querySelector('img')!);
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([
+      '/img/a.svg',
+      'https://cdn.example/b.svg',
+      '/img/c.svg',
+    ]);
+    expect(pictures.map((img) => img.dataset.animation)).toEqual(['zoom', 'blur-in', 'pulse']);
+  });
+
+  it('leads inside the client, opens web addresses apart, and never follows other schemes', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await renderBanner(async () => reply(200, BANNERS));
+    fireEvent.click(screen.getByRole('button', { name: 'Explore' }));
+    expect(screen.getByTestId('where')).toHaveTextContent('/numbers');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Go to slide 2' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Visit' }));
+    expect(open).toHaveBeenCalledWith('https://partner.example/x', '_blank', 'noopener,noreferrer');
+    expect(screen.getByTestId('where')).toHaveTextContent('/numbers');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Go to slide 3' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Explore' }));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('where')).toHaveTextContent('/numbers');
+  });
+
+  it('hides the text panel only for showTextOverlay false', async () => {
+    await renderBanner(async () => reply(200, [{ title: 'Quiet', showTextOverlay: false }]));
+    expect(screen.queryByText('Featured Collection')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,174 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useNavigate } from 'react-router';
+import { type TargetAndTransition } from 'motion/react';
+import * as motion from 'motion/react-m';
+import { ArrowRight } from 'lucide-react';
+import { API_BASE_URL } from '../../services/config';
+import { accentGradient } from './heroBannerColors';
+import { buildBannerSlides, nextSlideIndex, type BannerSlide, type SlideAnimation } from './heroBannerSlides';
+import { ParticleCanvas } from './ParticleCanvas';
+import { getBanners } from '../storeApi';
+
+/** Time each slide stays, in ms. */
+export const BANNER_ROTATION_MS = 6000;
+const BOX_HEIGHT = 'h-[220px] sm:h-[350px] md:h-[450px]';
+
+const MOVES: Record<SlideAnimation, { initial: TargetAndTransition; animate: TargetAndTransition }> = {
+  zoom: { initial: { scale: 1 }, animate: { scale: 1.1, transition: { duration: 7, ease: 'easeOut' } } },
+  'blur-in': {
+    initial: { scale: 1.05, filter: 'blur(5px)' },
+    animate: { scale: 1, filter: 'blur(0px)', transition: { duration: 7, ease: 'easeOut' } },
+  },
+  pulse: {
+    initial: { scale: 1.1 },
+    animate: { scale: [1.1, 1.05, 1.1], transition: { duration: 10, ease: 'easeInOut', repeat: Infinity } },
+  },
+};
+const AT_REST: TargetAndTransition = { scale: 1, filter: 'blur(0px)', transition: { duration: 0 } };
+
+export function HeroBanner() {
+  const navigate = useNavigate();
+  const [slides, setSlides] = useState<BannerSlide[]>([]);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    getBanners(controller.signal)
+      .then((banners) => setSlides(buildBannerSlides(banners, API_BASE_URL)))
+      .catch((error: unknown) => {
+        if (controller.signal.aborted) return;
+        console.error('Failed to fetch banners', error);
+        setSlides([]);
+      });
+    return () => controller.abort();
+  }, []);
+
+  // Restarts only when the number of slides changes; a dot press does not reset it.
+  const count = slides.length;
+  useEffect(() => {
+    if (count === 0) return;
+    const timer = window.setInterval(
+      () => setIndex((current) => nextSlideIndex(current, count)),
+      BANNER_ROTATION_MS,
+    );
+    return () => window.clearInterval(timer);
+  }, [count]);
+
+  if (count === 0) {
+    return (
+      <div className={`${BOX_HEIGHT} w-full rounded-3xl bg-zinc-900/60`} data-testid="hero-banner-empty" />
+    );
+  }
+
+  const current = slides[index % count] as BannerSlide;
+  const follow = () => {
+    const target = current.target;
+    if (!target) return;
+    if (target.kind === 'external') window.open(target.url, '_blank', 'noopener,noreferrer');
+    else navigate(target.path);
+  };
+
+  return (
+    <section className="relative w-full" aria-roledescription="carousel" data-testid="hero-banner">
+      <div
+        className="absolute -inset-2 rounded-[2rem] opacity-40 blur-2xl transition-colors duration-1000"
+        style={{ backgroundColor: current.glow }}
+        aria-hidden="true"
+      />
+      <div
+        className={`relative ${BOX_HEIGHT} w-full overflow-hidden rounded-3xl border border-white/10 bg-zinc-950`}
+      >
+        {slides.map((slide, i) => {
+          const active = i === index % count;
+          return (
+            <div
+              key={i}
+              className={`absolute inset-0 transition-opacity duration-1000 ${active ? 'opacity-100' : 'opacity-0'}`}
+              aria-hidden={!active}
+              data-testid="hero-slide"
+              data-active={active}
+            >
+              <motion.img
+                key={active ? `on-${i}` : `off-${i}`}
+                src={slide.image}
+                alt={slide.title}
+                className="size-full object-cover"
+                data-animation={slide.animation}
+                initial={active ? MOVES[slide.animation].initial : false}
+                animate={active ? MOVES[slide.animation].animate : AT_REST}
+                draggable={false}
+              />
+              <div className="absolute inset-0 bg-linear-to-t from-black/80 via-black/20 to-transparent" />
+              <div className="absolute inset-0 bg-linear-to-r from-black/70 via-black/20 to-transparent rtl:bg-linear-to-l" />
+            </div>
+          );
+        })}
+
+        <ParticleCanvas className="opacity-60 mix-blend-screen" />
+
+        {current.showTextOverlay && (
+          <div className="absolute inset-y-0 start-0 flex w-1/2 min-w-[140px] items-center p-3 sm:p-6 md:min-w-[300px] md:p-10">
+            <motion.div
+              key={index}
+              initial={{ opacity: 0, y: 12 }}
+              animate={{ opacity: 1, y: 0 }}
+              transition={{ duration: 0.5 }}
+              className="flex max-w-full flex-col items-start gap-2 rounded-2xl border border-white/10 bg-black/30 p-3 backdrop-blur-md sm:gap-3 sm:p-5 md:p-6"
+            >
+              <span className="rounded-full border border-white/10 bg-white/5 px-2.5 py-0.5 text-[10px] font-bold whitespace-nowrap uppercase sm:text-xs sm:tracking-wider">
+                <span
+                  className="bg-clip-text text-transparent"
+                  style={{ backgroundImage: accentGradient(current.accent) }}
+                >
+                  Featured Collection
+                </span>
+              </span>
+              {current.title && (
+                <h2
+                  dir="auto"
+                  className="align-page font-display text-base leading-tight font-black text-white sm:text-2xl md:text-4xl"
+                >
+                  {current.title}
+                </h2>
+              )}
+              {current.subtitle && (
+                <p
+                  dir="auto"
+                  className="align-page line-clamp-2 text-xs text-zinc-300 sm:line-clamp-none sm:text-sm md:text-base"
+                >
+                  {current.subtitle}
+                </p>
+              )}
+              <button
+                type="button"
+                onClick={follow}
+                className="mt-1 flex items-center gap-2 rounded-full border border-white/20 bg-white/10 px-3 py-1.5 text-xs font-bold text-white transition-colors duration-300 hover:bg-(--button-fill) sm:px-5 sm:py-2 sm:text-sm"
+                style={{ '--button-fill': current.glow } as CSSProperties}
+              >
+                {current.buttonText}
+                <ArrowRight className="size-4 rtl:-scale-x-100" aria-hidden="true" />
+              </button>
+            </motion.div>
+          </div>
+        )}
+
+        <div className="absolute inset-x-0 bottom-3 flex justify-center gap-2">
+          {slides.map((slide, i) => {
+            const active = i === index % count;
+            return (
+              <button
+                key={i}
+                type="button"
+                aria-label={`Go to slide ${i + 1}`}
+                aria-current={active}
+                onClick={() => setIndex(i)}
+                className={`h-2 rounded-full transition-all duration-500 ${active ? 'w-8' : 'w-2 bg-white/40 hover:bg-white/70'}`}
+                style={active ? { backgroundImage: accentGradient(slide.accent) } : undefined}
+              />
+            );
+          })}
+        </div>
+      </div>
+    </section>
+  );
+}
