@@ -114,7 +114,12 @@ sweepArea({
         await loadFailure('Failed to fetch deposit methods.')(ctx, fault);
         if (fault === '200 {}') await walletSays(ctx.page, 'Failed to fetch deposit methods.');
         if (fault === BAD_ELEMENTS || fault === '200 numbers as text')
-          await expect(walletDialog(ctx.page).getByRole('button', { name: /Syriatel Cash/ })).toBeVisible();
+          // The unreadable copies of the first method are left out; its copy with numbers as text is kept.
+          await expect(
+            walletDialog(ctx.page)
+              .getByRole('button', { name: /Syriatel Cash/ })
+              .first(),
+          ).toBeVisible();
       },
     },
     {
@@ -216,7 +221,8 @@ sweepArea({
     const dialog = await openAccountTab(page, 'security');
     await expect(dialog.getByRole('heading', { name: 'Change Password' })).toBeVisible();
     await dialog.getByRole('tab', { name: 'API', exact: true }).click();
-    await expect(dialog.getByRole('tabpanel')).not.toBeEmpty();
+    // Past the spinner: the application form, the review state or the key.
+    await expect(dialog.getByRole('tabpanel')).toContainText(/API|Application/, { timeout: 15_000 });
   },
   calls: [
     {
@@ -230,9 +236,10 @@ sweepArea({
       shows: async ({ page }, fault) => {
         const dialog = accountDialog(page);
         // Failures are only logged: the balance waits as "...".
-        if (isFailure(fault as FaultName)) await expect(dialog).toContainText('$...');
-        if (fault === '200 numbers as text') await expect(dialog).toContainText('$12.50');
-        await expect(dialog.getByLabel('Username')).toHaveValue('demo_player');
+        const balance = dialog.getByTestId('account-balance');
+        if (isFailure(fault as FaultName)) await expect(balance).toHaveText('...');
+        if (fault === '200 numbers as text') await expect(balance).toHaveText('$12.50');
+        await expect(dialog.getByLabel('Username')).toHaveValue('demo');
         await page.setViewportSize({ width: 1280, height: 800 });
       },
     },
@@ -459,7 +466,18 @@ sweepArea({
         await accountDialog(page).getByRole('button', { name: 'Apply for API Access' }).click();
       },
       faults: kinds({ delay: true }),
-      shows: resellerOutcome('Application submitted successfully! Please wait for admin approval.'),
+      shows: async (ctx, fault) => {
+        // A slow reply is the real one: the application is on file and the profile read next shows it pending.
+        if (fault === '5 s delay')
+          await expect(accountDialog(ctx.page).getByText('Application Pending')).toBeVisible({
+            timeout: 10_000,
+          });
+        else
+          await resellerOutcome('Application submitted successfully! Please wait for admin approval.')(
+            ctx,
+            fault,
+          );
+      },
     },
     {
       name: 'reseller key',

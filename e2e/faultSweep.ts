@@ -3,7 +3,7 @@
 // tab per kind. The page must throw nothing, keep every fault inside its own panel, show what
 // that fault calls for, and work again once the backend is back.
 import type { Page } from '@playwright/test';
-import { storeSession } from './chromeSession';
+import { seedTokens } from './chromeSession';
 import { FAULTS, faultFor, settled, type FaultName, type Json } from './faultKinds';
 import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
 
@@ -52,6 +52,31 @@ export interface SweepCtx {
 export interface Who {
   email: string;
   password: string;
+  /** The second step's code of a two-factor account. */
+  code?: string;
+}
+
+interface Tokens {
+  idToken: string;
+  refreshToken: string;
+}
+
+/** Signs `who` in (through the second step when it has a code) and gives the session's tokens. */
+async function signIn(page: Page, fixture: FixtureControl, who: Who): Promise<Tokens> {
+  const headers = { 'x-fixture-ns': fixture.ns };
+  const login = await page.request.post('/api/auth/login', {
+    data: { email: who.email, password: who.password },
+    headers,
+  });
+  expect(login.ok(), `sign-in of ${who.email}`).toBeTruthy();
+  if (!who.code) return (await login.json()) as Tokens;
+  const { tempToken } = (await login.json()) as { tempToken: string };
+  const second = await page.request.post('/api/auth/login-2fa', {
+    data: { tempToken, code: who.code },
+    headers,
+  });
+  expect(second.ok(), `second step of ${who.email}`).toBeTruthy();
+  return (await second.json()) as Tokens;
 }
 
 export interface SweepCall {
@@ -91,13 +116,13 @@ export const kinds = ({ list = false, delay = false } = {}): SweepFault[] => [
   ...(list ? [BAD_ELEMENTS] : ([] as SweepFault[])),
 ];
 
-async function sampleOf(call: SweepCall, who: Who, fixture: FixtureControl, page: Page): Promise<Json> {
+async function sampleOf(
+  call: SweepCall,
+  idToken: string,
+  fixture: FixtureControl,
+  page: Page,
+): Promise<Json> {
   if (call.sample !== undefined) return call.sample;
-  const login = await page.request.post('/api/auth/login', {
-    data: who,
-    headers: { 'x-fixture-ns': fixture.ns },
-  });
-  const { idToken } = (await login.json()) as { idToken: string };
   const reply = await page.request.get(`${call.path}${call.sampleQuery ?? ''}`, {
     headers: { 'x-fixture-ns': fixture.ns, authorization: `Bearer ${idToken}` },
   });
@@ -124,9 +149,10 @@ export function sweepArea(area: SweepArea) {
             const page = await context.newPage();
             const errors: string[] = [];
             page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
-            const sample = await sampleOf(call, who, fixture, page);
+            const tokens = await signIn(page, fixture, who);
+            const sample = await sampleOf(call, tokens.idToken, fixture, page);
             await startInLanguage(page, 'en');
-            await storeSession(page, fixture, who);
+            await seedTokens(page, tokens.idToken, tokens.refreshToken);
             await page.goto(call.start ?? '/');
             const ctx = { page, fixture };
             await call.before?.(ctx);

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { openAccountTab, startSignedIn } from './accountOverlay';
 import { DEMO, OMAR, SECURE } from './chromeSession';
 import { expect, test, type FixtureControl } from './fixtures';
-import { DATA_LINK, evil, expectInert, hoverAll, JS_LINK, watchForScript } from './probes';
+import { DATA_LINK, evil, expectInert, pointAtAll, JS_LINK, watchForScript } from './probes';
 import { openWallet, PROOF_PNG } from './walletHelpers';
 
 const DIALOGS = '[role="dialog"] *';
@@ -55,7 +55,7 @@ const PROBES: Probe[] = [
       await expect(wallet).toContainText(DATA_LINK);
       await wallet.getByRole('button', { name: /Instructions & Details/ }).click();
       await expect(wallet).toContainText(evil('Probe Details'));
-      await hoverAll(page, DIALOGS);
+      await pointAtAll(page, DIALOGS);
       await wallet.getByLabel(/Amount to Deposit/).fill('20000');
       await wallet.locator('#transaction-ref').fill('600123456');
       await wallet.locator('#payment-proof').setInputFiles(PROOF_PNG);
@@ -70,7 +70,7 @@ const PROBES: Probe[] = [
       await refuse(fixture, 'POST', '/api/wallet/withdrawal', 'Probe Withdrawal Refusal');
       await wallet.getByRole('button', { name: 'Submit Withdrawal Request' }).click();
       await expect(wallet.getByRole('alert')).toHaveText(evil('Probe Withdrawal Refusal'));
-      await hoverAll(page, DIALOGS);
+      await pointAtAll(page, DIALOGS);
     },
   },
   {
@@ -119,7 +119,7 @@ const PROBES: Probe[] = [
       await page.getByRole('menuitem', { name: 'My Orders' }).click();
       const sheet = page.getByRole('dialog', { name: 'My Orders' });
       await expect(sheet.getByRole('listitem')).toContainText(evil('P'));
-      await hoverAll(page, DIALOGS);
+      await pointAtAll(page, DIALOGS);
       await sheet.getByRole('button', { name: 'Details' }).click();
       const details = page.getByTestId('transaction-details');
       for (const text of [evil('Probe Game'), evil('Probe Reply'), evil('Probe Meta'), JS_LINK])
@@ -127,7 +127,7 @@ const PROBES: Probe[] = [
       await expect(details).toContainText('<svg/onload=window.__xss=1>');
       // A key's underscores read as blanks.
       await expect(details).toContainText(evil('probe_key').replaceAll('_', ' '));
-      await hoverAll(page, '[data-testid="transaction-details"] *');
+      await pointAtAll(page, '[data-testid="transaction-details"] *');
       await details.getByRole('button', { name: 'Close Details' }).click();
 
       await sheet.getByRole('tab', { name: 'Wallet History' }).click();
@@ -135,7 +135,7 @@ const PROBES: Probe[] = [
       await sheet.getByRole('button', { name: 'Details' }).click();
       for (const text of [evil('Probe Payout Notes'), evil('Probe Method'), evil('Probe Payout Ref')])
         await expect(details).toContainText(text);
-      await hoverAll(page, '[data-testid="transaction-details"] *');
+      await pointAtAll(page, '[data-testid="transaction-details"] *');
     },
   },
   {
@@ -162,7 +162,7 @@ const PROBES: Probe[] = [
       await expect(card).toContainText(evil('Probe Tier'));
       await expect(card).toContainText(evil('Probe Next'));
       await expect(dialog.getByLabel('Username')).toHaveValue(evil('Probe User'));
-      await hoverAll(page, DIALOGS);
+      await pointAtAll(page, DIALOGS);
       await dialog.getByLabel('Username').fill('probe_user');
       await refuse(fixture, 'PATCH', '/api/users/me', 'Probe Username Refusal');
       await dialog.getByRole('button', { name: 'Save Changes' }).click();
@@ -188,7 +188,7 @@ const PROBES: Probe[] = [
       await refuse(fixture, 'POST', '/api/verification', 'Probe Upload Refusal');
       await dialog.getByRole('button', { name: 'Submit Documents' }).click();
       await expect(dialog.getByText(evil('Probe Upload Refusal'))).toBeVisible();
-      await hoverAll(page, DIALOGS);
+      await pointAtAll(page, DIALOGS);
     },
   },
   {
@@ -204,7 +204,7 @@ const PROBES: Probe[] = [
     visit: async (page, fixture) => {
       const dialog = await openAccountTab(page, 'api');
       await expect(dialog.getByTestId('reseller-rejected')).toContainText(evil('Probe Reason'));
-      await hoverAll(page, DIALOGS);
+      await pointAtAll(page, DIALOGS);
       await dialog.getByRole('button', { name: 'Reapply' }).click();
       await dialog.getByLabel('Business Name').fill(evil('Probe Business'));
       await dialog.getByLabel('Description').fill(evil('Probe Description'));
@@ -230,7 +230,7 @@ const PROBES: Probe[] = [
       await dialog.getByRole('button', { name: 'Show' }).click();
       await expect(dialog.locator('input[readonly]')).toHaveValue(evil('Key'));
       await expect(dialog).toContainText(`x-api-key: ${evil('Key').slice(0, 20)}...`);
-      await hoverAll(page, DIALOGS);
+      await pointAtAll(page, DIALOGS);
     },
   },
   {
@@ -262,7 +262,7 @@ const PROBES: Probe[] = [
       await qrStep.getByRole('button', { name: 'Verify & Enable' }).click();
       const backup = page.getByRole('dialog', { name: 'Backup Codes' });
       await expect(backup.getByTestId('backup-codes')).toContainText(evil('Probe Code'));
-      await hoverAll(page, DIALOGS);
+      await pointAtAll(page, DIALOGS);
       await backup.getByRole('button', { name: 'Done' }).click();
 
       await fixture.fault({
@@ -274,7 +274,7 @@ const PROBES: Probe[] = [
       });
       await page.getByTestId('telegram-login').getByRole('button', { name: 'Log in with Telegram' }).click();
       await expect(dialog.getByText(`Telegram Linked: @${evil('probe')}`)).toBeVisible();
-      await hoverAll(page, DIALOGS);
+      await pointAtAll(page, DIALOGS);
     },
   },
   {
@@ -288,7 +288,7 @@ const PROBES: Probe[] = [
       await refuse(fixture, 'POST', '/api/auth/2fa/disable', 'Probe Disable Refusal');
       await confirm.getByRole('button', { name: 'Disable 2FA' }).click();
       await expect(confirm.getByRole('alert')).toHaveText(evil('Probe Disable Refusal'));
-      await hoverAll(page, DIALOGS);
+      await pointAtAll(page, DIALOGS);
     },
   },
 ];
@@ -296,8 +296,6 @@ const PROBES: Probe[] = [
 test.describe('injection probes: wallet, orders and account', () => {
   for (const probe of PROBES) {
     test(probe.name, async ({ page, fixture }) => {
-      // Hovering every element of a full details card takes a while under load.
-      test.setTimeout(60_000);
       const watch = watchForScript(page);
       await probe.seed?.(fixture);
       await startSignedIn(page, fixture, probe.who);

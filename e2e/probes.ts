@@ -19,6 +19,20 @@ export async function hoverAll(page: Page, selector: string) {
   }
 }
 
+/**
+ * Sends a pointer-over to every visible element matching `selector` in one pass, so a planted
+ * mouse handler would fire; for long dialogs, where hovering each element in turn takes minutes.
+ */
+export async function pointAtAll(page: Page, selector: string) {
+  await page.locator(selector).evaluateAll((elements) => {
+    for (const element of elements) {
+      if (!(element instanceof HTMLElement) || element.getClientRects().length === 0) continue;
+      for (const type of ['pointerover', 'mouseover', 'mouseenter', 'mousemove'])
+        element.dispatchEvent(new MouseEvent(type, { bubbles: type !== 'mouseenter', view: window }));
+    }
+  });
+}
+
 /** Links, frames and forms in the whole document that lead to a script or data address. */
 export async function unsafeTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
