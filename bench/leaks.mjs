@@ -1,12 +1,15 @@
 /* global window, PopStateEvent */
-// Leaks: repeat the storefront's busiest actions 50 times each and compare what is still live
-// (intervals, pending timeouts, animation frames, window/document listeners, observers) and the
-// JS heap after a forced collection, against the count before the loop.
+// Leaks: repeat the storefront's busiest actions 50 times each, and open and close each overlay
+// of the signed-in customer 20 times, and compare what is still live (intervals, pending
+// timeouts, animation frames, window/document listeners, observers) and the JS heap after a
+// forced collection, against the count before the loop.
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumPath, control, printTable } from './server.mjs';
+import { benchContext } from './session.mjs';
 
 const ROUNDS = Number(process.env.LEAK_ROUNDS ?? 50);
+const OVERLAY_ROUNDS = Number(process.env.LEAK_OVERLAY_ROUNDS ?? 20);
 const WARM_UP = 10;
 const NS = 'bench-leaks';
 const instrument = readFileSync(new URL('./instrument.js', import.meta.url), 'utf8');
@@ -30,7 +33,10 @@ async function navigate(page, path) {
 
 const actions = {
   'purchase sheet open/close': async (page) => {
-    await page.getByRole('button', { name: /^View details for / }).first().click();
+    await page
+      .getByRole('button', { name: /^View details for / })
+      .first()
+      .click();
     await page.getByRole('dialog').first().waitFor();
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').first().waitFor({ state: 'detached' });
@@ -39,7 +45,10 @@ const actions = {
     await navigate(page, '/');
     await page.waitForTimeout(50);
     await navigate(page, '/gaming');
-    await page.getByRole('button', { name: /^View details for / }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^View details for / })
+      .first()
+      .waitFor();
   },
   'quick search toggle': async (page) => {
     await page.keyboard.press('Control+k');
@@ -49,39 +58,113 @@ const actions = {
   },
 };
 
+const closeSheet = async (page) => {
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).last().click();
+  await page.getByRole('dialog').first().waitFor({ state: 'detached' });
+};
+
+const openFromUserMenu = async (page, item) => {
+  await page.locator('#user-menu-button').click();
+  await page.getByRole('menuitem', { name: item }).click();
+};
+
+// The signed-in customer's overlays, each opened, loaded, walked through and closed.
+const overlayActions = {
+  'wallet overlay: open, both tabs, close': async (page) => {
+    await page.getByRole('button', { name: 'Top up wallet' }).click();
+    const wallet = page.getByRole('dialog');
+    await wallet.getByRole('button', { name: /Syriatel Cash/ }).click();
+    await wallet.getByRole('tab', { name: 'Withdrawal' }).click();
+    await wallet.getByRole('button', { name: 'Syriatel Cash' }).waitFor();
+    await closeSheet(page);
+  },
+  'orders overlay: open, tabs, details, close': async (page) => {
+    await openFromUserMenu(page, 'My Orders');
+    const sheet = page.getByRole('dialog', { name: 'My Orders' });
+    await sheet.getByRole('button', { name: 'Details' }).first().click();
+    await page.getByRole('button', { name: 'Close Details' }).click();
+    await sheet.getByRole('tab', { name: 'Statistics' }).click();
+    await sheet.getByText('Spending by Service').waitFor();
+    await closeSheet(page);
+  },
+  'account overlay: open, every tab, close': async (page) => {
+    await openFromUserMenu(page, 'My Account');
+    const dialog = page.getByRole('dialog', { name: 'Account Settings' });
+    for (const tab of ['Security', 'Verification', 'API', 'Profile']) {
+      await dialog.getByRole('tab', { name: tab, exact: true }).click();
+    }
+    await dialog.getByLabel('Username').waitFor();
+    await closeSheet(page);
+  },
+};
+
+/** Warms `act` up, then runs it `rounds` times and gives the table row of what stayed live. */
+async function measure(page, cdp, name, act, rounds) {
+  // Warm-up rounds first, so lazy modules, compiled code and one-time set-up are in the baseline.
+  for (let i = 0; i < Math.min(WARM_UP, rounds); i++) await act(page);
+  await settle(page);
+  const before = await snapshot(page, cdp);
+  for (let i = 0; i < rounds; i++) await act(page);
+  await settle(page, 1500);
+  const after = await snapshot(page, cdp);
+  const growth = ((after.heap - before.heap) / before.heap) * 100;
+  const counts = ['intervals', 'timeouts', 'frames', 'listeners', 'observers'].map(
+    (key) => `${before[key]} → ${after[key]}`,
+  );
+  return [`${name} (${rounds}×)`, ...counts, `${growth.toFixed(1)} %`];
+}
+
+async function overlayRows(origin) {
+  const ns = `${NS}-overlays`;
+  await control(origin, ns, 'POST', 'reset');
+  const { browser, context } = await benchContext(origin, ns, {
+    viewport: { width: 1280, height: 800 },
+    initScripts: [instrument],
+  });
+  const rows = [];
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto('/');
+    await page.locator('#user-menu-button').waitFor();
+    for (const [name, act] of Object.entries(overlayActions))
+      rows.push(await measure(page, cdp, name, act, OVERLAY_ROUNDS));
+  } finally {
+    await browser.close();
+  }
+  return rows;
+}
+
 export async function runLeaks(origin) {
   await control(origin, NS, 'POST', 'reset');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking'],
+  });
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, baseURL: origin });
   await context.addCookies([{ name: 'fx-ns', value: NS, url: origin }]);
   await context.addInitScript(() => localStorage.setItem('appLanguage', 'en'));
   await context.addInitScript(instrument);
-  await context.route((url) => url.origin !== origin, (route) => route.abort());
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.abort(),
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const rows = [];
   try {
     await page.goto('/gaming');
-    await page.getByRole('button', { name: /^View details for / }).first().waitFor();
-    for (const [name, act] of Object.entries(actions)) {
-      // Warm-up rounds first, so lazy modules, compiled code and one-time set-up are in the baseline.
-      for (let i = 0; i < WARM_UP; i++) await act(page);
-      await settle(page);
-      const before = await snapshot(page, cdp);
-      for (let i = 0; i < ROUNDS; i++) await act(page);
-      await settle(page, 1500);
-      const after = await snapshot(page, cdp);
-      const growth = ((after.heap - before.heap) / before.heap) * 100;
-      const counts = ['intervals', 'timeouts', 'frames', 'listeners', 'observers'].map(
-        (key) => `${before[key]} → ${after[key]}`,
-      );
-      rows.push([name, ...counts, `${growth.toFixed(1)} %`]);
-    }
+    await page
+      .getByRole('button', { name: /^View details for / })
+      .first()
+      .waitFor();
+    for (const [name, act] of Object.entries(actions)) rows.push(await measure(page, cdp, name, act, ROUNDS));
   } finally {
     await browser.close();
   }
+  rows.push(...(await overlayRows(origin)));
   printTable(
-    `Leaks: each action ${ROUNDS} times (target: counts back to baseline, heap growth < 10 %)`,
+    'Leaks: each action repeated (target: counts back to baseline, heap growth < 10 %)',
     ['action', 'intervals', 'timeouts', 'frames', 'listeners', 'observers', 'heap growth'],
     rows,
   );

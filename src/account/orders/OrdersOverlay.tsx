@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { AppMode } from '../../services/appMode';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { ScreenBoundary } from '../../ui/ScreenBoundary';
@@ -19,6 +19,7 @@ import { TransactionList } from './list/TransactionList';
 import { OrdersTabs, tabId, tabPanelId } from './OrdersTabs';
 import { StatisticsView } from './statistics/StatisticsView';
 import { useOrderHistory } from './useOrderHistory';
+import { useWarmEntries } from './useWarmEntries';
 
 export interface OrdersOverlayProps {
   onClose: () => void;
@@ -39,11 +40,10 @@ export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
   // A snapshot: a reload while the details are open shows only when they are opened again.
   const [opened, setOpened] = useState<{ entry: HistoryEntry; settingsRate: number } | null>(null);
 
-  // Descriptions and search texts once per load; a keystroke only scans them.
+  // Descriptions and search texts once per record; a keystroke only scans them.
   const entries = useMemo(() => prepareEntries(records), [records]);
+  useWarmEntries(entries);
   const listTab: ListTab | null = tab === 'statistics' ? null : tab;
-  // The field shows each keystroke at once; the list follows as soon as the browser is free.
-  const listSearch = useDeferredValue(search);
   const shown = useMemo(
     () =>
       listTab
@@ -51,10 +51,10 @@ export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
             tab: listTab,
             type: typeFilter,
             status: statusFilter,
-            search: listSearch,
+            search,
           })
         : [],
-    [entries, listTab, typeFilter, statusFilter, listSearch],
+    [entries, listTab, typeFilter, statusFilter, search],
   );
 
   const chooseTab = (next: OrdersTab) => {

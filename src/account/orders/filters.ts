@@ -1,5 +1,5 @@
 // What the two list tabs show: the type and status filters, the search, and each tab's share.
-// Descriptions and search texts are worked out once per load, so a keystroke is one substring
+// Descriptions and search texts are worked out once per record, so a keystroke is one substring
 // scan per record.
 import type { DictionaryKey } from '../../services/i18n/translations';
 import { describeTransaction, type TransactionDescription } from './describeTransaction';
@@ -39,38 +39,58 @@ export const STATUS_FILTERS: FilterOption<StatusFilter>[] = [
   { value: 'REFUNDED', label: 'statusREFUNDED' },
 ];
 
-/** A record with what the list derives from it once per load. */
+/** A record with what the list derives from it, worked out on first use and kept. */
 export interface HistoryEntry {
-  record: Transaction;
-  description: TransactionDescription;
+  readonly record: Transaction;
+  readonly description: TransactionDescription;
   /** The searched fields, lower-cased, joined by a character nobody types. */
-  searchText: string;
-  mentionsProxy: boolean;
+  readonly searchText: string;
+  readonly mentionsProxy: boolean;
+}
+
+// Worked out lazily: a long history opens without describing every record first, and
+// `warmEntries` fills the rest in while the customer reads the first rows.
+class PreparedEntry implements HistoryEntry {
+  private describedAs: TransactionDescription | undefined;
+  private searchedAs: string | undefined;
+  constructor(readonly record: Transaction) {}
+
+  get description(): TransactionDescription {
+    return (this.describedAs ??= describeTransaction(this.record));
+  }
+
+  get searchText(): string {
+    if (this.searchedAs === undefined) {
+      const { record, description } = this;
+      this.searchedAs = [
+        String(record.id),
+        record.publicId,
+        record.userNotes,
+        record.paymentMethodName,
+        description.product,
+        description.category,
+        description.playerId,
+        record.providerOrderId,
+        record.serialCode,
+      ]
+        .join('\u0000')
+        .toLowerCase();
+    }
+    return this.searchedAs;
+  }
+
+  get mentionsProxy(): boolean {
+    return this.record.userNotes.toLowerCase().includes('proxy');
+  }
 }
 
 export function prepareEntries(records: readonly Transaction[]): HistoryEntry[] {
-  return records.map((record) => {
-    const description = describeTransaction(record);
-    const searchText = [
-      String(record.id),
-      record.publicId,
-      record.userNotes,
-      record.paymentMethodName,
-      description.product,
-      description.category,
-      description.playerId,
-      record.providerOrderId,
-      record.serialCode,
-    ]
-      .join('\u0000')
-      .toLowerCase();
-    return {
-      record,
-      description,
-      searchText,
-      mentionsProxy: record.userNotes.toLowerCase().includes('proxy'),
-    };
-  });
+  return records.map((record) => new PreparedEntry(record));
+}
+
+/** Works out the search texts of `entries[from]` up to `to`, so that a keystroke only scans. */
+export function warmEntries(entries: readonly HistoryEntry[], from: number, to: number): void {
+  for (let i = from; i < Math.min(to, entries.length); i++) void entries[i]?.searchText;
 }
 
 const NOT_PRODUCTS = ['NUMBER_PURCHASE', 'PROXY_PURCHASE', 'DEPOSIT', 'WITHDRAWAL'];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeTransactions, HISTORY_REFUSED, loadHistory, settingsRateOf } from './ordersApi';
+import { decodeTransactions, HISTORY_REFUSED, loadHistory, metaEntriesOf, settingsRateOf } from './ordersApi';
 import { record } from './testRecords';
 
 const good = {
@@ -35,13 +35,18 @@ describe('decodeTransactions', () => {
         paymentMethodName: 'WALLET',
         providerOrderId: 'SF-1',
         serialCode: 'AAA BBB',
-        metaEntries: [
-          ['server_name', 'EU'],
-          ['zone', '3'],
-          ['tags', '["a"]'],
-        ],
+        metaData: good.metaData,
         satofillProductId: '55',
       }),
+    ]);
+  });
+
+  it('reads the delivery values of a record on demand, in their order', () => {
+    const [decoded] = decodeTransactions([good]) ?? [];
+    expect(decoded && metaEntriesOf(decoded)).toEqual([
+      ['server_name', 'EU'],
+      ['zone', '3'],
+      ['tags', '["a"]'],
     ]);
   });
 
@@ -60,12 +65,20 @@ describe('decodeTransactions', () => {
     ['unreadable amounts', { amount: 'abc', fee: null, amountUsd: '' }, { amount: 0, fee: 0, amountUsd: 0 }],
     ['a quantity of 0', { quantity: 0 }, { quantity: 1 }],
     ['a fractional quantity', { quantity: '3.7' }, { quantity: 3 }],
-    ['metaData holding an array', { metaData: '[1,2]' }, { metaEntries: [] }],
-    ['metaData holding null', { metaData: 'null' }, { metaEntries: [] }],
-    ['broken metaData', { metaData: '{"a":' }, { metaEntries: [] }],
-    ['metaData sent as an object', { metaData: { a: 'b' } }, { metaEntries: [['a', 'b']] }],
   ])('defaults %s', (_case, fields, expected) => {
     expect(decodeTransactions([{ ...good, ...fields }])?.[0]).toMatchObject(expected);
+  });
+
+  it.each([
+    ['an array', '[1,2]', []],
+    ['null', 'null', []],
+    ['broken JSON', '{"a":', []],
+    ['a number', 5, []],
+    ['nothing', undefined, []],
+    ['an object sent as such', { a: 'b' }, [['a', 'b']]],
+  ])('metaData holding %s gives %j', (_case, metaData, expected) => {
+    const [decoded] = decodeTransactions([{ ...good, metaData }]) ?? [];
+    expect(decoded && metaEntriesOf(decoded)).toEqual(expected);
   });
 
   it.each([{ items: [] }, null, 'x'])('a reply that is not a list is undefined: %j', (data) => {

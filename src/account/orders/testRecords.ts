@@ -18,7 +18,7 @@ export function record(over: Partial<Transaction> = {}): Transaction {
     paymentMethodName: '',
     providerOrderId: '',
     serialCode: '',
-    metaEntries: [],
+    metaData: '',
     satofillProductId: '',
     manualProductItemId: '',
     ...over,

@@ -27,8 +27,8 @@ export interface Transaction {
   paymentMethodName: string;
   providerOrderId: string;
   serialCode: string;
-  /** The named delivery values of `metaData`, in its order; empty unless it held a JSON object. */
-  metaEntries: [string, string][];
+  /** The JSON text of the named delivery values, as sent (an object sent as such, as its text). */
+  metaData: string;
   satofillProductId: string;
   manualProductItemId: string;
 }

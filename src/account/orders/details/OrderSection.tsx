@@ -1,6 +1,7 @@
 import { useTranslation } from '../../../services/i18n/useTranslation';
 import type { TransactionDescription } from '../describeTransaction';
 import { formatPlain } from '../money';
+import { metaEntriesOf } from '../ordersApi';
 import { splitNotes } from '../splitNotes';
 import type { Transaction } from '../transaction';
 import { AccountIdBox } from './AccountIdBox';
@@ -54,7 +55,7 @@ export function OrderSection({ record, description }: OrderSectionProps) {
           )}
         </div>
         {playerId && <AccountIdBox playerId={playerId} />}
-        {full && <MetaDataEntries entries={record.metaEntries} />}
+        {full && <MetaDataEntries entries={metaEntriesOf(record)} />}
         {record.serialCode && (
           <DeliveryCodeList serialCode={record.serialCode} tone={full ? 'orange' : 'green'} />
         )}

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useTranslation } from '../../../services/i18n/useTranslation';
 import type { DictionaryKey } from '../../../services/i18n/translations';
 import type { HistoryEntry, ListTab } from '../filters';
@@ -13,6 +14,10 @@ interface TransactionListProps {
   onDetails: (entry: HistoryEntry) => void;
 }
 
+// Rows past the first screenful are drawn in a second, interruptible pass, so that a keystroke,
+// a filter or "Load More" paints what is in view at once; 8 rows fill a tall phone or the sheet.
+const FIRST_PASS = 8;
+
 /** The first `pageSize` rows of a tab, and a button for the next page while more exist. */
 export function TransactionList({
   entries,
@@ -24,11 +29,17 @@ export function TransactionList({
   onDetails,
 }: TransactionListProps) {
   const { t } = useTranslation();
+  const settledEntries = useDeferredValue(entries);
+  const settledSize = useDeferredValue(pageSize);
+  const drawn =
+    settledEntries === entries && settledSize === pageSize
+      ? pageSize
+      : Math.min(pageSize, (settledEntries === entries ? settledSize : 0) + FIRST_PASS);
   if (entries.length === 0) return <p className="py-10 text-center text-sm text-zinc-400">{t(emptyText)}</p>;
   return (
     <>
       <ul className="space-y-2.5" aria-label={t(tab === 'orders' ? 'orderHistory' : 'walletHistory')}>
-        {entries.slice(0, pageSize).map((entry) => (
+        {entries.slice(0, drawn).map((entry) => (
           <TransactionRow
             key={entry.record.id}
             entry={entry}

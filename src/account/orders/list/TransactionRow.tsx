@@ -26,7 +26,7 @@ export const TransactionRow = memo(function TransactionRow({
   const subtitle = rowSubtitle(entry, tab);
   const sign = isCredit(record) ? '+' : '-';
   return (
-    <li className="flex items-start justify-between gap-3 rounded-2xl border border-white/5 bg-white/[0.03] p-3.5">
+    <li className="flex [contain-intrinsic-size:auto_88px] [content-visibility:auto] items-start justify-between gap-3 rounded-2xl border border-white/5 bg-white/[0.03] p-3.5">
       <div className="min-w-0 flex-1 space-y-1">
         <p className={`text-sm font-bold ${typeColour(record.type)}`}>
           {t(typeLabelKey(record.type))} <span dir="ltr">#{record.publicId}</span>
