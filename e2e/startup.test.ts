@@ -73,7 +73,11 @@ test.describe('fixture control API', () => {
     fixture,
   }) => {
     await page.goto('/');
-    // The page's own start-up reads must be done, or one of them takes the fault.
+    // The page's own start-up reads must be done, or one of them takes the fault: both settings
+    // reads (the early one and the site settings' own) are in, and the network is quiet.
+    await expect
+      .poll(async () => (await fixture.log({ method: 'GET', path: '/api/public/settings' })).length)
+      .toBeGreaterThanOrEqual(2);
     await page.waitForLoadState('networkidle');
     await fixture.fault({
       method: 'GET',

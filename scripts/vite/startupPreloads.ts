@@ -70,7 +70,7 @@ export function startupPreloads(apiBaseUrl: string): Plugin {
           injectTo: 'head' as const,
         }));
         if (!dictionaries.ar || !dictionaries.en) return tags;
-        // Ahead of the first script of the page (the blocking Telegram script) and of the
+        // Ahead of the page's first script (then the blocking Telegram script) and of the
         // stylesheet, either of which would hold an inline script back.
         const script = `<script>${startupScript({ en: dictionaries.en, ar: dictionaries.ar }, base)}</script>`;
         return { html: html.replace(/(\n\s*)<script\b/, `$1${script}$1<script`), tags };
