@@ -126,7 +126,7 @@ export function BottomNav(props: BottomNavProps) {
                   >
                     <Icon className="size-6" />
                   </span>
-                  <span className={`text-[10px] font-bold ${lit ? highlight.label : 'text-zinc-500'}`}>
+                  <span className={`text-[10px] font-bold ${lit ? highlight.label : 'text-zinc-400'}`}>
                     {text}
                   </span>
                 </>
