@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { runCatalogue } from './catalogue.mjs';
 import { runLeaks } from './leaks.mjs';
 import { runLighthouse } from './lighthouse.mjs';
+import { runNumbers } from './numbers.mjs';
 import { runOrders } from './orders.mjs';
 import { startServer } from './server.mjs';
 
@@ -23,6 +24,7 @@ try {
   if (wanted('catalogue')) await runCatalogue(server.origin);
   if (wanted('orders')) await runOrders(server.origin);
   if (wanted('leaks')) await runLeaks(server.origin);
+  if (wanted('numbers')) await runNumbers(server.origin);
 } finally {
   server.stop();
 }
