@@ -1,8 +1,8 @@
 // Shared steps of the numbers page's e2e files.
 import type { FixtureControl } from './fixtures';
 
-/** Adds a TextVerified number of the demo user that waits for its code. */
-export async function addWaitingNumber(fixture: FixtureControl) {
+/** Adds a TextVerified number of the demo user that waits for its code (by default, two checks). */
+export async function addWaitingNumber(fixture: FixtureControl, over: Record<string, unknown> = {}) {
   const orders = await fixture.db<Record<string, unknown>[]>('number-orders');
   const now = Date.now();
   const waiting = {
@@ -21,6 +21,7 @@ export async function addWaitingNumber(fixture: FixtureControl) {
     checks: 0,
     deliverAfterChecks: 2,
     transactions: [{ publicId: 100450 }],
+    ...over,
   };
   await fixture.seed('number-orders', [waiting, ...orders]);
 }
