@@ -1,26 +1,14 @@
-/* global window, requestAnimationFrame */
+/* global window */
 // Numbers at scale: the SMS tab's service search over the 2,000 services of one country
 // ("Benchmark Land", fixture `large-services`), Chromium at 4x CPU slowdown, 390 px. Times each
 // keystroke to the next paint, and the country press to its first rows.
 import { chromium } from '@playwright/test';
+import { measureScript } from './catalogue.mjs';
 import { chromiumPath, control, percentile, printTable } from './server.mjs';
 
 const SERVICES = 2000;
 const KEYSTROKES = 60;
 const NS = 'bench-numbers';
-
-// Each keydown records its time; the first frame after it, then a task after that frame, marks the paint.
-const measureScript = () => {
-  window.__keyLatencies = [];
-  window.addEventListener(
-    'keydown',
-    (event) => {
-      const start = event.timeStamp;
-      requestAnimationFrame(() => setTimeout(() => window.__keyLatencies.push(performance.now() - start), 0));
-    },
-    true,
-  );
-};
 
 async function typeAndMeasure(page, locator) {
   await page.evaluate(() => (window.__keyLatencies = []));

@@ -1,7 +1,7 @@
 // `npm run bench`: every benchmark, each printing its own table. BENCH_ONLY=lighthouse,size,orders,... runs a subset.
 import { execFileSync } from 'node:child_process';
 import { runCatalogue } from './catalogue.mjs';
-import { runLeaks } from './leaks.mjs';
+import { runLeaks, runNumbersLeaks } from './leaks.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import { runNumbers } from './numbers.mjs';
 import { runOrders } from './orders.mjs';
@@ -25,6 +25,7 @@ try {
   if (wanted('orders')) await runOrders(server.origin);
   if (wanted('leaks')) await runLeaks(server.origin);
   if (wanted('numbers')) await runNumbers(server.origin);
+  if (wanted('leaks') || wanted('numbers-leaks')) await runNumbersLeaks(server.origin);
 } finally {
   server.stop();
 }

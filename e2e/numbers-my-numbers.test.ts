@@ -21,6 +21,16 @@ async function openDrawer(page: Page) {
   return panel;
 }
 
+/** Opens the drawer on a paused clock, with the waiting number's live-order card folded. */
+async function openWithWaitingNumber(page: Page) {
+  await page.clock.install();
+  await page.goto('/numbers');
+  // The page takes the waiting number up as its live order; folded, that card stops polling.
+  await page.getByTestId('live-order').getByRole('button', { name: 'Minimise' }).click();
+  await pauseClock(page);
+  return openDrawer(page);
+}
+
 test.describe('numbers page, My Numbers', () => {
   // Each walks through several cases on one page.
   test.describe.configure({ timeout: 60_000 });
@@ -34,12 +44,7 @@ test.describe('numbers page, My Numbers', () => {
     fixture,
   }) => {
     await addWaitingNumber(fixture);
-    await page.clock.install();
-    await page.goto('/numbers');
-    // The page takes the waiting number up as its live order; folded, that card stops polling.
-    await page.getByTestId('live-order').getByRole('button', { name: 'Minimise' }).click();
-    await pauseClock(page);
-    const panel = await openDrawer(page);
+    const panel = await openWithWaitingNumber(page);
     const cards = panel.getByTestId('order-card');
     await expect(cards).toHaveCount(1);
     await expect(cards).toContainText('Order #100450');
@@ -106,12 +111,7 @@ test.describe('numbers page, My Numbers', () => {
   }) => {
     await addWaitingNumber(fixture);
     await fixture.merge('numbers-config', { codeAfterChecks: 99 });
-    await page.clock.install();
-    await page.goto('/numbers');
-    // The page takes the waiting number up as its live order; folded, that card stops polling.
-    await page.getByTestId('live-order').getByRole('button', { name: 'Minimise' }).click();
-    await pauseClock(page);
-    const panel = await openDrawer(page);
+    const panel = await openWithWaitingNumber(page);
     const cards = panel.getByTestId('order-card');
     await expect(cards).toHaveCount(1);
     await fixture.clearLog();
