@@ -5,13 +5,16 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
+import { settle } from './settle';
 
 /** Serious and critical axe findings of the page below the header, each with its rule and targets. */
 async function findings(page: Page, scope: (builder: AxeBuilder) => AxeBuilder = (builder) => builder) {
-  // Entrance animations (0.3 to 0.4 s) end before anything is measured.
-  await page.waitForTimeout(600);
-  // The site header is audited with the shell's own screens.
-  const axe = new AxeBuilder({ page }).exclude('[data-testid="app-header"]');
+  // Entrance animations end before anything is measured, however slow the machine.
+  await settle(page);
+  // The site header and the bottom bar are audited with the shell's own screens.
+  const axe = new AxeBuilder({ page })
+    .exclude('[data-testid="app-header"]')
+    .exclude('[data-testid="bottom-nav"]');
   const { violations } = await scope(axe).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
