@@ -23,7 +23,7 @@ function bigCatalogue() {
 }
 
 // Each keydown records its time; the first frame after it, then a task after that frame, marks the paint.
-const measureScript = () => {
+export const measureScript = () => {
   window.__keyLatencies = [];
   window.addEventListener(
     'keydown',

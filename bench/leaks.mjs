@@ -169,3 +169,106 @@ export async function runLeaks(origin) {
     rows,
   );
 }
+
+// The numbers page, signed in: 20 cycles each of the live-order card folded and unfolded and of
+// the My Numbers panel opened and closed, then "/numbers" is left and every request of the next
+// 15 s is counted (target: none).
+const NUMBERS_NS = 'bench-leaks-numbers';
+const NUMBERS_ROUNDS = Number(process.env.NUMBERS_LEAK_ROUNDS ?? 20);
+
+const numbersActions = {
+  'live-order card minimise/expand': async (page) => {
+    const card = page.getByTestId('live-order');
+    await card.getByRole('button', { name: 'Minimise' }).click();
+    await card.getByRole('button', { name: /^Live Order #/ }).click();
+    await card.getByRole('button', { name: 'Minimise' }).waitFor();
+  },
+  'My Numbers panel open/close': async (page) => {
+    await page.getByRole('button', { name: 'My Numbers' }).click();
+    await page.getByTestId('my-numbers-panel').getByTestId('order-card').first().waitFor();
+    await page.getByTestId('my-numbers-layer').getByRole('button', { name: 'Close' }).first().click();
+    await page.getByTestId('my-numbers-layer').waitFor({ state: 'detached' });
+  },
+};
+
+export async function runNumbersLeaks(origin) {
+  await control(origin, NUMBERS_NS, 'POST', 'reset');
+  // A number that waits for its code the whole run, so the live-order card and both polls live.
+  await control(origin, NUMBERS_NS, 'POST', 'seed', { collection: 'numbers-config', merge: { codeAfterChecks: 1e6 } });
+  const orders = await control(origin, NUMBERS_NS, 'GET', 'db/number-orders');
+  const now = Date.now();
+  const waiting = {
+    id: 4400, userId: 'u-demo', status: 'PENDING', service: 'whatsapp', serviceName: 'WhatsApp',
+    country: 'United States', cost: 1.25, phoneNumber: '+17135550142', provider: 'SMSPOOL',
+    providerId: 'SP-44000', createdAt: new Date(now).toISOString(), expiresAt: new Date(now + 3600_000).toISOString(),
+    checks: 0, deliverAfterChecks: 1e6, transactions: [{ publicId: 100450 }],
+  };
+  await control(origin, NUMBERS_NS, 'POST', 'seed', { collection: 'number-orders', value: [waiting, ...orders] });
+  const login = await fetch(`${origin}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'x-fixture-ns': NUMBERS_NS, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@velkrodav.test', password: 'Demo1234' }),
+  }).then((reply) => reply.json());
+
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, baseURL: origin });
+  await context.addCookies([{ name: 'fx-ns', value: NUMBERS_NS, url: origin }]);
+  await context.addInitScript(
+    ([id, refresh]) => {
+      localStorage.setItem('appLanguage', 'en');
+      localStorage.setItem('authToken', id);
+      localStorage.setItem('refreshToken', refresh);
+    },
+    [login.idToken, login.refreshToken],
+  );
+  await context.addInitScript(instrument);
+  await context.route((url) => url.origin !== origin, (route) => route.abort());
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const rows = [];
+  try {
+    await page.goto('/numbers');
+    await page.getByTestId('live-order').getByRole('button', { name: 'Minimise' }).waitFor();
+    for (const [name, act] of Object.entries(numbersActions)) {
+      for (let i = 0; i < 3; i++) await act(page);
+      await settle(page);
+      const before = await snapshot(page, cdp);
+      for (let i = 0; i < NUMBERS_ROUNDS; i++) await act(page);
+      await settle(page, 1500);
+      const after = await snapshot(page, cdp);
+      const growth = ((after.heap - before.heap) / before.heap) * 100;
+      const counts = ['intervals', 'timeouts', 'frames', 'listeners', 'observers'].map(
+        (key) => `${before[key]} → ${after[key]}`,
+      );
+      rows.push([`${name} ×${NUMBERS_ROUNDS}`, ...counts, `${growth.toFixed(1)} %`]);
+    }
+    // Leave with the panel open and the card unfolded: both polls must stop.
+    await page.getByRole('button', { name: 'My Numbers' }).click();
+    await page.getByTestId('my-numbers-panel').getByTestId('order-card').first().waitFor();
+    await navigate(page, '/');
+    // The start page's own loads come first.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2000);
+    const sent = [];
+    page.on('request', (request) => sent.push(request.url()));
+    await control(origin, NUMBERS_NS, 'DELETE', 'log');
+    await page.waitForTimeout(15_000);
+    const logged = await control(origin, NUMBERS_NS, 'GET', 'log');
+    rows.push([
+      'requests in the 15 s after leaving "/numbers"',
+      `page: ${sent.length}`,
+      `fixture log: ${logged.length}`,
+      [...new Set([...sent.map((url) => new URL(url).pathname), ...logged.map((entry) => entry.path)])].join(' ') || '-',
+      '',
+      '',
+      '',
+    ]);
+  } finally {
+    await browser.close();
+  }
+  printTable(
+    `Leaks: the numbers page (target: counts back to baseline, heap growth < 10 %, no request after leaving)`,
+    ['action', 'intervals', 'timeouts', 'frames', 'listeners', 'observers', 'heap growth'],
+    rows,
+  );
+}

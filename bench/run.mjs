@@ -1,8 +1,9 @@
 // `npm run bench`: every benchmark, each printing its own table. BENCH_ONLY=lighthouse,size,orders,... runs a subset.
 import { execFileSync } from 'node:child_process';
 import { runCatalogue } from './catalogue.mjs';
-import { runLeaks } from './leaks.mjs';
+import { runLeaks, runNumbersLeaks } from './leaks.mjs';
 import { runLighthouse } from './lighthouse.mjs';
+import { runNumbers } from './numbers.mjs';
 import { runOrders } from './orders.mjs';
 import { runProxies } from './proxies.mjs';
 import { runProxiesLeaks } from './proxiesLeaks.mjs';
@@ -27,6 +28,8 @@ try {
   if (wanted('proxies')) await runProxies(server.origin);
   if (wanted('leaks')) await runLeaks(server.origin);
   if (wanted('leaks')) await runProxiesLeaks(server.origin);
+  if (wanted('numbers')) await runNumbers(server.origin);
+  if (wanted('leaks') || wanted('numbers-leaks')) await runNumbersLeaks(server.origin);
 } finally {
   server.stop();
 }

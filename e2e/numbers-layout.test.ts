@@ -5,11 +5,12 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
+import { settle } from './settle';
 
 /** Serious and critical axe findings of the page, each with its rule and targets. */
 async function findings(page: Page, scope: (builder: AxeBuilder) => AxeBuilder = (builder) => builder) {
-  // Entrance animations (0.3 to 0.4 s) end before anything is measured.
-  await page.waitForTimeout(600);
+  // Entrance animations end before anything is measured, however slow the machine.
+  await settle(page);
   const axe = new AxeBuilder({ page });
   const { violations } = await scope(axe).analyze();
   return violations

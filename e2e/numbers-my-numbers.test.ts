@@ -3,34 +3,11 @@
 // dialogs, and every poll stopping once the page is left.
 import type { Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
-import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
+import { expect, startInLanguage, test } from './fixtures';
+import { addWaitingNumber } from './numbersHelpers';
 
 const CHECK = /^\/api\/numbers\/check\//;
 const LISTS = /^\/api\/numbers\/(active|history)$/;
-
-/** Adds a TextVerified number of the demo user that waits for its code. */
-async function addWaitingNumber(fixture: FixtureControl) {
-  const orders = await fixture.db<Record<string, unknown>[]>('number-orders');
-  const now = Date.now();
-  const waiting = {
-    id: 4400,
-    userId: 'u-demo',
-    status: 'PENDING',
-    service: 'whatsapp',
-    serviceName: 'WhatsApp',
-    country: 'United States',
-    cost: '1.25',
-    phoneNumber: '+17135550142',
-    provider: 'TEXTVERIFIED',
-    providerId: 'TV-44000',
-    createdAt: new Date(now).toISOString(),
-    expiresAt: new Date(now + 20 * 60_000).toISOString(),
-    checks: 0,
-    deliverAfterChecks: 2,
-    transactions: [{ publicId: 100450 }],
-  };
-  await fixture.seed('number-orders', [waiting, ...orders]);
-}
 
 /** Stops the page's clock, so timers move only with runFor however slow the run is. */
 async function pauseClock(page: Page) {
@@ -42,6 +19,16 @@ async function openDrawer(page: Page) {
   const panel = page.getByTestId('my-numbers-panel');
   await expect(panel).toBeVisible();
   return panel;
+}
+
+/** Opens the drawer on a paused clock, with the waiting number's live-order card folded. */
+async function openWithWaitingNumber(page: Page) {
+  await page.clock.install();
+  await page.goto('/numbers');
+  // The page takes the waiting number up as its live order; folded, that card stops polling.
+  await page.getByTestId('live-order').getByRole('button', { name: 'Minimise' }).click();
+  await pauseClock(page);
+  return openDrawer(page);
 }
 
 test.describe('numbers page, My Numbers', () => {
@@ -57,12 +44,7 @@ test.describe('numbers page, My Numbers', () => {
     fixture,
   }) => {
     await addWaitingNumber(fixture);
-    await page.clock.install();
-    await page.goto('/numbers');
-    // The page takes the waiting number up as its live order; folded, that card stops polling.
-    await page.getByTestId('live-order').getByRole('button', { name: 'Minimise' }).click();
-    await pauseClock(page);
-    const panel = await openDrawer(page);
+    const panel = await openWithWaitingNumber(page);
     const cards = panel.getByTestId('order-card');
     await expect(cards).toHaveCount(1);
     await expect(cards).toContainText('Order #100450');
@@ -129,12 +111,7 @@ test.describe('numbers page, My Numbers', () => {
   }) => {
     await addWaitingNumber(fixture);
     await fixture.merge('numbers-config', { codeAfterChecks: 99 });
-    await page.clock.install();
-    await page.goto('/numbers');
-    // The page takes the waiting number up as its live order; folded, that card stops polling.
-    await page.getByTestId('live-order').getByRole('button', { name: 'Minimise' }).click();
-    await pauseClock(page);
-    const panel = await openDrawer(page);
+    const panel = await openWithWaitingNumber(page);
     const cards = panel.getByTestId('order-card');
     await expect(cards).toHaveCount(1);
     await fixture.clearLog();
@@ -265,6 +242,7 @@ test.describe('numbers page, My Numbers', () => {
     await page.locator('a[href="/numbers"]').first().click();
     await pauseClock(page);
     await page.getByRole('button', { name: 'United States', exact: true }).click();
+    await page.getByRole('searchbox', { name: 'Search services...' }).fill('Google');
     await page.getByRole('button', { name: 'Google', exact: true }).first().click();
     await page.getByRole('button', { name: 'Buy Number' }).click();
     await expect(page.getByTestId('live-order')).toContainText('Waiting for SMS...');

@@ -17,6 +17,8 @@ async function withDiscount(fixture: FixtureControl, uid: string, discountPercen
 /** Chooses a country and a service and waits for the summary's price. */
 async function choose(page: Page, country: string, service: string) {
   await page.getByRole('button', { name: country, exact: true }).click();
+  // Long lists draw their first rows only; a customer searches for the rest.
+  await page.getByRole('searchbox', { name: 'Search services...' }).fill(service);
   await page.getByRole('button', { name: service, exact: true }).first().click();
   await expect(page.getByRole('button', { name: 'Buy Number' })).toBeEnabled();
 }
@@ -64,6 +66,7 @@ test.describe('numbers page, SMS activation', () => {
       if (who) await storeSession(page, fixture, who);
       await page.goto('/numbers');
       await page.getByRole('button', { name: 'United States', exact: true }).click();
+      await page.getByRole('searchbox', { name: 'Search services...' }).fill('Telegram');
       await page.getByRole('button', { name: 'Telegram', exact: true }).first().click();
       await expect(page.getByText('$0.65')).toBeVisible();
       await expect(page.getByText(text, { exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { visibleEntries } from './listSearch';
 import { ListRow } from './ListRow';
@@ -22,7 +22,7 @@ interface CountryListProps<T extends Entry> {
 }
 
 /** The searchable countries (or a provider's country offers) of a tab, the chosen one green. */
-export function CountryList<T extends Entry>({
+function CountryListView<T extends Entry>({
   step = 2,
   countries,
   loading,
@@ -56,3 +56,6 @@ export function CountryList<T extends Entry>({
     />
   );
 }
+
+// Kept as it was while another list of the tab changes.
+export const CountryList = memo(CountryListView) as typeof CountryListView;

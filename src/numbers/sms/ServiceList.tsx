@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { SearchableList } from '../dashboard/SearchableList';
 import type { NumberService } from '../numbersApi';
@@ -14,9 +14,18 @@ interface ServiceListProps {
   onChoose: (service: NumberService) => void;
 }
 
-export function ServiceList({ services, loading, search, onSearch, chosen, onChoose }: ServiceListProps) {
+export const ServiceList = memo(function ServiceList({
+  services,
+  loading,
+  search,
+  onSearch,
+  chosen,
+  onChoose,
+}: ServiceListProps) {
   const { t } = useTranslation();
-  const shown = useMemo(() => visibleServices(services, search), [services, search]);
+  // The field follows each keystroke at once; the list follows when the device has time.
+  const filter = useDeferredValue(search);
+  const shown = useMemo(() => visibleServices(services, filter), [services, filter]);
   return (
     <SearchableList
       step={3}
@@ -44,4 +53,4 @@ export function ServiceList({ services, loading, search, onSearch, chosen, onCho
       testId="service-list"
     />
   );
-}
+});

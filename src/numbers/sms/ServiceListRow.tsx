@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { NumberService } from '../numbersApi';
 import { serviceBadgeLook } from './serviceBadgeLook';
 import { isServiceNotListed } from './serviceList';
 
 /** One service: its badge and name; the catch-all entry in amber with a divider after it. */
-export function ServiceListRow({
+export const ServiceListRow = memo(function ServiceListRow({
   service,
   selected,
   onChoose,
@@ -47,4 +48,4 @@ export function ServiceListRow({
       {notListed && <hr className="my-2 border-white/10" />}
     </>
   );
-}
+});

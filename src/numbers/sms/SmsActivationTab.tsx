@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import { CountryList } from '../dashboard/CountryList';
+import type { NumberCountry, NumberService } from '../numbersApi';
 import type { NumbersPage } from '../dashboard/numbersPage';
 import { ProviderChoice } from '../dashboard/ProviderChoice';
 import { OrderSummary } from './OrderSummary';
@@ -7,7 +9,10 @@ import type { SmsActivation } from './useSmsActivation';
 
 /** The SMS tab: provider, country, service and pool, the order summary and the purchase. */
 export function SmsActivationTab({ page, sms }: { page: NumbersPage; sms: SmsActivation }) {
-  const { state } = sms;
+  const { state, selectCountry, selectService } = sms;
+  // Stable choices let each list skip the renders that a keystroke in another one causes.
+  const chooseCountry = useCallback((country: NumberCountry) => void selectCountry(country), [selectCountry]);
+  const chooseService = useCallback((service: NumberService) => void selectService(service), [selectService]);
   const inactive = state.country === null;
   return (
     <div className="grid gap-6 lg:grid-cols-12">
@@ -19,7 +24,7 @@ export function SmsActivationTab({ page, sms }: { page: NumbersPage; sms: SmsAct
           search={state.countrySearch}
           onSearch={sms.setCountrySearch}
           chosen={state.country}
-          onChoose={(country) => void sms.selectCountry(country)}
+          onChoose={chooseCountry}
         />
       </div>
       <div
@@ -33,7 +38,7 @@ export function SmsActivationTab({ page, sms }: { page: NumbersPage; sms: SmsAct
           search={state.serviceSearch}
           onSearch={sms.setServiceSearch}
           chosen={state.service}
-          onChoose={(service) => void sms.selectService(service)}
+          onChoose={chooseService}
         />
         <OrderSummary page={page} sms={sms} />
       </div>

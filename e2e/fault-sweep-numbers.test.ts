@@ -1,0 +1,492 @@
+// Fault sweep of the numbers page: every backend call of the SMS, rental and eSIM tabs and of
+// the My Numbers panel fails in each way a backend can (error statuses, a gateway page, a dropped
+// connection, a body that is not JSON, replies of the wrong kind or shape, bad list elements, a
+// slow reply). The page never crashes or falls back to an error view, shows the text the failure
+// calls for, and stays usable.
+import type { Page } from '@playwright/test';
+import { DEMO, storeSession } from './chromeSession';
+import { expect, test, type Fault, type FixtureControl } from './fixtures';
+import { addWaitingNumber } from './numbersHelpers';
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+const KINDS = [
+  '500 with a message',
+  '502 HTML page',
+  'dropped connection',
+  '200 not JSON',
+  '200 null',
+  '200 {}',
+  '200 swapped lists and objects',
+  '200 numbers as text',
+  '200 missing fields',
+  '200 bad list elements',
+  'slow reply',
+] as const;
+type Kind = (typeof KINDS)[number];
+
+const INJECTED = 'Injected backend failure';
+
+function numbersAsText(value: Json): Json {
+  if (Array.isArray(value)) return value.map(numbersAsText);
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, numbersAsText(entry)]));
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : value;
+}
+
+/** Every other field left out, at every depth. */
+function missingFields(value: Json): Json {
+  if (Array.isArray(value)) return value.map(missingFields);
+  if (value && typeof value === 'object')
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter((_, index) => index % 2 === 1)
+        .map(([key, entry]) => [key, missingFields(entry)]),
+    );
+  return value;
+}
+
+const BAD_ELEMENTS: Json[] = [
+  null,
+  7,
+  'text',
+  [],
+  {},
+  { ID: { nested: true }, id: [1], name: 42, status: {} },
+];
+
+function faultFor(kind: Kind, sample: Json): Omit<Fault, 'path' | 'method'> {
+  const json = (body: Json) => ({
+    status: 200,
+    rawBody: JSON.stringify(body),
+    contentType: 'application/json',
+  });
+  switch (kind) {
+    case '500 with a message':
+      return { status: 500, body: { message: INJECTED } };
+    case '502 HTML page':
+      return { status: 502, rawBody: '<html><h1>502 Bad Gateway</h1></html>', contentType: 'text/html' };
+    case 'dropped connection':
+      return { drop: true };
+    case '200 not JSON':
+      return { status: 200, rawBody: '<!doctype html><p>OK</p>', contentType: 'text/html' };
+    case '200 null':
+      return json(null);
+    case '200 {}':
+      return json({});
+    case '200 swapped lists and objects':
+      return json(Array.isArray(sample) ? { ...sample } : [sample]);
+    case '200 numbers as text':
+      return json(numbersAsText(sample));
+    case '200 missing fields':
+      return json(missingFields(sample));
+    case '200 bad list elements':
+      return json(
+        Array.isArray(sample) ? [...BAD_ELEMENTS, ...sample] : { ...(sample as object), order: 'x' },
+      );
+    case 'slow reply':
+      return { delayMs: 1500 };
+  }
+}
+
+interface Ctx {
+  page: Page;
+  fixture: FixtureControl;
+}
+
+interface SweepCall {
+  method: 'GET' | 'POST';
+  /** ":id" matches one segment. */
+  path: string;
+  start: string;
+  /** A good reply the wrongly shaped ones are made from. */
+  sample: Json;
+  /** Steps before the fault is set. */
+  before?: (ctx: Ctx) => Promise<void>;
+  /** Steps that make the call; absent: the page makes it while loading. */
+  act?: (ctx: Ctx) => Promise<void>;
+  /** What the page shows for a fault, where that is told. */
+  shows?: (ctx: Ctx, kind: Kind) => Promise<void>;
+}
+
+const failed = (kind: Kind) =>
+  kind === '500 with a message' ||
+  kind === '502 HTML page' ||
+  kind === 'dropped connection' ||
+  kind === '200 not JSON';
+
+const clickCountry =
+  (name: string) =>
+  async ({ page }: Ctx) => {
+    await page.getByRole('button', { name, exact: true }).click();
+  };
+const openPanel = async ({ page }: Ctx) => {
+  await page.getByRole('button', { name: 'My Numbers' }).click();
+  await expect(page.getByTestId('my-numbers-panel')).toBeVisible();
+};
+const panel = (page: Page) => page.getByTestId('my-numbers-panel');
+const esimTab = async ({ page }: Ctx) => {
+  await openPanel({ page } as Ctx);
+  await panel(page).getByRole('tab', { name: 'eSIM' }).click();
+};
+const esimCard = (page: Page) =>
+  panel(page).getByTestId('order-card').filter({ hasText: 'eSIM 3GB / 30 Days' });
+const confirm = async (page: Page) => {
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+};
+
+const ORDER = {
+  id: 4301,
+  status: 'COMPLETED',
+  service: 'RENTAL',
+  serviceName: 'rental',
+  phoneNumber: '+1415',
+  cost: 1,
+};
+const SMS_ORDER = { ...ORDER, id: 4400, status: 'PENDING', service: 'whatsapp', serviceName: 'WhatsApp' };
+
+const CALLS: SweepCall[] = [
+  {
+    method: 'GET',
+    path: '/api/numbers/countries',
+    start: '/numbers',
+    sample: [{ ID: 1, name: 'United States', short_name: 'US' }],
+  },
+  {
+    method: 'GET',
+    path: '/api/numbers/services',
+    start: '/numbers',
+    sample: [{ ID: 100, name: 'WhatsApp', price: 0.85 }],
+    act: clickCountry('United Kingdom'),
+  },
+  {
+    method: 'POST',
+    path: '/api/numbers/buy',
+    start: '/numbers',
+    sample: { success: true, order: SMS_ORDER },
+    before: async ({ page }) => {
+      await page.getByRole('button', { name: 'United Kingdom', exact: true }).click();
+      await page.getByRole('button', { name: 'Telegram', exact: true }).first().click();
+    },
+    act: async ({ page }) => page.getByRole('button', { name: 'Buy Number' }).click(),
+  },
+  {
+    method: 'GET',
+    path: '/api/numbers/rentals/identifiers',
+    start: '/numbers?tab=rental',
+    sample: [{ ID: 22, name: 'United Kingdom', tag: 'Single service', single_service: { '30': '4.75' } }],
+  },
+  {
+    method: 'GET',
+    path: '/api/numbers/rentals/services',
+    start: '/numbers?tab=rental',
+    sample: [{ ID: 200, name: 'WhatsApp' }],
+    act: async ({ page }) => page.getByRole('button', { name: /^United Kingdom/ }).click(),
+    shows: async ({ page }, kind) => {
+      if (kind === '500 with a message')
+        await expect(page.getByTestId('rental-service-list')).toContainText(INJECTED);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/numbers/rentals/stock',
+    start: '/numbers?tab=rental',
+    sample: { success: true, amount: 6 },
+    act: async ({ page }) => page.getByRole('button', { name: /^Netherlands/ }).click(),
+    shows: async ({ page }, kind) => {
+      if (failed(kind)) await expect(page.getByRole('button', { name: 'Out of Stock' })).toBeDisabled();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/numbers/rentals/price',
+    start: '/numbers?tab=rental',
+    sample: { success: true, price: '19.99' },
+    before: async ({ page }) => page.getByRole('button', { name: 'TextVerified' }).click(),
+    act: async ({ page }) => page.getByRole('button', { name: /^United States\s*Always on/ }).click(),
+    shows: async ({ page }, kind) => {
+      if (failed(kind)) await expect(page.getByRole('button', { name: 'Rent Now' })).toBeDisabled();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/numbers/request/areacodes',
+    start: '/numbers?tab=rental',
+    sample: ['212', '512'],
+    before: async ({ page }) => page.getByRole('button', { name: 'TextVerified' }).click(),
+    act: async ({ page }) => page.getByRole('button', { name: /^United States\s*Always on/ }).click(),
+  },
+  {
+    method: 'POST',
+    path: '/api/numbers/rentals/buy',
+    start: '/numbers?tab=rental',
+    sample: { success: true, message: 'Rental purchased' },
+    before: async ({ page }) => {
+      await page.getByRole('button', { name: /^Germany/ }).click();
+      await page.getByRole('button', { name: '7 Days' }).click();
+    },
+    act: async ({ page }) => page.getByRole('button', { name: 'Rent Now' }).click(),
+    shows: async ({ page }, kind) => {
+      if (kind === '500 with a message') await expect(page.getByText(INJECTED)).toBeVisible();
+      if (kind === 'dropped connection' || kind === '200 not JSON')
+        await expect(
+          page.getByText('Network error. Please check your connection and try again.'),
+        ).toBeVisible();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/numbers/esim/countries',
+    start: '/numbers?tab=esim',
+    sample: [{ ID: 1, name: 'Turkey', short_name: 'TR' }],
+  },
+  {
+    method: 'GET',
+    path: '/api/numbers/esim/plans',
+    start: '/numbers?tab=esim',
+    sample: [{ ID: 9101, dataInGb: 3, duration: 30, speed: '4G', price: 6.5 }],
+    act: clickCountry('Turkey'),
+    shows: async ({ page }, kind) => {
+      if (failed(kind) || kind === '200 {}' || kind === '200 null')
+        await expect(page.getByText('No plans available.')).toBeVisible();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/numbers/esim/buy',
+    start: '/numbers?tab=esim',
+    sample: { success: true, message: 'eSIM purchased' },
+    before: async ({ page }) => {
+      await page.getByRole('button', { name: 'Turkey', exact: true }).click();
+      await page.getByTestId('esim-plan').first().getByRole('button', { name: 'Buy' }).click();
+    },
+    act: async ({ page }) => confirm(page),
+    shows: async ({ page }, kind) => {
+      if (kind === '500 with a message') await expect(page.getByText(INJECTED)).toBeVisible();
+      if (kind === 'dropped connection' || kind === '200 not JSON')
+        await expect(page.getByText('Network error.', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/numbers/active',
+    start: '/numbers',
+    sample: [SMS_ORDER, ORDER],
+    act: openPanel,
+  },
+  {
+    method: 'GET',
+    path: '/api/numbers/history',
+    start: '/numbers',
+    sample: [{ ...ORDER, status: 'CANCELED' }],
+    act: openPanel,
+    shows: async ({ page }) => {
+      await panel(page).getByRole('button', { name: 'History' }).click();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/numbers/check/:id',
+    start: '/numbers',
+    sample: { status: 'PENDING' },
+    // The live order's 3 s poll and the panel's 5 s poll both ask.
+    act: async ({ page }) => {
+      await page.getByTestId('live-order').waitFor();
+      await page.clock.runFor(5000);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/numbers/check-resend/:id',
+    start: '/numbers',
+    sample: { success: 1, resendCost: 0.25, message: 'A new code will be requested.' },
+    before: openPanel,
+    act: async ({ page }) => panel(page).getByRole('button', { name: 'Resend' }).click(),
+    shows: async ({ page }, kind) => {
+      if (kind === 'dropped connection' || kind === '200 not JSON')
+        await expect(page.getByText('Failed to check/resend.')).toBeVisible();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/numbers/resend/:id',
+    start: '/numbers',
+    sample: { success: true, message: 'Resend requested' },
+    before: async ({ page }) => {
+      await openPanel({ page } as Ctx);
+      await panel(page).getByRole('button', { name: 'Resend' }).click();
+    },
+    act: async ({ page }) => confirm(page),
+    shows: async ({ page }, kind) => {
+      if (kind === '500 with a message') await expect(page.getByText(INJECTED)).toBeVisible();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/numbers/cancel/:id',
+    start: '/numbers',
+    sample: { success: true },
+    before: async ({ page }) => {
+      await openPanel({ page } as Ctx);
+      await panel(page).getByRole('button', { name: 'Cancel' }).click();
+    },
+    act: async ({ page }) => confirm(page),
+    shows: async ({ page }, kind) => {
+      if (kind === 'dropped connection') await expect(page.getByText('Failed to cancel.')).toBeVisible();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/numbers/archive/:id',
+    start: '/numbers',
+    sample: { success: true },
+    before: async ({ page }) => {
+      await openPanel({ page } as Ctx);
+      await panel(page).getByRole('button', { name: 'History' }).click();
+      await panel(page).getByRole('button', { name: 'Delete' }).first().click();
+    },
+    act: async ({ page }) => confirm(page),
+    shows: async ({ page }, kind) => {
+      if (kind === 'dropped connection') await expect(page.getByText('Failed to delete.')).toBeVisible();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/numbers/rentals/messages/:code',
+    start: '/numbers',
+    sample: [{ sender: 'Google', message: 'G-1 is your code', timestamp: '2026-12-21T09:14:00.000Z' }],
+    before: async ({ page }) => {
+      await openPanel({ page } as Ctx);
+      await panel(page).getByRole('tab', { name: 'Rentals' }).click();
+    },
+    act: async ({ page }) => panel(page).getByRole('button', { name: 'Messages' }).click(),
+    shows: async ({ page }, kind) => {
+      if (failed(kind) || kind === '200 {}' || kind === '200 null')
+        await expect(page.getByText('No messages received yet.')).toBeVisible();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/numbers/esim/usage/:id',
+    start: '/numbers',
+    sample: { used_data: 1.2, total_data: 3, remaining_data: 1.8 },
+    before: esimTab,
+    act: async ({ page }) => esimCard(page).getByRole('button', { name: 'Usage' }).click(),
+    shows: async ({ page }, kind) => {
+      if (kind === 'dropped connection') await expect(page.getByText('Failed to load usage.')).toBeVisible();
+      if (kind === '200 {}' || kind === '200 missing fields')
+        await expect(page.getByTestId('esim-usage').getByRole('progressbar')).toHaveAttribute(
+          'aria-valuenow',
+          /^\d+$/,
+        );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/numbers/esim/topup-plans/1',
+    start: '/numbers',
+    sample: [{ ID: 9901, dataInGb: 1, duration: 7, price: 3.5 }],
+    before: esimTab,
+    act: async ({ page }) => esimCard(page).getByRole('button', { name: 'Top Up' }).click(),
+    shows: async ({ page }, kind) => {
+      if (failed(kind)) await expect(page.getByText('Loading top-up plans...')).toBeVisible();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/numbers/esim/topup',
+    start: '/numbers',
+    sample: { success: true },
+    before: async ({ page }) => {
+      await esimTab({ page } as Ctx);
+      await esimCard(page).getByRole('button', { name: 'Top Up' }).click();
+      await page.getByTestId('esim-top-up').getByRole('button', { name: /^1 GB/ }).click();
+    },
+    act: async ({ page }) => confirm(page),
+    shows: async ({ page }, kind) => {
+      if (kind === '500 with a message') await expect(page.getByText(INJECTED)).toBeVisible();
+      if (kind === 'dropped connection' || kind === '200 not JSON')
+        await expect(page.getByText('Top up failed.')).toBeVisible();
+    },
+  },
+];
+
+/** Resolves when a request to the call has been answered or has failed. */
+function settled(page: Page, method: string, path: string) {
+  const pattern = new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+')}$`);
+  const matches = (url: string, requestMethod: string) =>
+    requestMethod === method && pattern.test(new URL(url).pathname);
+  return Promise.race([
+    page.waitForEvent('requestfinished', { predicate: (r) => matches(r.url(), r.method()), timeout: 15_000 }),
+    page.waitForEvent('requestfailed', { predicate: (r) => matches(r.url(), r.method()), timeout: 15_000 }),
+  ]);
+}
+
+/** The page still works: another tab opens with its heading. */
+async function stillUsable(page: Page) {
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  const layer = page.getByTestId('my-numbers-layer');
+  if (await layer.isVisible()) await layer.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByRole('tab', { name: 'eSIM' }).click();
+  await expect(page.getByRole('heading', { name: 'Global eSIM' })).toBeVisible();
+}
+
+// An action's reply is read for its outcome only, so its shapes are fewer; a slow reply matters
+// only where the page could act twice or late.
+const ACTION_KINDS: Kind[] = [
+  '500 with a message',
+  'dropped connection',
+  '200 not JSON',
+  '200 {}',
+  'slow reply',
+];
+const kindsOf = (call: SweepCall) =>
+  call.method === 'POST' && call.path !== '/api/numbers/request/areacodes'
+    ? ACTION_KINDS
+    : KINDS.filter((kind) => kind !== 'slow reply');
+
+test.describe('fault sweep: numbers', () => {
+  for (const call of CALLS) {
+    test(`${call.method} ${call.path}: every fault is survived`, async ({ page, fixture }) => {
+      const kinds = kindsOf(call);
+      test.setTimeout(30_000 + kinds.length * 10_000);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+      await page.addInitScript(() => localStorage.setItem('appLanguage', 'en'));
+      await storeSession(page, fixture, DEMO);
+      if (call.path === '/api/numbers/check/:id') await page.clock.install();
+      for (const kind of kinds) {
+        await test.step(kind, async () => {
+          await fixture.reset();
+          await fixture.merge('numbers-config', { codeAfterChecks: 99 });
+          await addWaitingNumber(fixture, { deliverAfterChecks: 99 });
+          const inject = () =>
+            fixture.fault({ method: call.method, path: call.path, ...faultFor(kind, call.sample) });
+          if (call.act) {
+            await page.goto(call.start);
+            await call.before?.({ page, fixture });
+            await inject();
+            const done = settled(page, call.method, call.path);
+            await call.act({ page, fixture });
+            await done;
+          } else {
+            await inject();
+            const done = settled(page, call.method, call.path);
+            await page.goto(call.start);
+            await done;
+          }
+          await call.shows?.({ page, fixture }, kind);
+          // No boundary caught a crash, the page's nor a panel's own.
+          await expect(page.getByRole('heading', { name: 'Something went wrong.', exact: true })).toHaveCount(
+            0,
+          );
+          await expect(page.getByText('This part could not be shown.')).toHaveCount(0);
+          await fixture.clearFaults();
+          await stillUsable(page);
+          expect(errors, `${call.path} · ${kind}: uncaught page errors`).toEqual([]);
+        });
+      }
+    });
+  }
+});
