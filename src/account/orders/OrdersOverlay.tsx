@@ -1,13 +1,13 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { AppMode } from '../../services/appMode';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { ScreenBoundary } from '../../ui/ScreenBoundary';
 import { ReusableBottomSheet } from '../ReusableBottomSheet';
 import { TransactionDetailsOverlay } from './details/TransactionDetailsOverlay';
 import {
+  createNarrowingSearch,
   PAGE_SIZE,
   prepareEntries,
-  visibleEntries,
   type HistoryEntry,
   type ListTab,
   type OrdersTab,
@@ -27,6 +27,7 @@ export interface OrdersOverlayProps {
 }
 
 const TITLE_ID = 'orders-modal-title';
+const Toolbar = memo(ListToolbar);
 
 /** The customer's orders and wallet movements, with filters, a search, statistics and details. */
 export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
@@ -43,18 +44,11 @@ export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
   // Descriptions and search texts once per record; a keystroke only scans them.
   const entries = useMemo(() => prepareEntries(records), [records]);
   useWarmEntries(entries);
+  const searchList = useMemo(() => createNarrowingSearch(entries), [entries]);
   const listTab: ListTab | null = tab === 'statistics' ? null : tab;
   const shown = useMemo(
-    () =>
-      listTab
-        ? visibleEntries(entries, {
-            tab: listTab,
-            type: typeFilter,
-            status: statusFilter,
-            search,
-          })
-        : [],
-    [entries, listTab, typeFilter, statusFilter, search],
+    () => (listTab ? searchList({ tab: listTab, type: typeFilter, status: statusFilter, search }) : []),
+    [searchList, listTab, typeFilter, statusFilter, search],
   );
 
   const chooseTab = (next: OrdersTab) => {
@@ -64,18 +58,20 @@ export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
     setSearch('');
     setPageSize(PAGE_SIZE);
   };
-  const changeType = (value: TypeFilter) => {
+  // Stable, so that "Load More" and a reload leave the toolbar alone.
+  const changeType = useCallback((value: TypeFilter) => {
     setTypeFilter(value);
     setPageSize(PAGE_SIZE);
-  };
-  const changeStatus = (value: StatusFilter) => {
+  }, []);
+  const changeStatus = useCallback((value: StatusFilter) => {
     setStatusFilter(value);
     setPageSize(PAGE_SIZE);
-  };
-  const changeSearch = (value: string) => {
+  }, []);
+  const changeSearch = useCallback((value: string) => {
     setSearch(value);
     setPageSize(PAGE_SIZE);
-  };
+  }, []);
+  const loadMore = useCallback(() => setPageSize((size) => size + PAGE_SIZE), []);
   const openDetails = useCallback(
     (entry: HistoryEntry) => setOpened({ entry, settingsRate }),
     [settingsRate],
@@ -93,7 +89,7 @@ export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
   else if (listTab)
     body = (
       <>
-        <ListToolbar
+        <Toolbar
           tab={listTab}
           search={search}
           type={typeFilter}
@@ -108,7 +104,7 @@ export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
           tab={listTab}
           pageSize={pageSize}
           settingsRate={settingsRate}
-          onLoadMore={() => setPageSize((size) => size + PAGE_SIZE)}
+          onLoadMore={loadMore}
           onDetails={openDetails}
         />
       </>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  createNarrowingSearch,
   prepareEntries,
   visibleEntries,
   type ListQuery,
@@ -75,5 +76,24 @@ describe('list filters', () => {
 
   it('a search never matches across two fields', () => {
     expect(ids({ search: '456whatsapp' })).toEqual([]);
+  });
+
+  it('a search typed, corrected and filtered step by step finds what a fresh one finds', () => {
+    const search = createNarrowingSearch(history);
+    const steps: Partial<ListQuery>[] = [
+      { search: 'o' },
+      { search: 'or' },
+      { search: 'o' },
+      { search: 'or', type: 'PROXIES' },
+      { search: 'orx', type: 'PROXIES' },
+      { search: 'or', type: 'ALL' },
+      { search: '' },
+      { search: '4', tab: 'wallet' },
+      { search: '4', tab: 'orders' },
+    ];
+    for (const step of steps) {
+      const query: ListQuery = { tab: 'orders', type: 'ALL', status: 'ALL', search: '', ...step };
+      expect(search(query).map((entry) => entry.record.id)).toEqual(ids(query));
+    }
   });
 });

@@ -142,4 +142,24 @@ export function visibleEntries(entries: readonly HistoryEntry[], query: ListQuer
   );
 }
 
+/**
+ * `visibleEntries` that remembers its last answer: a search that only lengthens the last one,
+ * with the same tab and filters, scans the last matches instead of every record.
+ */
+export function createNarrowingSearch(entries: readonly HistoryEntry[]) {
+  let last: { query: ListQuery; needle: string; shown: HistoryEntry[] } | undefined;
+  return (query: ListQuery): HistoryEntry[] => {
+    const needle = query.search.toLowerCase();
+    const narrows =
+      last &&
+      last.query.tab === query.tab &&
+      last.query.type === query.type &&
+      last.query.status === query.status &&
+      needle.includes(last.needle);
+    const shown = visibleEntries(narrows && last ? last.shown : entries, query);
+    last = { query, needle, shown };
+    return shown;
+  };
+}
+
 export const PAGE_SIZE = 50;

@@ -126,7 +126,10 @@ export interface HistoryLoad {
  */
 export async function loadHistory(token: TokenSource, signal?: AbortSignal): Promise<HistoryLoad> {
   const history = await ask('/api/wallet/transactions', { token, signal });
-  const settings = await ask('/api/public/settings', { signal });
+  const settingsAnswer = ask('/api/public/settings', { signal });
+  // Decoded while the settings are on their way: a long history costs no extra wait.
+  const records = 'reply' in history && history.reply.ok ? decodeTransactions(history.reply.data) : undefined;
+  const settings = await settingsAnswer;
   if (refused(history)) throw new Error(HISTORY_REFUSED);
   if ('unreadable' in history) throw history.unreadable;
   let settingsRate: number | undefined;
@@ -134,7 +137,6 @@ export async function loadHistory(token: TokenSource, signal?: AbortSignal): Pro
     if ('unreadable' in settings) throw settings.unreadable;
     settingsRate = settingsRateOf(settings.reply.data);
   }
-  const records = decodeTransactions(history.reply.data);
   if (!records) throw new Error(HISTORY_REFUSED);
   return { records, settingsRate };
 }

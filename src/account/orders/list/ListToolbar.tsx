@@ -1,7 +1,11 @@
 import { Search } from 'lucide-react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from '../../../services/i18n/useTranslation';
-import { FilterDropdown } from '../FilterDropdown';
+import { FilterDropdown as Dropdown } from '../FilterDropdown';
 import { STATUS_FILTERS, TYPE_FILTERS, type ListTab, type StatusFilter, type TypeFilter } from '../filters';
+
+// A keystroke leaves the two dropdowns alone.
+const FilterDropdown = memo(Dropdown) as typeof Dropdown;
 
 interface ListToolbarProps {
   tab: ListTab;
@@ -16,8 +20,14 @@ interface ListToolbarProps {
 /** The search field and the two filters above a list tab. */
 export function ListToolbar({ tab, search, type, status, onSearch, onType, onStatus }: ListToolbarProps) {
   const { t } = useTranslation();
-  const typeOptions = TYPE_FILTERS[tab].map((option) => ({ value: option.value, label: t(option.label) }));
-  const statusOptions = STATUS_FILTERS.map((option) => ({ value: option.value, label: t(option.label) }));
+  const typeOptions = useMemo(
+    () => TYPE_FILTERS[tab].map((option) => ({ value: option.value, label: t(option.label) })),
+    [tab, t],
+  );
+  const statusOptions = useMemo(
+    () => STATUS_FILTERS.map((option) => ({ value: option.value, label: t(option.label) })),
+    [t],
+  );
   return (
     <div className="mb-4 space-y-3 rounded-2xl border border-white/5 bg-white/[0.03] p-3">
       <label className="relative block">

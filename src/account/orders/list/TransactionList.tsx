@@ -17,6 +17,8 @@ interface TransactionListProps {
 // Rows past the first screenful are drawn in a second, interruptible pass, so that a keystroke,
 // a filter or "Load More" paints what is in view at once; 8 rows fill a tall phone or the sheet.
 const FIRST_PASS = 8;
+// Opening draws the first screenful too: the rest of the page follows in the second pass.
+const NOTHING_YET: HistoryEntry[] = [];
 
 /** The first `pageSize` rows of a tab, and a button for the next page while more exist. */
 export function TransactionList({
@@ -29,7 +31,7 @@ export function TransactionList({
   onDetails,
 }: TransactionListProps) {
   const { t } = useTranslation();
-  const settledEntries = useDeferredValue(entries);
+  const settledEntries = useDeferredValue(entries, NOTHING_YET);
   const settledSize = useDeferredValue(pageSize);
   const drawn =
     settledEntries === entries && settledSize === pageSize
@@ -38,7 +40,10 @@ export function TransactionList({
   if (entries.length === 0) return <p className="py-10 text-center text-sm text-zinc-400">{t(emptyText)}</p>;
   return (
     <>
-      <ul className="space-y-2.5" aria-label={t(tab === 'orders' ? 'orderHistory' : 'walletHistory')}>
+      <ul
+        className="flex flex-col gap-2.5"
+        aria-label={t(tab === 'orders' ? 'orderHistory' : 'walletHistory')}
+      >
         {entries.slice(0, drawn).map((entry) => (
           <TransactionRow
             key={entry.record.id}

@@ -8,6 +8,24 @@ import { amountColour, isCredit, typeColour, typeLabelKey } from '../recordLook'
 import { StatusBadge } from '../StatusBadge';
 import { rowSubtitle } from './rowSubtitle';
 
+// Formatting a date or an amount costs about a tenth of a millisecond on a slow phone; a row
+// that comes back after a search or a filter reuses its texts.
+const rowTexts = new WeakMap<HistoryEntry, { settingsRate: number; date: string; amount: string }>();
+
+function textsOf(entry: HistoryEntry, settingsRate: number) {
+  let texts = rowTexts.get(entry);
+  if (texts?.settingsRate !== settingsRate) {
+    const { record } = entry;
+    texts = {
+      settingsRate,
+      date: formatListDate(record.createdAt),
+      amount: `${isCredit(record) ? '+' : '-'}$${formatGrouped(usdValue(record, settingsRate))}`,
+    };
+    rowTexts.set(entry, texts);
+  }
+  return texts;
+}
+
 interface TransactionRowProps {
   entry: HistoryEntry;
   tab: ListTab;
@@ -24,7 +42,7 @@ export const TransactionRow = memo(function TransactionRow({
   const { t } = useTranslation();
   const { record } = entry;
   const subtitle = rowSubtitle(entry, tab);
-  const sign = isCredit(record) ? '+' : '-';
+  const texts = textsOf(entry, settingsRate);
   return (
     <li className="flex [contain-intrinsic-size:auto_88px] [content-visibility:auto] items-start justify-between gap-3 rounded-2xl border border-white/5 bg-white/[0.03] p-3.5">
       <div className="min-w-0 flex-1 space-y-1">
@@ -36,7 +54,7 @@ export const TransactionRow = memo(function TransactionRow({
         </p>
         <div className="flex flex-wrap items-center gap-2">
           <span dir="ltr" className="text-[11px] text-zinc-400">
-            {formatListDate(record.createdAt)}
+            {texts.date}
           </span>
           <button
             type="button"
@@ -51,7 +69,7 @@ export const TransactionRow = memo(function TransactionRow({
       </div>
       <div className="flex shrink-0 flex-col items-end gap-1.5">
         <span dir="ltr" className={`font-mono text-sm font-bold ${amountColour(record)}`}>
-          {sign}${formatGrouped(usdValue(record, settingsRate))}
+          {texts.amount}
         </span>
         <StatusBadge status={record.status} />
       </div>
