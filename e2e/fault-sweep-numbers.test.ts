@@ -9,6 +9,7 @@ import {
   faultFor as sharedFaultFor,
   FAULTS,
   INJECTED_MESSAGE,
+  settled,
   type FaultName,
   type Json,
 } from './faultKinds';
@@ -387,17 +388,6 @@ const CALLS: SweepCall[] = [
     },
   },
 ];
-
-/** Resolves when a request to the call has been answered or has failed. */
-function settled(page: Page, method: string, path: string) {
-  const pattern = new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+')}$`);
-  const matches = (url: string, requestMethod: string) =>
-    requestMethod === method && pattern.test(new URL(url).pathname);
-  return Promise.race([
-    page.waitForEvent('requestfinished', { predicate: (r) => matches(r.url(), r.method()), timeout: 15_000 }),
-    page.waitForEvent('requestfailed', { predicate: (r) => matches(r.url(), r.method()), timeout: 15_000 }),
-  ]);
-}
 
 /** The page still works: another tab opens with its heading. */
 async function stillUsable(page: Page) {
