@@ -1,35 +1,15 @@
-/* global window, PopStateEvent */
 // Leaks: repeat the storefront's busiest actions 50 times each, and open and close each overlay
 // of the signed-in customer 20 times, and compare what is still live (intervals, pending
 // timeouts, animation frames, window/document listeners, observers) and the JS heap after a
 // forced collection, against the count before the loop.
-import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { instrument, measure, navigate } from './leakMeasure.mjs';
 import { chromiumPath, control, printTable } from './server.mjs';
 import { benchContext } from './session.mjs';
 
 const ROUNDS = Number(process.env.LEAK_ROUNDS ?? 50);
 const OVERLAY_ROUNDS = Number(process.env.LEAK_OVERLAY_ROUNDS ?? 20);
-const WARM_UP = 10;
 const NS = 'bench-leaks';
-const instrument = readFileSync(new URL('./instrument.js', import.meta.url), 'utf8');
-
-async function settle(page, ms = 600) {
-  await page.waitForTimeout(ms);
-}
-
-async function snapshot(page, cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { ...(await page.evaluate(() => window.__liveCounts())), heap: usedSize };
-}
-
-async function navigate(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({ usr: null, key: String(Math.random()), idx: 0 }, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
 
 const actions = {
   'purchase sheet open/close': async (page) => {
@@ -97,22 +77,6 @@ const overlayActions = {
     await closeSheet(page);
   },
 };
-
-/** Warms `act` up, then runs it `rounds` times and gives the table row of what stayed live. */
-async function measure(page, cdp, name, act, rounds) {
-  // Warm-up rounds first, so lazy modules, compiled code and one-time set-up are in the baseline.
-  for (let i = 0; i < Math.min(WARM_UP, rounds); i++) await act(page);
-  await settle(page);
-  const before = await snapshot(page, cdp);
-  for (let i = 0; i < rounds; i++) await act(page);
-  await settle(page, 1500);
-  const after = await snapshot(page, cdp);
-  const growth = ((after.heap - before.heap) / before.heap) * 100;
-  const counts = ['intervals', 'timeouts', 'frames', 'listeners', 'observers'].map(
-    (key) => `${before[key]} → ${after[key]}`,
-  );
-  return [`${name} (${rounds}×)`, ...counts, `${growth.toFixed(1)} %`];
-}
 
 async function overlayRows(origin) {
   const ns = `${NS}-overlays`;
@@ -194,23 +158,43 @@ const numbersActions = {
 export async function runNumbersLeaks(origin) {
   await control(origin, NUMBERS_NS, 'POST', 'reset');
   // A number that waits for its code the whole run, so the live-order card and both polls live.
-  await control(origin, NUMBERS_NS, 'POST', 'seed', { collection: 'numbers-config', merge: { codeAfterChecks: 1e6 } });
+  await control(origin, NUMBERS_NS, 'POST', 'seed', {
+    collection: 'numbers-config',
+    merge: { codeAfterChecks: 1e6 },
+  });
   const orders = await control(origin, NUMBERS_NS, 'GET', 'db/number-orders');
   const now = Date.now();
   const waiting = {
-    id: 4400, userId: 'u-demo', status: 'PENDING', service: 'whatsapp', serviceName: 'WhatsApp',
-    country: 'United States', cost: 1.25, phoneNumber: '+17135550142', provider: 'SMSPOOL',
-    providerId: 'SP-44000', createdAt: new Date(now).toISOString(), expiresAt: new Date(now + 3600_000).toISOString(),
-    checks: 0, deliverAfterChecks: 1e6, transactions: [{ publicId: 100450 }],
+    id: 4400,
+    userId: 'u-demo',
+    status: 'PENDING',
+    service: 'whatsapp',
+    serviceName: 'WhatsApp',
+    country: 'United States',
+    cost: 1.25,
+    phoneNumber: '+17135550142',
+    provider: 'SMSPOOL',
+    providerId: 'SP-44000',
+    createdAt: new Date(now).toISOString(),
+    expiresAt: new Date(now + 3600_000).toISOString(),
+    checks: 0,
+    deliverAfterChecks: 1e6,
+    transactions: [{ publicId: 100450 }],
   };
-  await control(origin, NUMBERS_NS, 'POST', 'seed', { collection: 'number-orders', value: [waiting, ...orders] });
+  await control(origin, NUMBERS_NS, 'POST', 'seed', {
+    collection: 'number-orders',
+    value: [waiting, ...orders],
+  });
   const login = await fetch(`${origin}/api/auth/login`, {
     method: 'POST',
     headers: { 'x-fixture-ns': NUMBERS_NS, 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: 'demo@velkrodav.test', password: 'Demo1234' }),
   }).then((reply) => reply.json());
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking'],
+  });
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, baseURL: origin });
   await context.addCookies([{ name: 'fx-ns', value: NUMBERS_NS, url: origin }]);
   await context.addInitScript(
@@ -222,7 +206,10 @@ export async function runNumbersLeaks(origin) {
     [login.idToken, login.refreshToken],
   );
   await context.addInitScript(instrument);
-  await context.route((url) => url.origin !== origin, (route) => route.abort());
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.abort(),
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const rows = [];
@@ -230,17 +217,7 @@ export async function runNumbersLeaks(origin) {
     await page.goto('/numbers');
     await page.getByTestId('live-order').getByRole('button', { name: 'Minimise' }).waitFor();
     for (const [name, act] of Object.entries(numbersActions)) {
-      for (let i = 0; i < 3; i++) await act(page);
-      await settle(page);
-      const before = await snapshot(page, cdp);
-      for (let i = 0; i < NUMBERS_ROUNDS; i++) await act(page);
-      await settle(page, 1500);
-      const after = await snapshot(page, cdp);
-      const growth = ((after.heap - before.heap) / before.heap) * 100;
-      const counts = ['intervals', 'timeouts', 'frames', 'listeners', 'observers'].map(
-        (key) => `${before[key]} → ${after[key]}`,
-      );
-      rows.push([`${name} ×${NUMBERS_ROUNDS}`, ...counts, `${growth.toFixed(1)} %`]);
+      rows.push(await measure(page, cdp, name, act, NUMBERS_ROUNDS, 3));
     }
     // Leave with the panel open and the card unfolded: both polls must stop.
     await page.getByRole('button', { name: 'My Numbers' }).click();
@@ -258,7 +235,9 @@ export async function runNumbersLeaks(origin) {
       'requests in the 15 s after leaving "/numbers"',
       `page: ${sent.length}`,
       `fixture log: ${logged.length}`,
-      [...new Set([...sent.map((url) => new URL(url).pathname), ...logged.map((entry) => entry.path)])].join(' ') || '-',
+      [...new Set([...sent.map((url) => new URL(url).pathname), ...logged.map((entry) => entry.path)])].join(
+        ' ',
+      ) || '-',
       '',
       '',
       '',

@@ -1,28 +1,9 @@
-/* global window, PopStateEvent */
 // Leaks of the proxies page: 20 cycles of the My Proxies drawer against the live counts of
 // `instrument.js` and the heap, then "/proxies" left and every request the browser makes
 // afterwards recorded for 15 s.
-import { readFileSync } from 'node:fs';
+import { instrument, measure, navigate } from './leakMeasure.mjs';
 import { control, printTable } from './server.mjs';
 import { benchContext } from './session.mjs';
-
-const WARM_UP = 10;
-const instrument = readFileSync(new URL('./instrument.js', import.meta.url), 'utf8');
-
-const settle = (page, ms = 600) => page.waitForTimeout(ms);
-
-async function snapshot(page, cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { ...(await page.evaluate(() => window.__liveCounts())), heap: usedSize };
-}
-
-async function navigate(page, path) {
-  await page.evaluate((to) => {
-    window.history.pushState({ usr: null, key: String(Math.random()), idx: 0 }, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
 
 const PROXIES_NS = 'bench-leaks-proxies';
 const PROXIES_ROUNDS = 20;
@@ -59,17 +40,7 @@ export async function runProxiesLeaks(origin) {
     const cdp = await context.newCDPSession(page);
     await page.goto('/proxies');
     await page.getByRole('button', { name: 'My Proxies' }).waitFor();
-    for (let i = 0; i < WARM_UP; i++) await proxiesDrawerCycle(page);
-    await settle(page);
-    const before = await snapshot(page, cdp);
-    for (let i = 0; i < PROXIES_ROUNDS; i++) await proxiesDrawerCycle(page);
-    await settle(page, 1500);
-    const after = await snapshot(page, cdp);
-    const counts = ['intervals', 'timeouts', 'frames', 'listeners', 'observers'].map(
-      (key) => `${before[key]} → ${after[key]}`,
-    );
-    const growth = ((after.heap - before.heap) / before.heap) * 100;
-    rows.push([`My Proxies drawer × ${PROXIES_ROUNDS}`, ...counts, `${growth.toFixed(1)} %`]);
+    rows.push(await measure(page, cdp, 'My Proxies drawer', proxiesDrawerCycle, PROXIES_ROUNDS, 10));
 
     await page.getByRole('button', { name: 'My Proxies' }).click();
     await page

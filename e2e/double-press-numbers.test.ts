@@ -3,16 +3,9 @@
 // make exactly one request, read from the fixture's log.
 import type { Locator, Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
+import { pressTwiceAtOnce } from './doublePress';
 import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
 import { addWaitingNumber } from './numbersHelpers';
-
-/** Clicks twice in one task, so no render lands between the two presses. */
-async function pressTwiceAtOnce(control: Locator) {
-  await control.evaluate((element: HTMLElement) => {
-    element.click();
-    element.click();
-  });
-}
 
 interface MoneyAction {
   name: string;

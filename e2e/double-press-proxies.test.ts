@@ -1,11 +1,9 @@
 // The proxies page's money actions, each sent exactly once however often it is pressed: the
-// modem and cloud purchases, a renewal and an auto-renew switch. The fixture logs a delayed
-// request only once its delay has passed, so the press "during a slow reply" here waits for the
-// request to leave the page instead, and presses while the reply is still held back.
+// modem and cloud purchases, a renewal and an auto-renew switch.
 import type { Page } from '@playwright/test';
-import { DEMO, storeSession } from './chromeSession';
-import { pressTwiceAtOnce, type PayingAction } from './doublePress';
-import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
+import { DEMO } from './chromeSession';
+import { doublePressCases, type PayingAction } from './doublePress';
+import { expect, type FixtureControl } from './fixtures';
 import { banner, chooseModem, fillCredentials, openDrawer, summary, tab } from './proxiesPage';
 
 const rich = (fixture: FixtureControl) =>
@@ -90,48 +88,4 @@ const actions: PayingAction[] = [
   },
 ];
 
-test.describe('double presses: proxies', () => {
-  for (const action of actions) {
-    const sent = (fixture: FixtureControl) => fixture.log({ method: action.method, path: action.path });
-    const begin = async (page: Page, fixture: FixtureControl) => {
-      await startInLanguage(page, 'en');
-      await storeSession(page, fixture, action.who);
-      await page.goto(action.start ?? '/');
-      const control = await action.prepare(page, fixture);
-      await fixture.clearLog();
-      return control;
-    };
-
-    test(`${action.name}: a double press and two presses in one task send one request each`, async ({
-      page,
-      fixture,
-    }) => {
-      const control = await begin(page, fixture);
-      await control.dblclick();
-      await action.done(page);
-      expect(await sent(fixture)).toHaveLength(1);
-
-      await fixture.reset();
-      await page.goto('about:blank');
-      const again = await begin(page, fixture);
-      await pressTwiceAtOnce(again);
-      await action.done(page);
-      expect(await sent(fixture)).toHaveLength(1);
-    });
-
-    test(`${action.name}: a press during a slow reply sends nothing more`, async ({ page, fixture }) => {
-      const control = await begin(page, fixture);
-      const element = await control.elementHandle();
-      if (!element) throw new Error(`${action.name}: no control`);
-      await fixture.fault({ method: action.method, path: action.path, delayMs: 2500, times: 1 });
-      const out = page.waitForRequest(
-        (request) => request.method() === action.method && new URL(request.url()).pathname === action.path,
-      );
-      await control.click();
-      await out;
-      await pressTwiceAtOnce(element);
-      await action.done(page);
-      expect(await sent(fixture)).toHaveLength(1);
-    });
-  }
-});
+doublePressCases('double presses: proxies', actions);

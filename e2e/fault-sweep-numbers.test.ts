@@ -5,36 +5,26 @@
 // calls for, and stays usable.
 import type { Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
+import {
+  faultFor as sharedFaultFor,
+  FAULTS,
+  INJECTED_MESSAGE,
+  settled,
+  type FaultName,
+  type Json,
+} from './faultKinds';
 import { expect, test, type Fault, type FixtureControl } from './fixtures';
 import { addWaitingNumber } from './numbersHelpers';
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-const KINDS = [
-  '500 with a message',
-  '502 HTML page',
-  'dropped connection',
-  '200 not JSON',
-  '200 null',
-  '200 {}',
-  '200 swapped lists and objects',
-  '200 numbers as text',
-  '200 missing fields',
+// The shared kinds, with a shorter slow reply (1.5 s) and bad elements among a list's good ones.
+type Kind = Exclude<FaultName, '5 s delay'> | '200 bad list elements' | 'slow reply';
+const KINDS: Kind[] = [
+  ...FAULTS.filter((kind): kind is Exclude<FaultName, '5 s delay'> => kind !== '5 s delay'),
   '200 bad list elements',
   'slow reply',
-] as const;
-type Kind = (typeof KINDS)[number];
+];
 
-const INJECTED = 'Injected backend failure';
-
-function numbersAsText(value: Json): Json {
-  if (Array.isArray(value)) return value.map(numbersAsText);
-  if (value && typeof value === 'object')
-    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, numbersAsText(entry)]));
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : value;
-}
-
-/** Every other field left out, at every depth. */
+/** Every other field left out, at every depth, the first one of each object too. */
 function missingFields(value: Json): Json {
   if (Array.isArray(value)) return value.map(missingFields);
   if (value && typeof value === 'object')
@@ -62,22 +52,8 @@ function faultFor(kind: Kind, sample: Json): Omit<Fault, 'path' | 'method'> {
     contentType: 'application/json',
   });
   switch (kind) {
-    case '500 with a message':
-      return { status: 500, body: { message: INJECTED } };
-    case '502 HTML page':
-      return { status: 502, rawBody: '<html><h1>502 Bad Gateway</h1></html>', contentType: 'text/html' };
-    case 'dropped connection':
-      return { drop: true };
-    case '200 not JSON':
-      return { status: 200, rawBody: '<!doctype html><p>OK</p>', contentType: 'text/html' };
-    case '200 null':
-      return json(null);
-    case '200 {}':
-      return json({});
     case '200 swapped lists and objects':
       return json(Array.isArray(sample) ? { ...sample } : [sample]);
-    case '200 numbers as text':
-      return json(numbersAsText(sample));
     case '200 missing fields':
       return json(missingFields(sample));
     case '200 bad list elements':
@@ -86,6 +62,8 @@ function faultFor(kind: Kind, sample: Json): Omit<Fault, 'path' | 'method'> {
       );
     case 'slow reply':
       return { delayMs: 1500 };
+    default:
+      return sharedFaultFor(kind, sample);
   }
 }
 
@@ -184,7 +162,7 @@ const CALLS: SweepCall[] = [
     act: async ({ page }) => page.getByRole('button', { name: /^United Kingdom/ }).click(),
     shows: async ({ page }, kind) => {
       if (kind === '500 with a message')
-        await expect(page.getByTestId('rental-service-list')).toContainText(INJECTED);
+        await expect(page.getByTestId('rental-service-list')).toContainText(INJECTED_MESSAGE);
     },
   },
   {
@@ -227,7 +205,7 @@ const CALLS: SweepCall[] = [
     },
     act: async ({ page }) => page.getByRole('button', { name: 'Rent Now' }).click(),
     shows: async ({ page }, kind) => {
-      if (kind === '500 with a message') await expect(page.getByText(INJECTED)).toBeVisible();
+      if (kind === '500 with a message') await expect(page.getByText(INJECTED_MESSAGE)).toBeVisible();
       if (kind === 'dropped connection' || kind === '200 not JSON')
         await expect(
           page.getByText('Network error. Please check your connection and try again.'),
@@ -262,7 +240,7 @@ const CALLS: SweepCall[] = [
     },
     act: async ({ page }) => confirm(page),
     shows: async ({ page }, kind) => {
-      if (kind === '500 with a message') await expect(page.getByText(INJECTED)).toBeVisible();
+      if (kind === '500 with a message') await expect(page.getByText(INJECTED_MESSAGE)).toBeVisible();
       if (kind === 'dropped connection' || kind === '200 not JSON')
         await expect(page.getByText('Network error.', { exact: true })).toBeVisible();
     },
@@ -318,7 +296,7 @@ const CALLS: SweepCall[] = [
     },
     act: async ({ page }) => confirm(page),
     shows: async ({ page }, kind) => {
-      if (kind === '500 with a message') await expect(page.getByText(INJECTED)).toBeVisible();
+      if (kind === '500 with a message') await expect(page.getByText(INJECTED_MESSAGE)).toBeVisible();
     },
   },
   {
@@ -404,23 +382,12 @@ const CALLS: SweepCall[] = [
     },
     act: async ({ page }) => confirm(page),
     shows: async ({ page }, kind) => {
-      if (kind === '500 with a message') await expect(page.getByText(INJECTED)).toBeVisible();
+      if (kind === '500 with a message') await expect(page.getByText(INJECTED_MESSAGE)).toBeVisible();
       if (kind === 'dropped connection' || kind === '200 not JSON')
         await expect(page.getByText('Top up failed.')).toBeVisible();
     },
   },
 ];
-
-/** Resolves when a request to the call has been answered or has failed. */
-function settled(page: Page, method: string, path: string) {
-  const pattern = new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+')}$`);
-  const matches = (url: string, requestMethod: string) =>
-    requestMethod === method && pattern.test(new URL(url).pathname);
-  return Promise.race([
-    page.waitForEvent('requestfinished', { predicate: (r) => matches(r.url(), r.method()), timeout: 15_000 }),
-    page.waitForEvent('requestfailed', { predicate: (r) => matches(r.url(), r.method()), timeout: 15_000 }),
-  ]);
-}
 
 /** The page still works: another tab opens with its heading. */
 async function stillUsable(page: Page) {
