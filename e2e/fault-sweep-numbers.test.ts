@@ -9,6 +9,7 @@ import {
   faultFor as sharedFaultFor,
   FAULTS,
   INJECTED_MESSAGE,
+  kindsForThisRun,
   settled,
   type FaultName,
   type Json,
@@ -416,7 +417,7 @@ const kindsOf = (call: SweepCall) =>
 test.describe('fault sweep: numbers', () => {
   for (const call of CALLS) {
     test(`${call.method} ${call.path}: every fault is survived`, async ({ page, fixture }) => {
-      const kinds = kindsOf(call);
+      const kinds = kindsForThisRun(kindsOf(call));
       test.setTimeout(30_000 + kinds.length * 10_000);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.stack ?? error.message));

@@ -17,6 +17,26 @@ export const FAULTS = [
 ] as const;
 export type FaultName = (typeof FAULTS)[number];
 
+/**
+ * Kinds the client handles alike are all swept with FAULT_SWEEP=full. The default run (the one CI
+ * makes) keeps one kind of each way the client tells faults apart: a refusal with the backend's
+ * message, a dropped connection, a reply of the wrong shape and, for lists, unreadable elements
+ * among good ones. The decoders' unit tables cover every shape kind one by one.
+ */
+const EVERY_RUN = new Set<string>([
+  '500 with a message',
+  'dropped connection',
+  '200 swapped lists and objects',
+  '200 bad elements',
+  '200 bad list elements',
+]);
+
+export function kindsForThisRun<T extends string>(kinds: readonly T[]): T[] {
+  if (process.env.FAULT_SWEEP === 'full') return [...kinds];
+  const kept = kinds.filter((kind) => EVERY_RUN.has(kind));
+  return kept.length > 0 ? kept : kinds.slice(0, 1);
+}
+
 export const INJECTED_MESSAGE = 'Injected backend failure';
 export const GATEWAY_PAGE =
   '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';

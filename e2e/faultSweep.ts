@@ -4,7 +4,7 @@
 // that fault calls for, and work again once the backend is back.
 import type { Page } from '@playwright/test';
 import { seedTokens } from './chromeSession';
-import { FAULTS, faultFor, settled, type FaultName, type Json } from './faultKinds';
+import { FAULTS, faultFor, kindsForThisRun, settled, type FaultName, type Json } from './faultKinds';
 import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
 
 /** A list reply whose first elements are unreadable in each way a backend gets one wrong. */
@@ -136,7 +136,7 @@ const crashed = (page: Page) => page.getByRole('heading', { name: 'Something wen
 export function sweepArea(area: SweepArea) {
   test.describe(area.title, () => {
     for (const call of area.calls) {
-      const faults = call.faults ?? kinds();
+      const faults = kindsForThisRun(call.faults ?? kinds());
       test(`${call.method} ${call.path} (${call.name}): every fault is survived`, async ({
         context,
         fixture,
