@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO, NEWBIE, SECURE } from './chromeSession';
 import {
   FAULTS,
+  kindsForThisRun,
   faultFor,
   INJECTED_MESSAGE,
   NETWORK_TEXT,
@@ -632,7 +633,7 @@ async function stillUsable(page: Page, reload: boolean) {
 test.describe('fault sweep', () => {
   for (const route of ROUTES) {
     test(`${route.method} ${route.path}: every fault is survived`, async ({ context, fixture }) => {
-      const faults = FAULTS.filter((fault) => fault !== '5 s delay' || route.delay);
+      const faults = kindsForThisRun(FAULTS.filter((fault) => fault !== '5 s delay' || route.delay));
       test.setTimeout(20_000 + faults.length * 12_000);
       for (const fault of faults) {
         await test.step(fault, async () => {

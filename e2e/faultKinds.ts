@@ -19,13 +19,12 @@ export type FaultName = (typeof FAULTS)[number];
 
 /**
  * Kinds the client handles alike are all swept with FAULT_SWEEP=full. The default run (the one CI
- * makes) keeps one kind of each way the client tells faults apart: a refusal with the backend's
- * message, a dropped connection, a reply of the wrong shape and, for lists, unreadable elements
- * among good ones. The decoders' unit tables cover every shape kind one by one.
+ * makes) keeps a refusal with the backend's message, a reply of the wrong shape and, for lists,
+ * unreadable elements among good ones. The decoders' unit tables cover every shape kind one by
+ * one, and the request layer's the failures of the connection.
  */
 const EVERY_RUN = new Set<string>([
   '500 with a message',
-  'dropped connection',
   '200 swapped lists and objects',
   '200 bad elements',
   '200 bad list elements',
