@@ -24,7 +24,7 @@ const STARTUP_MODULES = /\/src\/(services\/i18n\/(en|ar)|app\/motionFeatures)\.t
 /**
  * The lazy panels and overlays of the start page, cached with it so that an offline client still
  * opens them: sign-in, purchase sheet, quick search, side and user menus, notifications, the
- * request form and the content page.
+ * request form, the content page and the home page's download section.
  */
 const OFFLINE_PANELS = [
   'src/chrome/signIn/AuthModal.tsx',
@@ -36,6 +36,7 @@ const OFFLINE_PANELS = [
   'src/chrome/notifications/DeleteAllNotificationsDialog.tsx',
   'src/store/catalogue/RequestProductModal.tsx',
   'src/chrome/pages/LegalPage.tsx',
+  'src/store/promotions/DownloadSection.tsx',
 ];
 
 /**

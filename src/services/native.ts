@@ -1,17 +1,17 @@
 // The one module that talks to the native bridge's core and its plugins (app, keyboard, status
-// bar, splash screen). In a browser every call here is a no-op or answers "not native".
-import { App as NativeApp } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { Keyboard } from '@capacitor/keyboard';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
+// bar, splash screen). In a browser every call here is a no-op or answers "not native", and the
+// bridge's code is never fetched: only the phone app loads it, on first use.
+import type { PluginListenerHandle } from '@capacitor/core';
+import { bridgePlatform } from './nativePlatform';
+
+const loadPlugins = () => import('./nativePlugins');
 
 export function isNativeApp(): boolean {
-  return Capacitor.isNativePlatform();
+  return nativePlatform() !== 'web';
 }
 
 export function nativePlatform(): string {
-  return Capacitor.getPlatform();
+  return bridgePlatform(window);
 }
 
 /** Stops a listener; safe to call more than once and before the bridge has answered. */
@@ -36,35 +36,47 @@ function listenerHandle(pending: Promise<PluginListenerHandle>): Unsubscribe {
 
 /** The hardware back button; listening turns off the platform's own back behaviour. */
 export function onBackButton(handler: () => void): Unsubscribe {
-  return listenerHandle(NativeApp.addListener('backButton', () => handler()));
+  return listenerHandle(loadPlugins().then(({ NativeApp }) => NativeApp.addListener('backButton', () => handler())));
 }
 
 export function exitApp(): void {
-  NativeApp.exitApp().catch((error: unknown) => console.error('Could not leave the app:', error));
+  loadPlugins()
+    .then(({ NativeApp }) => NativeApp.exitApp())
+    .catch((error: unknown) => console.error('Could not leave the app:', error));
 }
 
 /** Keyboard about to show, with its height in px. */
 export function onKeyboardWillShow(handler: (heightPx: number) => void): Unsubscribe {
-  return listenerHandle(Keyboard.addListener('keyboardWillShow', (info) => handler(info.keyboardHeight)));
+  return listenerHandle(
+    loadPlugins().then(({ Keyboard }) =>
+      Keyboard.addListener('keyboardWillShow', (info) => handler(info.keyboardHeight)),
+    ),
+  );
 }
 
 export function onKeyboardWillHide(handler: () => void): Unsubscribe {
-  return listenerHandle(Keyboard.addListener('keyboardWillHide', () => handler()));
+  return listenerHandle(loadPlugins().then(({ Keyboard }) => Keyboard.addListener('keyboardWillHide', () => handler())));
 }
 
 /** Status bar background in the given colour with light text; failures are logged. */
 export function setStatusBarColor(color: string): void {
-  StatusBar.setBackgroundColor({ color }).catch((error: unknown) =>
-    console.error('Status bar colour failed:', error),
-  );
-  StatusBar.setStyle({ style: Style.Dark }).catch((error: unknown) =>
-    console.error('Status bar style failed:', error),
+  loadPlugins().then(
+    ({ StatusBar, Style }) => {
+      StatusBar.setBackgroundColor({ color }).catch((error: unknown) =>
+        console.error('Status bar colour failed:', error),
+      );
+      StatusBar.setStyle({ style: Style.Dark }).catch((error: unknown) =>
+        console.error('Status bar style failed:', error),
+      );
+    },
+    (error: unknown) => console.error('Status bar colour failed:', error),
   );
 }
 
 /** Asks the native splash screen to go; a failure is logged and otherwise ignored. */
 export async function hideSplashScreen(): Promise<void> {
   try {
+    const { SplashScreen } = await loadPlugins();
     await SplashScreen.hide();
   } catch (error) {
     console.error('Splash screen hide failed:', error);

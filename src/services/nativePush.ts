@@ -1,6 +1,9 @@
-// The one module that talks to the native bridge's push plugin. Importing it registers the plugin;
-// it has no browser implementation, so callers use it only inside the phone app.
-import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+// The one module that talks to the native bridge's push plugin. The plugin is fetched and
+// registered on first use; it has no browser implementation, so callers use it only inside the
+// phone app.
+import type { PushNotificationSchema } from '@capacitor/push-notifications';
+
+const plugin = () => import('@capacitor/push-notifications').then((module) => module.PushNotifications);
 
 export type NativePushPermission = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
 
@@ -16,31 +19,31 @@ export interface NativeListener {
 }
 
 export async function checkNativePushPermission(): Promise<NativePushPermission> {
-  return (await PushNotifications.checkPermissions()).receive;
+  return (await (await plugin()).checkPermissions()).receive;
 }
 
 export async function requestNativePushPermission(): Promise<NativePushPermission> {
-  return (await PushNotifications.requestPermissions()).receive;
+  return (await (await plugin()).requestPermissions()).receive;
 }
 
-export function removeAllNativePushListeners(): Promise<void> {
-  return PushNotifications.removeAllListeners();
+export async function removeAllNativePushListeners(): Promise<void> {
+  return (await plugin()).removeAllListeners();
 }
 
-export function registerNativePush(): Promise<void> {
-  return PushNotifications.register();
+export async function registerNativePush(): Promise<void> {
+  return (await plugin()).register();
 }
 
-export function onNativeRegistration(listener: (token: string) => void): Promise<NativeListener> {
-  return PushNotifications.addListener('registration', (token) => listener(token.value));
+export async function onNativeRegistration(listener: (token: string) => void): Promise<NativeListener> {
+  return (await plugin()).addListener('registration', (token) => listener(token.value));
 }
 
-export function onNativeRegistrationError(listener: (error: unknown) => void): Promise<NativeListener> {
-  return PushNotifications.addListener('registrationError', (failure) => listener(failure.error));
+export async function onNativeRegistrationError(listener: (error: unknown) => void): Promise<NativeListener> {
+  return (await plugin()).addListener('registrationError', (failure) => listener(failure.error));
 }
 
-export function onNativePushReceived(listener: (push: NativePush) => void): Promise<NativeListener> {
-  return PushNotifications.addListener('pushNotificationReceived', (push: PushNotificationSchema) =>
+export async function onNativePushReceived(listener: (push: NativePush) => void): Promise<NativeListener> {
+  return (await plugin()).addListener('pushNotificationReceived', (push: PushNotificationSchema) =>
     listener({ title: push.title, body: push.body, data: push.data as Record<string, unknown> | undefined }),
   );
 }

@@ -47,12 +47,16 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const headings = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+/** The section headings, once the download section at the foot (fetched on idle) is in. */
+async function headings() {
+  await screen.findByRole('heading', { level: 2, name: 'Download Velk Rodav App' });
+  return screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+}
 
 describe('HomePage', () => {
   it('lists the sections in order, with the first ten posters when nothing trends', async () => {
     await renderHome();
-    expect(headings()).toEqual([
+    expect(await headings()).toEqual([
       'Trending Games',
       'Number Services',
       'Proxy Networks',
@@ -67,7 +71,7 @@ describe('HomePage', () => {
     ['proxies', ['Trending Games', 'Number Services', 'Download Velk Rodav App']],
   ] as const)('%s maintenance hides its section', async (flag, left) => {
     await renderHome({ maintenance: { [flag]: true } });
-    expect(headings()).toEqual(left);
+    expect(await headings()).toEqual(left);
   });
 
   it('shows placeholders while loading and a line for an empty catalogue', async () => {

@@ -4,8 +4,8 @@ import { useTranslation } from '../../services/i18n/useTranslation';
 import { HomeBackground } from '../../ui/HomeBackground';
 import { SectionDivider } from '../../ui/SectionDivider';
 import type { ProductGroup } from '../catalogTypes';
-import { DownloadSection } from '../promotions/DownloadSection';
 import { HeroBanner } from '../promotions/HeroBanner';
+import { DeferredDownloadSection } from './DeferredDownloadSection';
 import { HomeNumberTile } from './HomeNumberTile';
 import { HomeProxyTile } from './HomeProxyTile';
 import { HomeSection } from './HomeSection';
@@ -93,7 +93,7 @@ export function HomePage({ games, loading, onCardClick, maintenanceState }: Home
             </>
           )}
           <RevealOnScroll>
-            <DownloadSection />
+            <DeferredDownloadSection />
           </RevealOnScroll>
         </div>
       </div>

@@ -26,9 +26,9 @@ function renderBanner(logo?: string) {
 afterEach(() => vi.useRealTimers());
 
 describe('SmartAppBanner', () => {
-  it('shows on an Android phone with the download link; without a logo the tile says VE, and a late logo just appears', () => {
+  it('shows on an Android phone with the download link; without a logo the tile says VE, and a late logo just appears', async () => {
     const withSettings = renderBanner();
-    expect(screen.getByText('VE')).toBeInTheDocument();
+    expect(await screen.findByText('VE')).toBeInTheDocument();
     const link = screen.getByRole('link', { name: 'Download Free' });
     expect(link).toHaveAttribute('href', '/downloads/velk-deriz.apk');
     expect(link).toHaveAttribute('download');
@@ -38,10 +38,10 @@ describe('SmartAppBanner', () => {
     expect(screen.getByRole('img', { name: 'Velk Rodav' })).toHaveAttribute('src', '/logo.png');
   });
 
-  it('a close stores the time and hides it at once', () => {
+  it('a close stores the time and hides it at once', async () => {
     vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ['Date'] });
     renderBanner();
-    fireEvent.click(screen.getByRole('button', { name: 'Close banner' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Close banner' }));
     expect(screen.queryByTestId('smart-app-banner')).not.toBeInTheDocument();
     expect(window.localStorage.getItem('smart_app_banner_dismissed')).toBe('1700000000000');
   });
