@@ -9,7 +9,9 @@ interface BridgeWindow {
   webkit?: { messageHandlers?: { bridge?: unknown } };
 }
 
-export function bridgePlatform(win: BridgeWindow): string {
+/** The platform's name as the bridge gives it: "android", "ios", or "web" in a browser. */
+export function bridgePlatform(page: object): string {
+  const win = page as BridgeWindow;
   const fromBridge = win.Capacitor?.getPlatform?.();
   if (typeof fromBridge === 'string' && fromBridge) return fromBridge;
   const custom = win.CapacitorCustomPlatform?.name;
