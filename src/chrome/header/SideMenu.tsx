@@ -18,6 +18,7 @@ import {
   type IconProps,
 } from '../../ui/icons';
 import { offersApkDownload } from './apkOffer';
+import '../../ui/screenUtilities.css';
 
 export interface SideMenuProps {
   open: boolean;

@@ -4,6 +4,7 @@ import type { UserProfile } from '../../services/auth/types';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { ClipboardListIcon, UserIcon, VerifiedSealIcon } from '../../ui/icons';
 import { LogoutIcon } from '../../ui/LogoutIcon';
+import '../../ui/screenUtilities.css';
 
 export interface UserMenuProps {
   user: UserProfile;

@@ -3,6 +3,7 @@ import * as motion from 'motion/react-m';
 import { useEffect, useId } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';
+import '../../ui/screenUtilities.css';
 
 interface DeleteAllNotificationsDialogProps {
   open: boolean;

@@ -6,6 +6,7 @@ import { useTranslation } from '../../services/i18n/useTranslation';
 import { BellIcon, CloseIcon, TrashIcon } from '../../ui/icons';
 import type { UserNotification } from './notificationsApi';
 import { NotificationRow } from './NotificationRow';
+import '../../ui/screenUtilities.css';
 
 interface NotificationsPanelProps {
   open: boolean;

@@ -7,6 +7,7 @@ import { useSettings } from '../../services/settings/useSettings';
 import { legalPageType, legalViewOf } from './legalPageType';
 import { SystemStatusBoard } from './SystemStatusBoard';
 import { useCmsHtml } from './useCmsHtml';
+import '../../ui/screenUtilities.css';
 
 // Looks of the staff's markup: headings, paragraphs, lists, rules, links and pictures.
 const CONTENT_STYLES = [

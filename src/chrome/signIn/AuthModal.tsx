@@ -11,6 +11,7 @@ import { ResetConfirmView } from './ResetConfirmView';
 import { SignUpView } from './SignUpView';
 import { TwoFactorView } from './TwoFactorView';
 import { useSignInForm, type SignInForm } from './useSignInForm';
+import '../../ui/screenUtilities.css';
 
 export type { AuthModalMode } from './authModalMode';
 

@@ -4,6 +4,7 @@ import { ArrowRight, Check, Loader2, Plus, X } from 'lucide-react';
 import { useAuth } from '../../services/auth/useAuth';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { postProductRequest } from '../storeApi';
+import '../../ui/screenUtilities.css';
 
 export interface RequestProductModalProps {
   isOpen: boolean;

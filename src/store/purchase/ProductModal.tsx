@@ -34,6 +34,7 @@ import { SheetHeader } from './SheetHeader';
 import { choosePackage, chooseSubGroup, initialChoices, type SheetChoices } from './sheetState';
 import { SuccessView } from './SuccessView';
 import { usePurchase } from './usePurchase';
+import '../../ui/screenUtilities.css';
 
 export interface ProductModalProps {
   game: ProductGroup;

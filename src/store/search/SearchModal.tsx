@@ -5,6 +5,7 @@ import { Search, X } from 'lucide-react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { ProductGroup } from '../catalogTypes';
 import { searchMatches } from './searchModalMatches';
+import '../../ui/screenUtilities.css';
 
 export interface SearchModalProps {
   isOpen: boolean;
