@@ -131,7 +131,7 @@ function backgroundWorker(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const withFixture = mode === 'fixture' || mode === 'test';
   const port = Number(process.env.PORT ?? 4173);
@@ -144,6 +144,19 @@ export default defineConfig(({ mode }) => {
       backgroundWorker(),
       startupPreloads(env.VITE_API_BASE_URL ?? ''),
     ],
+    // The router's package points every bundler at its development build, which carries warnings
+    // for the developer; a build takes its production twin, the same code without them.
+    resolve:
+      command === 'build'
+        ? {
+            alias: [
+              {
+                find: /^react-router$/,
+                replacement: resolve('node_modules/react-router/dist/production/index.mjs'),
+              },
+            ],
+          }
+        : {},
     build: {
       outDir: process.env.BUILD_OUT_DIR ?? 'dist',
       target: 'es2022',

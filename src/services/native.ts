@@ -36,7 +36,9 @@ function listenerHandle(pending: Promise<PluginListenerHandle>): Unsubscribe {
 
 /** The hardware back button; listening turns off the platform's own back behaviour. */
 export function onBackButton(handler: () => void): Unsubscribe {
-  return listenerHandle(loadPlugins().then(({ NativeApp }) => NativeApp.addListener('backButton', () => handler())));
+  return listenerHandle(
+    loadPlugins().then(({ NativeApp }) => NativeApp.addListener('backButton', () => handler())),
+  );
 }
 
 export function exitApp(): void {
@@ -55,7 +57,9 @@ export function onKeyboardWillShow(handler: (heightPx: number) => void): Unsubsc
 }
 
 export function onKeyboardWillHide(handler: () => void): Unsubscribe {
-  return listenerHandle(loadPlugins().then(({ Keyboard }) => Keyboard.addListener('keyboardWillHide', () => handler())));
+  return listenerHandle(
+    loadPlugins().then(({ Keyboard }) => Keyboard.addListener('keyboardWillHide', () => handler())),
+  );
 }
 
 /** Status bar background in the given colour with light text; failures are logged. */
