@@ -15,7 +15,6 @@ import { whenIdle } from './services/idle';
 import { isNativeApp } from './services/native';
 import { NotificationProvider } from './services/notifications/NotificationProvider';
 import { registerBackgroundWorker } from './services/push/backgroundWorker';
-import { startMessagingSupportCheck } from './services/push/startPush';
 import { SettingsProvider } from './services/settings/SettingsProvider';
 
 const loadMotionFeatures = () => import('./app/motionFeatures').then((module) => module.default);
@@ -24,7 +23,9 @@ const loadMotionFeatures = () => import('./app/motionFeatures').then((module) =>
 // users wait for them in any case).
 whenIdle(() => {
   initIdentity().catch((error: unknown) => console.warn('Identity service could not start', error));
-  startMessagingSupportCheck();
+  import('./services/push/startPush')
+    .then((push) => push.startMessagingSupportCheck())
+    .catch((error: unknown) => console.warn('Push support check could not start', error));
 });
 
 const rootElement = document.getElementById('root');

@@ -26,29 +26,33 @@ describe('usePushTokenSync', () => {
     ['permission denied in this browser', 'denied', user, 0],
     ['signed in, permission not yet asked', 'default', user, 1],
     ['signed in, permission granted', 'granted', user, 1],
-  ] as const)('%s', (_name, permission, currentUser, runs) => {
+  ] as const)('%s', async (_name, permission, currentUser, runs) => {
     vi.stubGlobal('Notification', { permission });
     renderHook(() => usePushTokenSync(currentUser));
+    await vi.dynamicImportSettled();
     expect(mocks.requestNotificationPermission).toHaveBeenCalledTimes(runs);
   });
 
-  it('runs again for each new profile value', () => {
+  it('runs again for each new profile value', async () => {
     vi.stubGlobal('Notification', { permission: 'granted' });
     const { rerender } = renderHook(({ profile }) => usePushTokenSync(profile), {
       initialProps: { profile: user },
     });
+    await vi.dynamicImportSettled();
     rerender({ profile: { ...user, fcmToken: 'tok' } });
+    await vi.dynamicImportSettled();
     expect(mocks.requestNotificationPermission).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('useForegroundPush', () => {
-  it('registers once and turns each push into a toast with the latest showNotification', () => {
+  it('registers once and turns each push into a toast with the latest showNotification', async () => {
     const first = vi.fn();
     const second = vi.fn();
     const { rerender, unmount } = renderHook(({ show }) => useForegroundPush(show), {
       initialProps: { show: first },
     });
+    await vi.dynamicImportSettled();
     rerender({ show: second });
     expect(mocks.onMessageListener).toHaveBeenCalledTimes(1);
     const deliver = mocks.onMessageListener.mock.calls[0]?.[0];
@@ -58,5 +62,13 @@ describe('useForegroundPush', () => {
     const stop = mocks.onMessageListener.mock.results[0]?.value as ReturnType<typeof vi.fn>;
     unmount();
     expect(stop).toHaveBeenCalled();
+  });
+
+  it('an unmount before the push module arrives registers nothing', async () => {
+    mocks.onMessageListener.mockClear();
+    const { unmount } = renderHook(() => useForegroundPush(vi.fn()));
+    unmount();
+    await vi.dynamicImportSettled();
+    expect(mocks.onMessageListener).not.toHaveBeenCalled();
   });
 });

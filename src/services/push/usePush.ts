@@ -1,15 +1,25 @@
 import { useEffect, useRef } from 'react';
 import type { UserProfile } from '../auth/types';
 import type { NotificationContextValue } from '../notifications/NotificationContext';
-import { onMessageListener } from './pushMessaging';
-import { pushToToast } from './pushToast';
-import { pushPermissionMayBeAsked, syncPushToken } from './tokenSync';
+
+// The push machinery (the messaging glue and the token hand-over) serves no first paint: its
+// module is fetched when a hook first needs it.
+const loadPush = () => import('./pushRuntime');
 
 /** Hands this device's push token to the backend each time the signed-in profile changes. */
 export function usePushTokenSync(currentUser: UserProfile | null): void {
   useEffect(() => {
-    if (!currentUser || !pushPermissionMayBeAsked()) return;
-    void syncPushToken(currentUser);
+    if (!currentUser) return;
+    let current = true;
+    loadPush().then(
+      ({ pushPermissionMayBeAsked, syncPushToken }) => {
+        if (current && pushPermissionMayBeAsked()) void syncPushToken(currentUser);
+      },
+      (error: unknown) => console.warn('Push could not start', error),
+    );
+    return () => {
+      current = false;
+    };
   }, [currentUser]);
 }
 
@@ -19,12 +29,22 @@ export function useForegroundPush(showNotification: NotificationContextValue['sh
   useEffect(() => {
     show.current = showNotification;
   }, [showNotification]);
-  useEffect(
-    () =>
-      onMessageListener((message) => {
-        const toast = pushToToast(message);
-        show.current(toast.title, toast.message, toast.type);
-      }),
-    [],
-  );
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let mounted = true;
+    loadPush().then(
+      ({ onMessageListener, pushToToast }) => {
+        if (!mounted) return;
+        stop = onMessageListener((message) => {
+          const toast = pushToToast(message);
+          show.current(toast.title, toast.message, toast.type);
+        });
+      },
+      (error: unknown) => console.warn('Push could not start', error),
+    );
+    return () => {
+      mounted = false;
+      stop?.();
+    };
+  }, []);
 }
