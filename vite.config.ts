@@ -19,12 +19,12 @@ function siteVerificationPage(token: string): Plugin {
   };
 }
 
-const STARTUP_MODULES = /\/src\/(services\/i18n\/(en|ar)|app\/motionFeatures)\.ts$/;
+const STARTUP_MODULES = /\/src\/services\/i18n\/(en|ar)\.ts$/;
 
 /**
  * The lazy panels and overlays of the start page, cached with it so that an offline client still
  * opens them: sign-in, purchase sheet, quick search, side and user menus, notifications, the
- * request form, the content page and the home page's download section.
+ * request form, the content page, the home page's download section and the toasts.
  */
 const OFFLINE_PANELS = [
   'src/chrome/signIn/AuthModal.tsx',
@@ -37,6 +37,7 @@ const OFFLINE_PANELS = [
   'src/store/catalogue/RequestProductModal.tsx',
   'src/chrome/pages/LegalPage.tsx',
   'src/store/promotions/DownloadSection.tsx',
+  'src/services/notifications/ToastList.tsx',
 ];
 
 /**
@@ -56,7 +57,7 @@ function startPageAssets(bundle: Rolldown.OutputBundle): string[] {
   for (const chunk of Object.values(bundle)) {
     if (chunk.type !== 'chunk') continue;
     const source = chunk.facadeModuleId ?? '';
-    // The entry and the modules start-up itself fetches: the dictionaries and the animation features.
+    // The entry and the modules start-up itself fetches: the dictionaries.
     if (chunk.isEntry || STARTUP_MODULES.test(source)) visit(chunk.fileName);
     if (panels.delete(source)) {
       visit(chunk.fileName);

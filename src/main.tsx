@@ -1,4 +1,3 @@
-import { LazyMotion } from 'motion/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
@@ -16,8 +15,6 @@ import { isNativeApp } from './services/native';
 import { NotificationProvider } from './services/notifications/NotificationProvider';
 import { registerBackgroundWorker } from './services/push/backgroundWorker';
 import { SettingsProvider } from './services/settings/SettingsProvider';
-
-const loadMotionFeatures = () => import('./app/motionFeatures').then((module) => module.default);
 
 // The identity and push SDKs serve no first paint: they start once the page is idle (their
 // users wait for them in any case).
@@ -45,21 +42,19 @@ await loadDictionaryOrEnglish(initialLanguage()).catch((error: unknown) =>
 createRoot(rootElement).render(
   <StrictMode>
     <ErrorBoundary>
-      <LazyMotion features={loadMotionFeatures} strict>
-        {/* Without transitions a route whose module is still loading shows its spinner at once
-            instead of keeping the old page (and its colours) on screen. */}
-        <BrowserRouter useTransitions={false}>
-          <LanguageProvider>
-            <AuthProvider>
-              <SettingsProvider>
-                <NotificationProvider>
-                  <App />
-                </NotificationProvider>
-              </SettingsProvider>
-            </AuthProvider>
-          </LanguageProvider>
-        </BrowserRouter>
-      </LazyMotion>
+      {/* Without transitions a route whose module is still loading shows its spinner at once
+          instead of keeping the old page (and its colours) on screen. */}
+      <BrowserRouter useTransitions={false}>
+        <LanguageProvider>
+          <AuthProvider>
+            <SettingsProvider>
+              <NotificationProvider>
+                <App />
+              </NotificationProvider>
+            </SettingsProvider>
+          </AuthProvider>
+        </LanguageProvider>
+      </BrowserRouter>
     </ErrorBoundary>
   </StrictMode>,
 );

@@ -1,4 +1,4 @@
-import * as motion from 'motion/react-m';
+import { motion } from 'motion/react';
 import type { ReactNode } from 'react';
 import { twMerge } from 'tailwind-merge';
 import { useTranslation } from '../services/i18n/useTranslation';

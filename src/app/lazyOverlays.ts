@@ -4,6 +4,7 @@ import { CHROME_PANEL_LOADERS } from '../chrome/lazyChromePanels';
 import { loadRequestProductModal } from '../store/catalogue/lazyRequestProduct';
 import { loadLegalPage } from './lazyScreens';
 import { whenIdle } from '../services/idle';
+import { loadToastList } from '../services/notifications/NotificationProvider';
 import { lazyWithRetry, retryableImport } from '../ui/lazyWithRetry';
 
 const loadProductModal = retryableImport(() => import('../store/purchase/ProductModal'));
@@ -14,7 +15,7 @@ export const ProductModal = lazyWithRetry(() => loadProductModal().then((module)
 export const AuthModal = lazyWithRetry(() => loadAuthModal().then((module) => module.AuthModal));
 export const SearchModal = lazyWithRetry(() => loadSearchModal().then((module) => module.SearchModal));
 
-/** Fetches the overlays', header panels' and content page's modules in the background after start-up. */
+/** Fetches the overlays', header panels', content page's and toasts' modules in the background after start-up. */
 export function prefetchOverlays(): () => void {
   const run = () => {
     for (const load of [
@@ -24,6 +25,7 @@ export function prefetchOverlays(): () => void {
       loadRequestProductModal,
       ...CHROME_PANEL_LOADERS,
       loadLegalPage,
+      loadToastList,
     ]) {
       load().catch(() => {
         // Offline: the first opening fetches it again.

@@ -1,6 +1,6 @@
 // The numbers page at "/numbers": its tab in the address, the shared page state, the page's
 // loads in their order, the live-order card, the "My Numbers" drawer and the confirmation.
-import * as motion from 'motion/react-m';
+import { motion } from 'motion/react';
 import { useCallback } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAuth } from '../services/auth/useAuth';

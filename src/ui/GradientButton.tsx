@@ -1,4 +1,4 @@
-import * as motion from 'motion/react-m';
+import { motion } from 'motion/react';
 import type { ReactNode } from 'react';
 
 export interface GradientButtonProps {

@@ -1,5 +1,4 @@
-import { AnimatePresence } from 'motion/react';
-import * as motion from 'motion/react-m';
+import { AnimatePresence, motion } from 'motion/react';
 import { Check, ChevronDown } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 

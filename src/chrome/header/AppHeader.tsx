@@ -1,4 +1,3 @@
-import { AnimatePresence } from 'motion/react';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import type { AppMode } from '../../services/appMode';
 import { useAuth } from '../../services/auth/useAuth';
@@ -190,29 +189,22 @@ export function AppHeader({
                   <PlusIcon className="size-4" />
                 </button>
               </div>
-              <AnimatePresence>
-                {userMenuOpen && (
-                  <ScreenBoundary
-                    key="user-menu"
-                    name="UserMenu"
-                    variant="overlay"
-                    onClose={() => setUserMenuOpen(false)}
-                  >
-                    <Suspense fallback={null}>
-                      <UserMenu
-                        user={currentUser}
-                        isVerified={verified}
-                        walletBalance={balance}
-                        appMode={appMode}
-                        onLogout={handleLogout}
-                        onAccountClick={thenClose(onAccountClick)}
-                        onWalletClick={thenClose(onWalletClick)}
-                        onOrdersClick={thenClose(onOrdersClick)}
-                      />
-                    </Suspense>
-                  </ScreenBoundary>
-                )}
-              </AnimatePresence>
+              {userMenuOpen && (
+                <ScreenBoundary name="UserMenu" variant="overlay" onClose={() => setUserMenuOpen(false)}>
+                  <Suspense fallback={null}>
+                    <UserMenu
+                      user={currentUser}
+                      isVerified={verified}
+                      walletBalance={balance}
+                      appMode={appMode}
+                      onLogout={handleLogout}
+                      onAccountClick={thenClose(onAccountClick)}
+                      onWalletClick={thenClose(onWalletClick)}
+                      onOrdersClick={thenClose(onOrdersClick)}
+                    />
+                  </Suspense>
+                </ScreenBoundary>
+              )}
             </div>
           ) : (
             <button

@@ -1,5 +1,4 @@
-import { AnimatePresence } from 'motion/react';
-import * as motion from 'motion/react-m';
+import { AnimatePresence, motion } from 'motion/react';
 import { useId, useRef, type ComponentType } from 'react';
 import { createPortal } from 'react-dom';
 import type { AppMode } from '../../services/appMode';

@@ -1,4 +1,4 @@
-import * as motion from 'motion/react-m';
+import { motion } from 'motion/react';
 import type { AppMode } from '../../services/appMode';
 import type { UserProfile } from '../../services/auth/types';
 import { useTranslation } from '../../services/i18n/useTranslation';

@@ -1,5 +1,4 @@
-import { AnimatePresence } from 'motion/react';
-import * as motion from 'motion/react-m';
+import { AnimatePresence, motion } from 'motion/react';
 import { useEffect, useId } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';

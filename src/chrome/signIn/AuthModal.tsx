@@ -1,6 +1,6 @@
 // The one overlay for signing in, signing up and the password-reset and e-mail-link outcomes:
 // the frame, the title of the mode and its error box; each mode draws its own view.
-import * as motion from 'motion/react-m';
+import { motion } from 'motion/react';
 import { useId, type ReactNode } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { TITLES, type AuthModalMode } from './authModalMode';

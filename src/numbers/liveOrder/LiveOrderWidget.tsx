@@ -1,5 +1,5 @@
 import { ChevronDown, Copy, Smartphone, X } from 'lucide-react';
-import * as motion from 'motion/react-m';
+import { motion } from 'motion/react';
 import { createPortal } from 'react-dom';
 import { IconButton } from '../dashboard/IconButton';
 import { useTranslation } from '../../services/i18n/useTranslation';

@@ -1,5 +1,5 @@
 import { ShieldCheck, X } from 'lucide-react';
-import * as motion from 'motion/react-m';
+import { motion } from 'motion/react';
 import { useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';

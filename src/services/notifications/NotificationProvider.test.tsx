@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { forwardRef, useEffect, type HTMLAttributes, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../i18n/LanguageProvider';
 import type { NotificationContextValue } from './NotificationContext';
-import { NotificationProvider, TOAST_LIFETIME_MS } from './NotificationProvider';
+import { loadToastList, NotificationProvider, TOAST_LIFETIME_MS } from './NotificationProvider';
 import { makeToastId } from './toastId';
 import { toastLook } from './toastLook';
 import { useNotification } from './useNotification';
@@ -37,12 +37,9 @@ function renderProvider() {
 
 const titles = () => screen.queryAllByText(/^T\d$/).map((node) => node.textContent);
 
-// Movement is the animation library's: the provider's presence wrapper and the card elements the
-// toast draws with are plain here, so a removed card leaves the page at once.
-vi.mock('motion/react', () => ({
-  AnimatePresence: ({ children }: { children: ReactNode }) => <>{children}</>,
-}));
-vi.mock('motion/react-m', () => {
+// Movement is the animation library's: the presence wrapper and the card elements the toast
+// draws with are plain here, so a removed card leaves the page at once.
+vi.mock('motion/react', () => {
   const MOTION_PROPS = ['layout', 'initial', 'animate', 'exit', 'whileHover', 'transition'];
   const div = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement> & Record<string, unknown>>(
     (props, ref) => {
@@ -50,8 +47,16 @@ vi.mock('motion/react-m', () => {
       return <div ref={ref} {...rest} />;
     },
   );
-  return { div };
+  return {
+    AnimatePresence: ({ children }: { children: ReactNode }) => <>{children}</>,
+    motion: { div },
+  };
 });
+
+/** Shows a toast; the first one also lets the cards' module arrive. */
+async function show(...args: Parameters<NotificationContextValue['showNotification']>) {
+  await act(async () => api.showNotification(...args));
+}
 
 /** Runs timers (and the animation frames after them) for `ms`. */
 const pass = (ms: number) =>
@@ -60,6 +65,8 @@ const pass = (ms: number) =>
   });
 
 describe('NotificationProvider', () => {
+  // The cards' module, fetched here once so that it arrives within a test's first toast.
+  beforeAll(() => loadToastList());
   beforeEach(() => {
     vi.useFakeTimers();
     seen.length = 0;
@@ -68,9 +75,9 @@ describe('NotificationProvider', () => {
     vi.useRealTimers();
   });
 
-  it('stacks toasts oldest first and removes each 5 s after its own call', () => {
+  it('stacks toasts oldest first and removes each 5 s after its own call', async () => {
     renderProvider();
-    act(() => api.showNotification('T1', 'one'));
+    await show('T1', 'one');
     pass(1000);
     act(() => {
       api.showNotification('T2', 'two', 'success');
@@ -86,10 +93,10 @@ describe('NotificationProvider', () => {
     expect(titles()).toEqual([]);
   });
 
-  it('closes a toast early through its close button and ignores unknown ids', () => {
+  it('closes a toast early through its close button and ignores unknown ids', async () => {
     renderProvider();
-    act(() => api.showNotification('T1', 'one'));
-    act(() => api.showNotification('T2', 'two'));
+    await show('T1', 'one');
+    await show('T2', 'two');
     pass(2000);
     act(() => screen.getAllByRole('button', { name: /close|إغلاق/i })[0]!.click());
     expect(titles()).toEqual(['T2']);
@@ -98,9 +105,9 @@ describe('NotificationProvider', () => {
     expect(titles()).toEqual([]);
   });
 
-  it('keeps both operations stable across renders', () => {
+  it('keeps both operations stable across renders', async () => {
     const { rerender } = renderProvider();
-    act(() => api.showNotification('T1', 'one'));
+    await show('T1', 'one');
     rerender(tree());
     pass(TOAST_LIFETIME_MS);
     rerender(tree());
@@ -110,9 +117,9 @@ describe('NotificationProvider', () => {
     expect(seen.every((value) => value.removeNotification === first.removeNotification)).toBe(true);
   });
 
-  it('shows the message with its line breaks and defaults the type to info', () => {
+  it('shows the message with its line breaks and defaults the type to info', async () => {
     renderProvider();
-    act(() => api.showNotification('T1', 'line one\nline two'));
+    await show('T1', 'line one\nline two');
     const card = screen.getByText('T1').closest('[data-toast-type]');
     expect(card).toHaveAttribute('data-toast-type', 'info');
     expect(screen.getByText(/line one/).textContent).toBe('line one\nline two');

@@ -1,13 +1,18 @@
-import { AnimatePresence } from 'motion/react';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { lazyWithRetry, retryableImport } from '../../ui/lazyWithRetry';
+import { ScreenBoundary } from '../../ui/ScreenBoundary';
 import {
   NotificationContext,
   type NotificationContextValue,
   type NotificationType,
   type ToastNotification,
 } from './NotificationContext';
-import { Toast } from './Toast';
 import { makeToastId } from './toastId';
+
+// The cards and their movement come with the first toast (and are prefetched on idle), so the
+// start page carries only the stack's state.
+export const loadToastList = retryableImport(() => import('./ToastList'));
+const ToastList = lazyWithRetry(() => loadToastList().then((module) => module.ToastList));
 
 /** Each toast closes itself after 5000 ms. */
 export const TOAST_LIFETIME_MS = 5000;
@@ -15,6 +20,9 @@ export const TOAST_LIFETIME_MS = 5000;
 /** Toasts: a stack in the top right corner, oldest at the top. */
 export function NotificationProvider({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<ToastNotification[]>([]);
+  // From the first toast on the list stays mounted, so the last card still animates out.
+  const [used, setUsed] = useState(false);
+  if (!used && toasts.length > 0) setUsed(true);
 
   const removeNotification = useCallback((id: string) => {
     setToasts((current) =>
@@ -45,11 +53,14 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
         className="pointer-events-none fixed top-24 right-4 z-[10000] flex w-full max-w-[90vw] flex-col gap-3 sm:max-w-md"
         data-testid="toast-stack"
       >
-        <AnimatePresence initial={false} mode="popLayout">
-          {toasts.map((toast) => (
-            <Toast key={toast.id} toast={toast} onClose={removeNotification} />
-          ))}
-        </AnimatePresence>
+        {used && (
+          // A list that cannot be fetched shows nothing; the next toast tries again.
+          <ScreenBoundary name="Toasts" showError={false} resetKey={toasts.at(-1)?.id}>
+            <Suspense fallback={null}>
+              <ToastList toasts={toasts} onClose={removeNotification} />
+            </Suspense>
+          </ScreenBoundary>
+        )}
       </div>
     </NotificationContext.Provider>
   );

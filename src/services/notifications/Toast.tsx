@@ -1,5 +1,5 @@
 import { AlertTriangle, Check, Info, X } from 'lucide-react';
-import * as motion from 'motion/react-m';
+import { motion } from 'motion/react';
 import { forwardRef } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import type { ToastNotification } from './NotificationContext';

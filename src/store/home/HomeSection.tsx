@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import * as motion from 'motion/react-m';
 import { ChevronRight } from 'lucide-react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { sectionGlow } from './homeTiles';
@@ -23,11 +22,7 @@ export function HomeSection({
 }: HomeSectionProps) {
   const { t } = useTranslation();
   return (
-    <motion.section
-      initial={{ opacity: 0, y: 20 }}
-      animate={{ opacity: 1, y: 0 }}
-      transition={{ duration: 0.6, ease: 'easeOut' }}
-    >
+    <section className="rise-in">
       <header
         className={`flex flex-wrap items-center gap-x-4 gap-y-3 ${headerContent ? 'mb-4 md:mb-8' : 'mb-6 md:mb-8'}`}
       >
@@ -58,6 +53,6 @@ export function HomeSection({
         )}
       </header>
       {children}
-    </motion.section>
+    </section>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import * as motion from 'motion/react-m';
+import { motion } from 'motion/react';
 import { Bell, Check, Clock, Download, MonitorSmartphone, ShieldCheck, Zap } from 'lucide-react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { isNativeApp } from '../../services/native';

@@ -1,7 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router';
-import { type TargetAndTransition } from 'motion/react';
-import * as motion from 'motion/react-m';
 import { ArrowRight } from 'lucide-react';
 import { API_BASE_URL } from '../../services/config';
 import { accentGradient } from './heroBannerColors';
@@ -13,18 +11,12 @@ import { getBanners } from '../storeApi';
 export const BANNER_ROTATION_MS = 6000;
 const BOX_HEIGHT = 'h-[220px] sm:h-[350px] md:h-[450px]';
 
-const MOVES: Record<SlideAnimation, { initial: TargetAndTransition; animate: TargetAndTransition }> = {
-  zoom: { initial: { scale: 1 }, animate: { scale: 1.1, transition: { duration: 7, ease: 'easeOut' } } },
-  'blur-in': {
-    initial: { scale: 1.05, filter: 'blur(5px)' },
-    animate: { scale: 1, filter: 'blur(0px)', transition: { duration: 7, ease: 'easeOut' } },
-  },
-  pulse: {
-    initial: { scale: 1.1 },
-    animate: { scale: [1.1, 1.05, 1.1], transition: { duration: 10, ease: 'easeInOut', repeat: Infinity } },
-  },
+/** The active slide's picture move (index.css); a slide out of view rests at its plain size. */
+const MOVES: Record<SlideAnimation, string> = {
+  zoom: 'hero-move-zoom',
+  'blur-in': 'hero-move-blur-in',
+  pulse: 'hero-move-pulse',
 };
-const AT_REST: TargetAndTransition = { scale: 1, filter: 'blur(0px)', transition: { duration: 0 } };
 
 export function HeroBanner() {
   const navigate = useNavigate();
@@ -88,16 +80,15 @@ export function HeroBanner() {
               data-testid="hero-slide"
               data-active={active}
             >
-              <motion.img
+              <img
+                // A new element at each activation, so the move starts over.
                 key={active ? `on-${i}` : `off-${i}`}
                 src={slide.image}
                 alt={slide.title}
                 // The first slide is what the page opens on; the others wait their turn.
                 fetchPriority={i === 0 ? 'high' : 'low'}
-                className="size-full object-cover"
+                className={`size-full object-cover ${active ? MOVES[slide.animation] : ''}`}
                 data-animation={slide.animation}
-                initial={active ? MOVES[slide.animation].initial : false}
-                animate={active ? MOVES[slide.animation].animate : AT_REST}
                 draggable={false}
               />
               <div className="absolute inset-0 bg-linear-to-t from-black/80 via-black/20 to-transparent" />
@@ -110,12 +101,9 @@ export function HeroBanner() {
 
         {current.showTextOverlay && (
           <div className="absolute inset-y-0 start-0 flex w-1/2 min-w-[140px] items-center p-3 sm:p-6 md:min-w-[300px] md:p-10">
-            <motion.div
+            <div
               key={index}
-              initial={{ opacity: 0, y: 12 }}
-              animate={{ opacity: 1, y: 0 }}
-              transition={{ duration: 0.5 }}
-              className="flex max-w-full flex-col items-start gap-2 rounded-2xl border border-white/10 bg-black/30 p-3 backdrop-blur-md sm:gap-3 sm:p-5 md:p-6"
+              className="rise-in-fast flex max-w-full flex-col items-start gap-2 rounded-2xl border border-white/10 bg-black/30 p-3 backdrop-blur-md sm:gap-3 sm:p-5 md:p-6"
             >
               <span className="rounded-full border border-white/10 bg-white/5 px-2.5 py-0.5 text-[10px] font-bold whitespace-nowrap uppercase sm:text-xs sm:tracking-wider">
                 <span
@@ -150,7 +138,7 @@ export function HeroBanner() {
                 {current.buttonText}
                 <ArrowRight className="size-4 rtl:-scale-x-100" aria-hidden="true" />
               </button>
-            </motion.div>
+            </div>
           </div>
         )}
 

@@ -1,4 +1,4 @@
-import * as motion from 'motion/react-m';
+import type { CSSProperties } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 
 /** Copies of the text in the moving row; shifting by half the row makes the loop seamless. */
@@ -7,14 +7,10 @@ const COPIES = 4;
 /** The running announcement: moves towards the start side, 20 s per half row, without end. */
 export function OffersMarquee({ text }: { text: string }) {
   const { language } = useTranslation();
-  const towardsStart = language === 'ar' ? '50%' : '-50%';
+  const shift = { '--marquee-shift': language === 'ar' ? '50%' : '-50%' } as CSSProperties;
   return (
     <div className="relative min-w-0 flex-1 overflow-hidden" data-testid="offers-marquee">
-      <motion.div
-        className="flex w-max gap-12 whitespace-nowrap"
-        animate={{ x: ['0%', towardsStart] }}
-        transition={{ duration: 20, ease: 'linear', repeat: Infinity }}
-      >
+      <div className="offers-marquee flex w-max gap-12 whitespace-nowrap" style={shift}>
         {Array.from({ length: COPIES }, (_, i) => (
           <span
             key={i}
@@ -25,7 +21,7 @@ export function OffersMarquee({ text }: { text: string }) {
             {text}
           </span>
         ))}
-      </motion.div>
+      </div>
     </div>
   );
 }

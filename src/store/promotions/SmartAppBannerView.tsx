@@ -1,4 +1,4 @@
-import * as motion from 'motion/react-m';
+import { motion } from 'motion/react';
 import { X } from 'lucide-react';
 import { APK_DOWNLOAD_PATH } from '../../services/config';
 import { useTranslation } from '../../services/i18n/useTranslation';

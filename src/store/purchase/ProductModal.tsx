@@ -1,6 +1,6 @@
 // The purchase sheet: package and quantity, delivery details behind the sign-in and e-mail
 // gates, review, and the purchase from the wallet. A bottom sheet on phones, a dialog above.
-import * as motion from 'motion/react-m';
+import { motion } from 'motion/react';
 import { useCallback, useEffect, useId, useState } from 'react';
 import { useAuth } from '../../services/auth/useAuth';
 import { useTranslation } from '../../services/i18n/useTranslation';

@@ -1,6 +1,6 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import * as motion from 'motion/react-m';
+import { motion } from 'motion/react';
 import { Search, X } from 'lucide-react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { ProductGroup } from '../catalogTypes';
