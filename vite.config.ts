@@ -21,6 +21,9 @@ function siteVerificationPage(token: string): Plugin {
 
 const STARTUP_MODULES = /\/src\/services\/i18n\/(en|ar)\.ts$/;
 
+/** A lazy area's own dictionary table: its chunk is named after the area ("numbers-ar-…"). */
+const AREA_TEXTS = /\/src\/(account|numbers|proxies)\/i18n\/(en|ar)\.ts$/;
+
 /**
  * The lazy panels and overlays of the start page, cached with it so that an offline client still
  * opens them: sign-in, purchase sheet, quick search, side and user menus, notifications, the
@@ -175,6 +178,11 @@ export default defineConfig(({ command, mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+          // "ar-…" and "en-…" stay the start page's own tables, which the size check counts.
+          chunkFileNames: (chunk) => {
+            const area = AREA_TEXTS.exec(chunk.facadeModuleId ?? '');
+            return area ? `assets/${area[1]}-${area[2]}-[hash].js` : 'assets/[name]-[hash].js';
+          },
         },
       },
     },

@@ -4,8 +4,7 @@
 // view, its dialogs, banner and generator. The shell (header, footer, bottom bar) is left out of
 // the scans. Serious and critical findings fail, each with its rule, targets and colours.
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { ar } from '../src/services/i18n/ar';
-import { en } from '../src/services/i18n/en';
+import { ar, en } from '../src/test/dictionaries';
 import { seriousFindings } from './axeFindings';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';

@@ -1,8 +1,7 @@
 // Accessibility audit: axe on the main screens and overlays, in both languages, at both widths.
 // Only serious and critical findings fail the run; each is printed with its rule and targets.
 import type { Page } from '@playwright/test';
-import { ar } from '../src/services/i18n/ar';
-import { en } from '../src/services/i18n/en';
+import { ar, en } from '../src/test/dictionaries';
 import { seriousFindings } from './axeFindings';
 import { expect, startInLanguage, test } from './fixtures';
 import { settle } from './settle';

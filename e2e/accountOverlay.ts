@@ -1,8 +1,7 @@
 // Opening the account overlay as a customer would: the header's user menu from 640 px, the
 // bottom navigation's Profile entry on a phone.
 import type { Locator, Page } from '@playwright/test';
-import { ar } from '../src/services/i18n/ar';
-import { en } from '../src/services/i18n/en';
+import { ar, en } from '../src/test/dictionaries';
 import { seedTokens, storeSession } from './chromeSession';
 import { expect, startInLanguage, type FixtureControl } from './fixtures';
 

@@ -1,6 +1,5 @@
 import { expect, startInLanguage, test } from './fixtures';
-import { ar } from '../src/services/i18n/ar';
-import { en } from '../src/services/i18n/en';
+import { ar, en } from '../src/test/dictionaries';
 import { NEWBIE, SECURE } from './chromeSession';
 
 test.describe('sign-in overlay', () => {

@@ -1,4 +1,4 @@
-import { ar } from '../src/services/i18n/ar';
+import { ar } from '../src/test/dictionaries';
 import { expect, startInLanguage, test } from './fixtures';
 import { DEMO, OMAR, storeSession } from './chromeSession';
 

@@ -3,8 +3,7 @@
 // screenshots for a person to look at and an accessibility audit of each view.
 import AxeBuilder from '@axe-core/playwright';
 import type { TestInfo } from '@playwright/test';
-import { ar } from '../src/services/i18n/ar';
-import { en } from '../src/services/i18n/en';
+import { ar, en } from '../src/test/dictionaries';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
 

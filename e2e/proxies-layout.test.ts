@@ -3,8 +3,7 @@
 // look at, the direction of the page, and an accessibility audit of each view.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
-import { ar } from '../src/services/i18n/ar';
-import { en } from '../src/services/i18n/en';
+import { ar, en } from '../src/test/dictionaries';
 import { OMAR, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
 

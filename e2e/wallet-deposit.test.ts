@@ -1,7 +1,7 @@
 // Deposits through the wallet overlay: a manual deposit end to end, the kinds that send no
 // amount, every refusal text, the OxaPay hand-over and the addresses it refuses.
 import type { Locator } from '@playwright/test';
-import { en } from '../src/services/i18n/en';
+import { en } from '../src/test/dictionaries';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
 import { depositsSent, openWallet, PROOF_PNG } from './walletHelpers';

@@ -2,8 +2,7 @@
 // for review, and an accessibility audit of the overlay's states.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { ar } from '../src/services/i18n/ar';
-import { en } from '../src/services/i18n/en';
+import { ar, en } from '../src/test/dictionaries';
 import { DEMO, NEWBIE, storeSession } from './chromeSession';
 import { expect, test } from './fixtures';
 import { openWallet, PROOF_PNG } from './walletHelpers';

@@ -48,6 +48,11 @@ for (const name of LAZY) {
     rows.push({ part: `lazy ${name}`, file: `assets/${file}`, gzip: gz(`assets/${file}`) });
   }
 }
+// Each lazy area's dictionary tables, fetched with its screens ("numbers-ar-…"; "ar-…" is the start one).
+const AREA_TEXTS = /^(account|numbers|proxies)-(en|ar)-[\w-]+\.js$/;
+for (const file of assetsList.filter((f) => AREA_TEXTS.test(f))) {
+  rows.push({ part: `lazy ${file.split('-')[0]} texts`, file: `assets/${file}`, gzip: gz(`assets/${file}`) });
+}
 // Every class of the client, fetched once with the first lazy screen.
 const SCREEN_STYLES = /^screenUtilities-[\w-]+\.css$/;
 for (const file of assetsList.filter((f) => SCREEN_STYLES.test(f))) {
@@ -59,7 +64,10 @@ for (const row of rows) console.log(`| ${row.part} | ${row.file} | ${kib(row.gzi
 console.log(`| **start page total** | | **${kib(startTotal)}** (target ${TARGET_KIB}, ceiling ${BUDGET_KIB}) |`);
 
 const leaked = startFiles.filter(
-  (file) => LAZY.some((name) => file.includes(`/${name}-`)) || SCREEN_STYLES.test(file.slice('assets/'.length)),
+  (file) =>
+    LAZY.some((name) => file.includes(`/${name}-`)) ||
+    SCREEN_STYLES.test(file.slice('assets/'.length)) ||
+    AREA_TEXTS.test(file.slice('assets/'.length)),
 );
 let failed = false;
 if (leaked.length) {

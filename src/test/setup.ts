@@ -1,8 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { ar } from '../services/i18n/ar';
-import { en } from '../services/i18n/en';
+import { ar, en } from './dictionaries';
 import { registerDictionary } from '../services/i18n/translations';
 
 afterEach(() => {
@@ -12,6 +11,7 @@ afterEach(() => {
   window.localStorage.clear();
 });
 
-// Components under test read both tables at once, as after a language switch.
+// Components under test read every table of both languages at once, as after a language switch
+// with every area open.
 registerDictionary('en', en);
 registerDictionary('ar', ar);

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { translate } from '../../services/i18n/translate';
 import { registerDictionary } from '../../services/i18n/translations';
-import { ar } from '../../services/i18n/ar';
-import { en } from '../../services/i18n/en';
+import { ar, en } from '../../test/dictionaries';
 import { readOrder } from '../numbersApi';
 import {
   noOrdersText,

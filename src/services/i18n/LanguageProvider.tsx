@@ -22,8 +22,8 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       setActiveLanguage(next);
       return;
     }
-    // The other language's table is fetched on first switch (English when it cannot be); a later
-    // choice made meanwhile wins.
+    // The other language's start table, and that of every area opened so far, is fetched before
+    // the switch (English for one that cannot be); a later choice made meanwhile wins.
     loadDictionaryOrEnglish(next)
       .catch((error: unknown) => console.error('Could not load the dictionary', error))
       .finally(() => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ar } from './ar';
-import { en } from './en';
+import { ar, dictionaryTables, en } from '../../test/dictionaries';
 import { translate, type TranslateParams } from './translate';
 import type { Language } from './translations';
 
 const tables: Record<Language, Record<string, string>> = { en, ar };
+const parts = Object.entries(dictionaryTables);
 
 function placeholders(text: string): string[] {
   return [...new Set([...text.matchAll(/#\{(\w+)\}/g)].map((match) => match[1] ?? ''))].sort();
@@ -15,6 +15,19 @@ describe('dictionary tables', () => {
     const englishKeys = Object.keys(en).sort();
     expect(englishKeys).toHaveLength(791);
     expect(Object.keys(ar).sort()).toEqual(englishKeys);
+  });
+
+  it.each(parts)('give the %s table the same keys in both languages', (_part, table) => {
+    expect(Object.keys(table.ar).sort()).toEqual(Object.keys(table.en).sort());
+  });
+
+  it('hold each key in one table only', () => {
+    const owners = new Map<string, string[]>();
+    for (const [part, table] of parts) {
+      for (const key of Object.keys(table.en)) owners.set(key, [...(owners.get(key) ?? []), part]);
+    }
+    expect([...owners].filter(([, found]) => found.length > 1)).toEqual([]);
+    expect(parts.reduce((sum, [, table]) => sum + Object.keys(table.en).length, 0)).toBe(791);
   });
 
   it.each(['en', 'ar'] as const)(

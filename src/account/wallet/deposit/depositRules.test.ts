@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { en } from '../../../services/i18n/en';
+import { en } from '../../../test/dictionaries';
 import type { TranslationKey } from '../../../services/i18n/translations';
 import { methodKind } from '../methodKind';
 import {
