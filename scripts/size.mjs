@@ -5,9 +5,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dist = process.argv[2] ?? 'dist';
-// The goal is 150 KiB; the check fails past the ceiling so that growth is caught at once.
-const TARGET_KIB = 150;
-const BUDGET_KIB = Number(process.env.SIZE_BUDGET_KIB ?? 178);
+// The start page's budget: the check fails past it.
+const BUDGET_KIB = Number(process.env.SIZE_BUDGET_KIB ?? 150);
 const LAZY = ['NumbersDashboard', 'ProxiesDashboard', 'AccountModal', 'WalletModal', 'OrdersModal'];
 
 if (!existsSync(join(dist, 'index.html'))) {
@@ -61,7 +60,7 @@ for (const file of assetsList.filter((f) => SCREEN_STYLES.test(f))) {
 
 console.log('| part | file | gzip KiB |\n|---|---|---|');
 for (const row of rows) console.log(`| ${row.part} | ${row.file} | ${kib(row.gzip)} |`);
-console.log(`| **start page total** | | **${kib(startTotal)}** (target ${TARGET_KIB}, ceiling ${BUDGET_KIB}) |`);
+console.log(`| **start page total** | | **${kib(startTotal)}** (budget ${BUDGET_KIB}) |`);
 
 const leaked = startFiles.filter(
   (file) =>
