@@ -44,7 +44,7 @@ export default tseslint.config(
     },
   },
   ...sdkOwners.map(({ owner }) => ({ files: owner, rules: { '@typescript-eslint/no-restricted-imports': 'off' } })),
-  boundary(['src/services/**'], ['app', 'chrome', ...areas], 'services/ imports no other src/ folder.'),
+  boundary(['src/services/**'], ['app', 'chrome', 'ui', ...areas], 'services/ imports no other src/ folder.'),
   boundary(['src/ui/**'], ['app', 'chrome', ...areas], 'ui/ holds shared visual pieces and imports only services/.'),
   boundary(['src/chrome/**'], ['app', ...areas], 'chrome/ is composed by app/ only.'),
   ...areas.map((area) =>

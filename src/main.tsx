@@ -4,6 +4,7 @@ import { BrowserRouter } from 'react-router';
 import { App } from './app/App';
 import { installAnimations } from './app/animations';
 import { ErrorBoundary } from './app/ErrorBoundary';
+import { LazyToastLayer } from './app/LazyToastLayer';
 import './index.css';
 import { AuthProvider } from './services/auth/AuthProvider';
 import { initialLanguage } from './services/i18n/language';
@@ -48,7 +49,7 @@ createRoot(rootElement).render(
         <LanguageProvider>
           <AuthProvider>
             <SettingsProvider>
-              <NotificationProvider>
+              <NotificationProvider layer={LazyToastLayer}>
                 <App />
               </NotificationProvider>
             </SettingsProvider>

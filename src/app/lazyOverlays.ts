@@ -4,7 +4,7 @@ import { CHROME_PANEL_LOADERS } from '../chrome/lazyChromePanels';
 import { loadRequestProductModal } from '../store/catalogue/lazyRequestProduct';
 import { loadLegalPage } from './lazyScreens';
 import { whenIdle } from '../services/idle';
-import { loadToastList } from '../services/notifications/NotificationProvider';
+import { loadToastList } from './LazyToastLayer';
 import { lazyWithRetry, retryableImport } from '../ui/lazyWithRetry';
 
 const loadProductModal = retryableImport(() => import('../store/purchase/ProductModal'));

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { forwardRef, useEffect, type HTMLAttributes, type ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../i18n/LanguageProvider';
 import type { NotificationContextValue } from './NotificationContext';
-import { loadToastList, NotificationProvider, TOAST_LIFETIME_MS } from './NotificationProvider';
+import { NotificationProvider, TOAST_LIFETIME_MS } from './NotificationProvider';
+import { ToastList } from './ToastList';
 import { makeToastId } from './toastId';
 import { toastLook } from './toastLook';
 import { useNotification } from './useNotification';
@@ -25,7 +26,7 @@ function Probe() {
 
 const tree = () => (
   <LanguageProvider>
-    <NotificationProvider>
+    <NotificationProvider layer={ToastList}>
       <Probe />
     </NotificationProvider>
   </LanguageProvider>
@@ -53,7 +54,7 @@ vi.mock('motion/react', () => {
   };
 });
 
-/** Shows a toast; the first one also lets the cards' module arrive. */
+/** Shows a toast. */
 async function show(...args: Parameters<NotificationContextValue['showNotification']>) {
   await act(async () => api.showNotification(...args));
 }
@@ -65,8 +66,6 @@ const pass = (ms: number) =>
   });
 
 describe('NotificationProvider', () => {
-  // The cards' module, fetched here once so that it arrives within a test's first toast.
-  beforeAll(() => loadToastList());
   beforeEach(() => {
     vi.useFakeTimers();
     seen.length = 0;

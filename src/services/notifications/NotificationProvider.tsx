@@ -1,6 +1,4 @@
-import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { lazyWithRetry, retryableImport } from '../../ui/lazyWithRetry';
-import { ScreenBoundary } from '../../ui/ScreenBoundary';
+import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import {
   NotificationContext,
   type NotificationContextValue,
@@ -9,16 +7,14 @@ import {
 } from './NotificationContext';
 import { makeToastId } from './toastId';
 
-// The cards and their movement come with the first toast (and are prefetched on idle), so the
-// start page carries only the stack's state.
-export const loadToastList = retryableImport(() => import('./ToastList'));
-const ToastList = lazyWithRetry(() => loadToastList().then((module) => module.ToastList));
+/** Draws the toast cards; the app passes one that fetches them with the first toast. */
+export type ToastLayer = ComponentType<{ toasts: ToastNotification[]; onClose: (id: string) => void }>;
 
 /** Each toast closes itself after 5000 ms. */
 export const TOAST_LIFETIME_MS = 5000;
 
 /** Toasts: a stack in the top right corner, oldest at the top. */
-export function NotificationProvider({ children }: { children: ReactNode }) {
+export function NotificationProvider({ children, layer: Layer }: { children: ReactNode; layer: ToastLayer }) {
   const [toasts, setToasts] = useState<ToastNotification[]>([]);
   // From the first toast on the list stays mounted, so the last card still animates out.
   const [used, setUsed] = useState(false);
@@ -53,14 +49,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
         className="pointer-events-none fixed top-24 right-4 z-[10000] flex w-full max-w-[90vw] flex-col gap-3 sm:max-w-md"
         data-testid="toast-stack"
       >
-        {used && (
-          // A list that cannot be fetched shows nothing; the next toast tries again.
-          <ScreenBoundary name="Toasts" showError={false} resetKey={toasts.at(-1)?.id}>
-            <Suspense fallback={null}>
-              <ToastList toasts={toasts} onClose={removeNotification} />
-            </Suspense>
-          </ScreenBoundary>
-        )}
+        {used && <Layer toasts={toasts} onClose={removeNotification} />}
       </div>
     </NotificationContext.Provider>
   );
