@@ -177,7 +177,13 @@ export default defineConfig(({ command, mode }) => {
       // still import from it and keep their own chunks.
       rolldownOptions: {
         output: {
-          codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+          codeSplitting: {
+            groups: [
+              { name: 'start', tags: ['$initial'] },
+              // The animation library, which only lazy panels and screens use: one file of its own.
+              { name: 'motion', test: /node_modules\/(motion|framer-motion|motion-dom|motion-utils)\// },
+            ],
+          },
           // "ar-…" and "en-…" stay the start page's own tables, which the size check counts.
           chunkFileNames: (chunk) => {
             const area = AREA_TEXTS.exec(chunk.facadeModuleId ?? '');

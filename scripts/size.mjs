@@ -40,7 +40,7 @@ for (const file of assetsList.filter((f) => /^ar-[\w-]+\.js$/.test(f))) startFil
 
 const rows = startFiles.map((file) => ({ part: 'start page', file, gzip: gz(file) }));
 const startTotal = rows.reduce((sum, row) => sum + row.gzip, 0);
-const deferred = assetsList.filter((f) => /^(ProductModal|AuthModal|SearchModal|SideMenu|UserMenu|NotificationsPanel|DeleteAllNotificationsDialog|RequestProductModal|LegalPage|DownloadSection|ToastList|en)-[\w-]+\.js$/.test(f));
+const deferred = assetsList.filter((f) => /^(ProductModal|AuthModal|SearchModal|SideMenu|UserMenu|NotificationsPanel|DeleteAllNotificationsDialog|RequestProductModal|LegalPage|DownloadSection|ToastList|motion|en)-[\w-]+\.js$/.test(f));
 for (const file of deferred) rows.push({ part: 'deferred (idle or on use)', file: `assets/${file}`, gzip: gz(`assets/${file}`) });
 for (const name of LAZY) {
   for (const file of assetsList.filter((f) => f.startsWith(`${name}-`) && f.endsWith('.js'))) {
