@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useLocation } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_MAINTENANCE, type MaintenanceState } from '../../services/maintenance';
 import type { ProductGroup } from '../catalogTypes';
 import { HomePage } from './HomePage';
@@ -38,6 +38,9 @@ async function renderHome({
   return { loaded: (shown: ProductGroup[]) => view.rerender(page(shown, false)) };
 }
 
+// The download section's module is fetched on idle; loaded here once so a busy machine's first
+// import does not outlast the wait for it.
+beforeAll(() => import('../promotions/DownloadSection'));
 beforeEach(() => {
   vi.stubGlobal(
     'fetch',

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as native from '../../services/native';
 import { SettingsContext } from '../../services/settings/SettingsContext';
 import { DEFAULT_SITE_SETTINGS } from '../../services/settings/siteSettings';
@@ -23,6 +23,9 @@ function renderBanner(logo?: string) {
   return (siteLogoUrl?: string) => view.rerender(tree(siteLogoUrl));
 }
 
+// The banner's own module is fetched when it shows; loaded here once so a busy machine's first
+// import does not outlast the wait for it.
+beforeAll(() => import('./SmartAppBannerView'));
 afterEach(() => vi.useRealTimers());
 
 describe('SmartAppBanner', () => {
