@@ -142,7 +142,8 @@ export function HeroBanner() {
           </div>
         )}
 
-        <div className="absolute inset-x-0 bottom-3 flex justify-center gap-2">
+        {/* Each dot sits in a 24 px tall press area, wide enough to be pressed on a phone. */}
+        <div className="absolute inset-x-0 bottom-1 flex justify-center">
           {slides.map((slide, i) => {
             const active = i === index % count;
             return (
@@ -152,9 +153,14 @@ export function HeroBanner() {
                 aria-label={`Go to slide ${i + 1}`}
                 aria-current={active}
                 onClick={() => setIndex(i)}
-                className={`h-2 rounded-full transition-all duration-500 ${active ? 'w-8' : 'w-2 bg-white/40 hover:bg-white/70'}`}
-                style={active ? { backgroundImage: accentGradient(slide.accent) } : undefined}
-              />
+                className="group flex h-6 items-center px-2"
+              >
+                <span
+                  className={`h-2 rounded-full transition-all duration-500 ${active ? 'w-8' : 'w-2 bg-white/40 group-hover:bg-white/70'}`}
+                  style={active ? { backgroundImage: accentGradient(slide.accent) } : undefined}
+                  aria-hidden="true"
+                />
+              </button>
             );
           })}
         </div>
