@@ -1,0 +1,85 @@
+// The page under the wallet, orders and account sheets: set aside while a sheet fills a phone's
+// screen (inert, not drawn, its animations resting) and back exactly where it was on closing; a
+// desktop dialog leaves it in view.
+import type { Page } from '@playwright/test';
+import { DEMO, storeSession } from './chromeSession';
+import { expect, startInLanguage, test } from './fixtures';
+
+const content = (page: Page) => page.getByTestId('page-content');
+
+/** The page content's state as the customer and the browser see it. */
+const pageState = (page: Page) =>
+  content(page).evaluate((element) => ({
+    covered: element.hasAttribute('data-covered'),
+    inert: (element as HTMLElement).inert,
+    drawing: getComputedStyle(element).contentVisibility,
+    running: element.getAnimations({ subtree: true }).filter((animation) => animation.playState === 'running')
+      .length,
+    scrollY: window.scrollY,
+    height: document.documentElement.scrollHeight,
+  }));
+
+const SHEETS = [
+  ['orders', 'Orders', 'My Orders'],
+  ['wallet', 'Wallet', 'My Wallet'],
+  ['account', 'Profile', 'Account Settings'],
+] as const;
+
+for (const [sheet, navLabel, title] of SHEETS) {
+  test(`the ${sheet} sheet sets the page aside on a phone and gives it back where it was @phone`, async ({
+    page,
+    fixture,
+  }) => {
+    await startInLanguage(page, 'en');
+    await storeSession(page, fixture, DEMO);
+    await page.goto('/');
+    await expect(page.getByTestId('offers-carousel')).toBeVisible();
+    await page.evaluate(() => window.scrollTo(0, 900));
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    const before = await pageState(page);
+    expect(before.running).toBeGreaterThan(0);
+
+    await page.getByTestId('bottom-nav').getByRole('button', { name: navLabel }).click();
+    const dialog = page.getByRole('dialog', { name: title });
+    await expect(dialog).toBeVisible();
+    await expect(content(page)).toHaveAttribute('data-covered', '');
+    const covered = await pageState(page);
+    expect(covered).toMatchObject({
+      inert: true,
+      drawing: 'hidden',
+      running: 0,
+      scrollY: before.scrollY,
+      height: before.height,
+    });
+    await expect(page.getByTestId('offers-carousel')).toBeHidden();
+
+    // The phone sheet hides the dimmed layer: a press on the layer itself, as the sheet gets it.
+    await page.getByTestId('bottom-sheet-layer').dispatchEvent('click');
+    await expect(dialog).toHaveCount(0);
+    const after = await pageState(page);
+    expect(after).toMatchObject({
+      covered: false,
+      inert: false,
+      scrollY: before.scrollY,
+      height: before.height,
+    });
+    expect(after.drawing).not.toBe('hidden');
+    expect(after.running).toBeGreaterThan(0);
+    await expect(page.getByTestId('offers-carousel')).toBeVisible();
+  });
+}
+
+test('a desktop dialog leaves the page in view and usable under its backdrop', async ({ page, fixture }) => {
+  await startInLanguage(page, 'en');
+  await storeSession(page, fixture, DEMO);
+  await page.goto('/');
+  await expect(page.getByTestId('offers-carousel')).toBeVisible();
+  await page.locator('#user-menu-button').click();
+  await page.getByRole('menuitem', { name: 'My Orders' }).click();
+  const dialog = page.getByRole('dialog', { name: 'My Orders' });
+  await expect(dialog.getByRole('listitem').first()).toBeVisible();
+  await page.waitForTimeout(500); // past the 0.3 s entrance, when a phone's page is set aside
+  expect(await pageState(page)).toMatchObject({ covered: false, inert: false });
+  expect((await pageState(page)).running).toBeGreaterThan(0);
+  await expect(page.getByTestId('offers-carousel')).toBeVisible();
+});
