@@ -3,9 +3,17 @@
 // desktop dialog leaves it in view.
 import type { Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
-import { expect, startInLanguage, test } from './fixtures';
+import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
 
 const content = (page: Page) => page.getByTestId('page-content');
+
+/** The signed-in home page with its carousel, banners and their animations running. */
+async function openHome(page: Page, fixture: FixtureControl) {
+  await startInLanguage(page, 'en');
+  await storeSession(page, fixture, DEMO);
+  await page.goto('/');
+  await expect(page.getByTestId('offers-carousel')).toBeVisible();
+}
 
 /** The page content's state as the customer and the browser see it. */
 const pageState = (page: Page) =>
@@ -30,10 +38,7 @@ for (const [sheet, navLabel, title] of SHEETS) {
     page,
     fixture,
   }) => {
-    await startInLanguage(page, 'en');
-    await storeSession(page, fixture, DEMO);
-    await page.goto('/');
-    await expect(page.getByTestId('offers-carousel')).toBeVisible();
+    await openHome(page, fixture);
     await page.evaluate(() => window.scrollTo(0, 900));
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     const before = await pageState(page);
@@ -70,10 +75,7 @@ for (const [sheet, navLabel, title] of SHEETS) {
 }
 
 test('a desktop dialog leaves the page in view and usable under its backdrop', async ({ page, fixture }) => {
-  await startInLanguage(page, 'en');
-  await storeSession(page, fixture, DEMO);
-  await page.goto('/');
-  await expect(page.getByTestId('offers-carousel')).toBeVisible();
+  await openHome(page, fixture);
   await page.locator('#user-menu-button').click();
   await page.getByRole('menuitem', { name: 'My Orders' }).click();
   const dialog = page.getByRole('dialog', { name: 'My Orders' });

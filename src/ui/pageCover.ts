@@ -49,7 +49,11 @@ export function useCoverPage(covers: boolean): void {
 
 /** True while an overlay covers the page: loops of their own (canvases, timers) rest then. */
 export function usePageCovered(): boolean {
-  return useSyncExternalStore(subscribePageCover, () => announced, () => false);
+  return useSyncExternalStore(
+    subscribePageCover,
+    () => announced,
+    () => false,
+  );
 }
 
 function subscribeMedia(query: string) {

@@ -4,7 +4,13 @@ import { useTranslation } from '../../services/i18n/useTranslation';
 import { ScreenBoundary } from '../../ui/ScreenBoundary';
 import { ReusableBottomSheet } from '../ReusableBottomSheet';
 import { TransactionDetailsOverlay } from './details/TransactionDetailsOverlay';
-import { createNarrowingSearch, prepareEntries, type HistoryEntry, type ListTab, type OrdersTab } from './filters';
+import {
+  createNarrowingSearch,
+  prepareEntries,
+  type HistoryEntry,
+  type ListTab,
+  type OrdersTab,
+} from './filters';
 import { ListPanel } from './list/ListPanel';
 import { OrdersTabs, tabId, tabPanelId } from './OrdersTabs';
 import { StatisticsView } from './statistics/StatisticsView';
