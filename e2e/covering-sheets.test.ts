@@ -85,3 +85,27 @@ test('a desktop dialog leaves the page in view and usable under its backdrop', a
   expect((await pageState(page)).running).toBeGreaterThan(0);
   await expect(page.getByTestId('offers-carousel')).toBeVisible();
 });
+
+for (const [path, title] of [
+  ['/proxies', 'My Proxies'],
+  ['/numbers', 'My Numbers'],
+] as const) {
+  test(`the ${title} drawer sets its page aside on a phone and gives it back @phone`, async ({
+    page,
+    fixture,
+  }) => {
+    await startInLanguage(page, 'en');
+    await storeSession(page, fixture, DEMO);
+    await page.goto(path);
+    await page.getByRole('button', { name: title }).click();
+    const drawer = page.getByRole('dialog', { name: title });
+    await expect(drawer).toBeVisible();
+    await expect(content(page)).toHaveAttribute('data-covered', '');
+    expect(await pageState(page)).toMatchObject({ inert: true, drawing: 'hidden', running: 0 });
+
+    await drawer.getByRole('button', { name: 'Close' }).first().click();
+    await expect(drawer).toHaveCount(0);
+    expect(await pageState(page)).toMatchObject({ covered: false, inert: false });
+    await expect(page.getByRole('button', { name: title })).toBeVisible();
+  });
+}
