@@ -74,6 +74,32 @@ for (const [sheet, navLabel, title] of SHEETS) {
   });
 }
 
+test('the account sheet handing over to the wallet keeps the page aside throughout @phone', async ({
+  page,
+  fixture,
+}) => {
+  await openHome(page, fixture);
+  // The wallet's module loaded first: until it is, nothing covers the page, which then shows.
+  await page.getByTestId('bottom-nav').getByRole('button', { name: 'Wallet' }).click();
+  await expect(page.getByRole('dialog', { name: 'My Wallet' })).toBeVisible();
+  await page.getByTestId('bottom-sheet-layer').dispatchEvent('click');
+  await expect(content(page)).not.toHaveAttribute('data-covered');
+  await page.getByTestId('bottom-nav').getByRole('button', { name: 'Profile' }).click();
+  const account = page.getByRole('dialog', { name: 'Account Settings' });
+  await expect(content(page)).toHaveAttribute('data-covered', '');
+  await content(page).evaluate((element) => {
+    const seen = new MutationObserver(() => {
+      if (!element.hasAttribute('data-covered')) element.setAttribute('data-shown-between', '');
+    });
+    seen.observe(element, { attributes: true, attributeFilter: ['data-covered'] });
+  });
+  await account.getByRole('button', { name: 'Top Up' }).click();
+  await expect(page.getByRole('dialog', { name: 'My Wallet' })).toBeVisible();
+  await page.waitForTimeout(500); // past the wallet's 0.3 s entrance
+  await expect(content(page)).toHaveAttribute('data-covered', '');
+  await expect(content(page)).not.toHaveAttribute('data-shown-between');
+});
+
 test('a desktop dialog leaves the page in view and usable under its backdrop', async ({ page, fixture }) => {
   await openHome(page, fixture);
   await page.locator('#user-menu-button').click();

@@ -2,7 +2,7 @@ import * as motion from 'motion/react-m';
 import { useState, type ReactNode } from 'react';
 import { twMerge } from 'tailwind-merge';
 import { useTranslation } from '../services/i18n/useTranslation';
-import { useCoverPage, useMediaQuery } from '../ui/pageCover';
+import { isPageCovered, useCoverPage, useMediaQuery } from '../ui/pageCover';
 
 export interface SheetFrameProps {
   onClose: () => void;
@@ -27,8 +27,9 @@ const FULL_SCREEN = '(width < 40rem)';
 export function SheetFrame({ onClose, children, shadowClass, className = '', labelledBy }: SheetFrameProps) {
   const { t, language } = useTranslation();
   const fullScreen = useMediaQuery(FULL_SCREEN);
-  // Set aside once the panel has faded in over it: the page never vanishes under a see-through panel.
-  const [shown, setShown] = useState(false);
+  // Set aside once the panel has faded in over it: the page never vanishes under a see-through
+  // panel. A sheet that takes over from another (account to wallet) keeps it aside throughout.
+  const [shown, setShown] = useState(isPageCovered);
   useCoverPage(shown && fullScreen);
   return (
     <div
