@@ -14,6 +14,7 @@ import type { ProductGroup } from '../store/catalogTypes';
 import { GameGrid } from '../store/catalogue/GameGrid';
 import { HomePage } from '../store/home/HomePage';
 import { SmartAppBanner } from '../store/promotions/SmartAppBanner';
+import { CoverablePage } from '../ui/CoverablePage';
 import { ScreenBoundary } from '../ui/ScreenBoundary';
 import { ScrollProgressBar } from '../ui/ScrollProgressBar';
 import { maintenanceScreenFor } from './catalog';
@@ -142,7 +143,7 @@ export function App() {
       <ScrollProgressBar appMode={appMode} />
       <ShellBackground glowRef={glowRef} />
 
-      <div className="relative z-10">
+      <CoverablePage className="relative z-10">
         <SmartAppBanner />
         <AppHeader {...handlers.header} appMode={appMode} setAppMode={setAppMode} />
         {currentUser && currentUser.emailVerified !== true && <UnverifiedEmailNotice />}
@@ -183,7 +184,7 @@ export function App() {
           </ScreenBoundary>
         </main>
         <Footer />
-      </div>
+      </CoverablePage>
 
       {open.product && shell.selectedGame && (
         <ScreenBoundary

@@ -67,9 +67,11 @@ export function FilterDropdown<T extends string>({
             id={listId}
             role="listbox"
             aria-label={label}
-            initial={{ opacity: 0, y: -4 }}
-            animate={{ opacity: 1, y: 0 }}
-            exit={{ opacity: 0, y: -4 }}
+            // A whole transform, not motion's `y`: the browser runs it off the main thread, so the
+            // list's fade-out costs the rows below nothing.
+            initial={{ opacity: 0, transform: 'translateY(-4px)' }}
+            animate={{ opacity: 1, transform: 'translateY(0px)' }}
+            exit={{ opacity: 0, transform: 'translateY(-4px)' }}
             transition={{ duration: 0.1 }}
             className="absolute inset-x-0 top-full z-20 mt-1 max-h-48 overflow-y-auto rounded-xl border border-white/10 bg-zinc-900 p-1 shadow-xl"
           >

@@ -85,4 +85,30 @@ describe('OrdersModal', () => {
     expect(within(details).getAllByText(markup).length).toBeGreaterThanOrEqual(3);
     expect(document.querySelector('img')).toBeNull();
   });
+
+  it('keeps the filters and the search through a reload; choosing a tab, the open one too, clears them', async () => {
+    fetchMock.mockImplementation(async (url) =>
+      String(url).endsWith('/api/public/settings')
+        ? settings()
+        : json([purchase(100001, 'Order for Alpha - 1 Pack'), purchase(100002, 'Order for Beta - 1 Pack')]),
+    );
+    const view = open();
+    const search = await screen.findByRole('searchbox');
+    fireEvent.change(search, { target: { value: 'beta' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Status: All Statuses' }));
+    fireEvent.click(screen.getByRole('option', { name: 'Completed' }));
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+
+    const asked = fetchMock.mock.calls.length;
+    view.setUser(testUser({ username: 'demo' }));
+    await vi.waitFor(() => expect(fetchMock.mock.calls.length).toBeGreaterThan(asked));
+    expect(await screen.findByRole('searchbox')).toHaveValue('beta');
+    expect(screen.getByRole('button', { name: 'Status: Completed' })).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Order History' }));
+    expect(screen.getByRole('searchbox')).toHaveValue('');
+    expect(screen.getByRole('button', { name: 'Status: All Statuses' })).toBeInTheDocument();
+    expect(await screen.findAllByRole('listitem')).toHaveLength(2);
+  });
 });

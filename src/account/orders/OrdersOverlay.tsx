@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { AppMode } from '../../services/appMode';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { ScreenBoundary } from '../../ui/ScreenBoundary';
@@ -6,16 +6,12 @@ import { ReusableBottomSheet } from '../ReusableBottomSheet';
 import { TransactionDetailsOverlay } from './details/TransactionDetailsOverlay';
 import {
   createNarrowingSearch,
-  PAGE_SIZE,
   prepareEntries,
   type HistoryEntry,
   type ListTab,
   type OrdersTab,
-  type StatusFilter,
-  type TypeFilter,
 } from './filters';
-import { ListToolbar } from './list/ListToolbar';
-import { TransactionList } from './list/TransactionList';
+import { ListPanel } from './list/ListPanel';
 import { OrdersTabs, tabId, tabPanelId } from './OrdersTabs';
 import { StatisticsView } from './statistics/StatisticsView';
 import { useOrderHistory } from './useOrderHistory';
@@ -27,17 +23,14 @@ export interface OrdersOverlayProps {
 }
 
 const TITLE_ID = 'orders-modal-title';
-const Toolbar = memo(ListToolbar);
 
 /** The customer's orders and wallet movements, with filters, a search, statistics and details. */
 export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
   const { t } = useTranslation();
   const { records, loading, error, settingsRate } = useOrderHistory();
   const [tab, setTab] = useState<OrdersTab>('orders');
-  const [typeFilter, setTypeFilter] = useState<TypeFilter>('ALL');
-  const [statusFilter, setStatusFilter] = useState<StatusFilter>('ALL');
-  const [search, setSearch] = useState('');
-  const [pageSize, setPageSize] = useState(PAGE_SIZE);
+  // Each choice of a tab, the active one too, starts the list's filters, search and pages over.
+  const [tabChoice, setTabChoice] = useState(0);
   // A snapshot: a reload while the details are open shows only when they are opened again.
   const [opened, setOpened] = useState<{ entry: HistoryEntry; settingsRate: number } | null>(null);
 
@@ -46,69 +39,37 @@ export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
   useWarmEntries(entries);
   const searchList = useMemo(() => createNarrowingSearch(entries), [entries]);
   const listTab: ListTab | null = tab === 'statistics' ? null : tab;
-  const shown = useMemo(
-    () => (listTab ? searchList({ tab: listTab, type: typeFilter, status: statusFilter, search }) : []),
-    [searchList, listTab, typeFilter, statusFilter, search],
-  );
-
-  const chooseTab = (next: OrdersTab) => {
-    setTab(next);
-    setTypeFilter('ALL');
-    setStatusFilter('ALL');
-    setSearch('');
-    setPageSize(PAGE_SIZE);
-  };
-  // Stable, so that "Load More" and a reload leave the toolbar alone.
-  const changeType = useCallback((value: TypeFilter) => {
-    setTypeFilter(value);
-    setPageSize(PAGE_SIZE);
-  }, []);
-  const changeStatus = useCallback((value: StatusFilter) => {
-    setStatusFilter(value);
-    setPageSize(PAGE_SIZE);
-  }, []);
-  const changeSearch = useCallback((value: string) => {
-    setSearch(value);
-    setPageSize(PAGE_SIZE);
-  }, []);
-  const loadMore = useCallback(() => setPageSize((size) => size + PAGE_SIZE), []);
   const openDetails = useCallback(
     (entry: HistoryEntry) => setOpened({ entry, settingsRate }),
     [settingsRate],
   );
   const closeDetails = useCallback(() => setOpened(null), []);
+  const chooseTab = (next: OrdersTab) => {
+    setTab(next);
+    setTabChoice((choice) => choice + 1);
+  };
 
-  let body;
-  if (loading) body = <p className="py-10 text-center text-sm text-zinc-400">{t('processing')}</p>;
+  let replacement: ReactNode = null;
+  if (loading) replacement = <p className="py-10 text-center text-sm text-zinc-400">{t('processing')}</p>;
   else if (error)
-    body = (
+    replacement = (
       <p role="alert" dir="auto" className="py-10 text-center text-sm text-red-400">
         {error}
       </p>
     );
-  else if (listTab)
+  let body;
+  if (listTab)
     body = (
-      <>
-        <Toolbar
-          tab={listTab}
-          search={search}
-          type={typeFilter}
-          status={statusFilter}
-          onSearch={changeSearch}
-          onType={changeType}
-          onStatus={changeStatus}
-        />
-        <TransactionList
-          entries={shown}
-          emptyText={listTab === 'orders' ? 'noOrdersFound' : 'noWalletHistoryFound'}
-          tab={listTab}
-          pageSize={pageSize}
-          settingsRate={settingsRate}
-          onLoadMore={loadMore}
-          onDetails={openDetails}
-        />
-      </>
+      <ListPanel
+        key={tabChoice}
+        tab={listTab}
+        replacement={replacement}
+        searchList={searchList}
+        settingsRate={settingsRate}
+        onDetails={openDetails}
+      />
     );
+  else if (replacement) body = replacement;
   else
     body = (
       <ScreenBoundary name="StatisticsView">

@@ -53,6 +53,7 @@ export interface HistoryEntry {
 class PreparedEntry implements HistoryEntry {
   private describedAs: TransactionDescription | undefined;
   private searchedAs: string | undefined;
+  private mentionsProxyAs: boolean | undefined;
   constructor(readonly record: Transaction) {}
 
   get description(): TransactionDescription {
@@ -80,7 +81,7 @@ class PreparedEntry implements HistoryEntry {
   }
 
   get mentionsProxy(): boolean {
-    return this.record.userNotes.toLowerCase().includes('proxy');
+    return (this.mentionsProxyAs ??= this.record.userNotes.toLowerCase().includes('proxy'));
   }
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router';
 import { ArrowRight } from 'lucide-react';
 import { API_BASE_URL } from '../../services/config';
+import { usePageCovered } from '../../ui/pageCover';
 import { accentGradient } from './heroBannerColors';
 import { buildBannerSlides, nextSlideIndex, type BannerSlide, type SlideAnimation } from './heroBannerSlides';
 import { ParticleCanvas } from './ParticleCanvas';
@@ -35,16 +36,18 @@ export function HeroBanner() {
     return () => controller.abort();
   }, []);
 
-  // Restarts only when the number of slides changes; a dot press does not reset it.
+  // Restarts only when the number of slides changes or the page shows again after an overlay
+  // covered it; a dot press does not reset it.
   const count = slides.length;
+  const covered = usePageCovered();
   useEffect(() => {
-    if (count === 0) return;
+    if (count === 0 || covered) return;
     const timer = window.setInterval(
       () => setIndex((current) => nextSlideIndex(current, count)),
       BANNER_ROTATION_MS,
     );
     return () => window.clearInterval(timer);
-  }, [count]);
+  }, [count, covered]);
 
   if (count === 0) {
     return (

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { usePageCovered } from '../../ui/pageCover';
 import type { ProductGroup } from '../catalogTypes';
 import { OfferCard } from './OfferCard';
 import { cardPlacement, DRAG_FACTOR, nextIndex, previousIndex, swipeStep } from './offersCarousel';
@@ -20,15 +21,17 @@ export function OffersCarousel({ items, onCardClick }: OffersCarouselProps) {
   const touchStart = useRef<number | null>(null);
   const touchEnd = useRef<number | null>(null);
 
-  // Restarts only when the number of offers changes, not after a manual move.
+  // Restarts only when the number of offers changes or the page shows again after an overlay
+  // covered it, not after a manual move.
+  const covered = usePageCovered();
   useEffect(() => {
-    if (count === 0) return;
+    if (count === 0 || covered) return;
     const timer = window.setInterval(
       () => setActive((current) => nextIndex(current, count)),
       OFFERS_ROTATION_MS,
     );
     return () => window.clearInterval(timer);
-  }, [count]);
+  }, [count, covered]);
 
   const next = () => setActive((current) => nextIndex(current, count));
   const previous = () => setActive((current) => previousIndex(current, count));

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { whenIdle } from '../../services/idle';
+import { isPageCovered, subscribePageCover } from '../../ui/pageCover';
 import { createParticles, FAR_AWAY, stepParticle, type Particle, type Point } from './particleField';
 
 /** One frame in this many draws a particle a second time with a glow. */
@@ -49,16 +50,24 @@ export function ParticleCanvas({ className = '' }: { className?: string }) {
       }
       frame = window.requestAnimationFrame(draw);
     };
+    let started = false;
+    // No frames are drawn while an overlay covers the page; the embers go on from where they were.
+    const rest = subscribePageCover(() => {
+      window.cancelAnimationFrame(frame);
+      if (started && !isPageCovered()) frame = window.requestAnimationFrame(draw);
+    });
 
     // The embers start once the page has painted and is idle: no first paint waits for them.
     const cancel = whenIdle(() => {
       fill();
       window.addEventListener('resize', fill);
       window.addEventListener('pointermove', follow);
-      frame = window.requestAnimationFrame(draw);
+      started = true;
+      if (!isPageCovered()) frame = window.requestAnimationFrame(draw);
     });
     return () => {
       cancel();
+      rest();
       window.cancelAnimationFrame(frame);
       window.removeEventListener('resize', fill);
       window.removeEventListener('pointermove', follow);

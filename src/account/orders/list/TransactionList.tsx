@@ -1,4 +1,5 @@
-import { useDeferredValue } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { afterPaint } from '../../../services/idle';
 import { useTranslation } from '../../../services/i18n/useTranslation';
 import type { DictionaryKey } from '../../../services/i18n/translations';
 import type { HistoryEntry, ListTab } from '../filters';
@@ -14,11 +15,10 @@ interface TransactionListProps {
   onDetails: (entry: HistoryEntry) => void;
 }
 
-// Rows past the first screenful are drawn in a second, interruptible pass, so that a keystroke,
-// a filter or "Load More" paints what is in view at once; 8 rows fill a tall phone or the sheet.
+// Rows past the first screenful are drawn in a second, interruptible pass that starts once the
+// first has been painted, so that a keystroke, a filter or "Load More" paints what is in view at
+// once; 8 rows fill a tall phone or the sheet. Opening draws the first screenful too.
 const FIRST_PASS = 8;
-// Opening draws the first screenful too: the rest of the page follows in the second pass.
-const NOTHING_YET: HistoryEntry[] = [];
 
 /** The first `pageSize` rows of a tab, and a button for the next page while more exist. */
 export function TransactionList({
@@ -31,12 +31,15 @@ export function TransactionList({
   onDetails,
 }: TransactionListProps) {
   const { t } = useTranslation();
-  const settledEntries = useDeferredValue(entries, NOTHING_YET);
-  const settledSize = useDeferredValue(pageSize);
-  const drawn =
-    settledEntries === entries && settledSize === pageSize
-      ? pageSize
-      : Math.min(pageSize, (settledEntries === entries ? settledSize : 0) + FIRST_PASS);
+  // The list and page size the rows were last drawn in full for.
+  const [settled, setSettled] = useState<{ entries: HistoryEntry[]; size: number } | null>(null);
+  const sameList = settled?.entries === entries;
+  const whole = sameList && settled.size === pageSize;
+  const drawn = whole ? pageSize : Math.min(pageSize, (sameList ? settled.size : 0) + FIRST_PASS);
+  useEffect(() => {
+    if (whole) return;
+    return afterPaint(() => startTransition(() => setSettled({ entries, size: pageSize })));
+  }, [whole, entries, pageSize]);
   if (entries.length === 0) return <p className="py-10 text-center text-sm text-zinc-400">{t(emptyText)}</p>;
   return (
     <>

@@ -1,4 +1,3 @@
-import { Eye } from 'lucide-react';
 import { memo } from 'react';
 import { useTranslation } from '../../../services/i18n/useTranslation';
 import { formatListDate } from '../dates';
@@ -7,6 +6,7 @@ import { formatGrouped, usdValue } from '../money';
 import { amountColour, isCredit, typeColour, typeLabelKey } from '../recordLook';
 import { StatusBadge } from '../StatusBadge';
 import { rowSubtitle } from './rowSubtitle';
+import './rowIcons.css';
 
 // Formatting a date or an amount costs about a tenth of a millisecond on a slow phone; a row
 // that comes back after a search or a filter reuses its texts.
@@ -62,7 +62,7 @@ export const TransactionRow = memo(function TransactionRow({
             onClick={() => onDetails(entry)}
             className="inline-flex items-center gap-1 rounded-md bg-white/5 px-2 py-0.5 text-[11px] font-bold text-zinc-200 hover:bg-white/10"
           >
-            <Eye aria-hidden="true" className="size-3" />
+            <span aria-hidden="true" className="row-eye size-3" />
             {t('details')}
           </button>
         </div>

@@ -1,0 +1,85 @@
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  PAGE_SIZE,
+  type HistoryEntry,
+  type ListQuery,
+  type ListTab,
+  type StatusFilter,
+  type TypeFilter,
+} from '../filters';
+import { ListToolbar } from './ListToolbar';
+import { TransactionList } from './TransactionList';
+
+const Toolbar = memo(ListToolbar);
+
+interface ListPanelProps {
+  tab: ListTab;
+  /** Shown in place of the toolbar and the list (the loading text, a failure); the filters stay. */
+  replacement: ReactNode;
+  /** The tab's entries for a query; remembers its last answer to narrow a lengthened search. */
+  searchList: (query: ListQuery) => HistoryEntry[];
+  settingsRate: number;
+  onDetails: (entry: HistoryEntry) => void;
+}
+
+/**
+ * A list tab: its filters, its search and its pages. It holds them itself, so that a filter, a
+ * keystroke or "Load More" re-renders this panel and nothing of the sheet around it. The owner
+ * mounts it anew (by key) for each choice of a tab, which starts every filter over; a reload
+ * keeps them.
+ */
+export const ListPanel = memo(function ListPanel({
+  tab,
+  replacement,
+  searchList,
+  settingsRate,
+  onDetails,
+}: ListPanelProps) {
+  const [typeFilter, setTypeFilter] = useState<TypeFilter>('ALL');
+  const [statusFilter, setStatusFilter] = useState<StatusFilter>('ALL');
+  const [search, setSearch] = useState('');
+  const [pageSize, setPageSize] = useState(PAGE_SIZE);
+  const shown = useMemo(
+    () => searchList({ tab, type: typeFilter, status: statusFilter, search }),
+    [searchList, tab, typeFilter, statusFilter, search],
+  );
+
+  // Stable, so that "Load More" and a reload leave the toolbar alone.
+  const changeType = useCallback((value: TypeFilter) => {
+    setTypeFilter(value);
+    setPageSize(PAGE_SIZE);
+  }, []);
+  const changeStatus = useCallback((value: StatusFilter) => {
+    setStatusFilter(value);
+    setPageSize(PAGE_SIZE);
+  }, []);
+  const changeSearch = useCallback((value: string) => {
+    setSearch(value);
+    setPageSize(PAGE_SIZE);
+  }, []);
+  const loadMore = useCallback(() => setPageSize((size) => size + PAGE_SIZE), []);
+
+  if (replacement) return replacement;
+  return (
+    <>
+      <Toolbar
+        tab={tab}
+        search={search}
+        type={typeFilter}
+        status={statusFilter}
+        onSearch={changeSearch}
+        onType={changeType}
+        onStatus={changeStatus}
+      />
+      <TransactionList
+        entries={shown}
+        emptyText={tab === 'orders' ? 'noOrdersFound' : 'noWalletHistoryFound'}
+        tab={tab}
+        pageSize={pageSize}
+        settingsRate={settingsRate}
+        onLoadMore={loadMore}
+        onDetails={onDetails}
+      />
+    </>
+  );
+});

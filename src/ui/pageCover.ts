@@ -1,0 +1,117 @@
+// The page under an overlay that covers the whole viewport (a phone's full-screen sheet or
+// drawer) cannot be seen, yet its animations, timers and canvases would go on costing every
+// frame. While at least one such overlay is shown, the page is `inert`, skipped by rendering
+// (`content-visibility: hidden`, held at its size so the scroll position stays) and its
+// animations rest; closing the last one brings it back as it was. A dialog that leaves the page
+// in view (a centred dialog on a desktop) does not cover it.
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+
+let covering = 0;
+let announced = false;
+let flushQueued = false;
+const listeners = new Set<() => void>();
+
+export function isPageCovered(): boolean {
+  return covering > 0;
+}
+
+// One overlay closing as the next opens (account to wallet) is one change or none, not two: the
+// listeners hear the outcome in a microtask, still before the browser paints.
+function flush() {
+  flushQueued = false;
+  if (announced === isPageCovered()) return;
+  announced = isPageCovered();
+  for (const listener of listeners) listener();
+}
+
+function change(delta: number) {
+  covering += delta;
+  if (flushQueued) return;
+  flushQueued = true;
+  queueMicrotask(flush);
+}
+
+export function subscribePageCover(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Marks the page as covered while `covers` holds and the caller is mounted. */
+export function useCoverPage(covers: boolean): void {
+  useLayoutEffect(() => {
+    if (!covers) return;
+    change(1);
+    return () => change(-1);
+  }, [covers]);
+}
+
+/** True while an overlay covers the page: loops of their own (canvases, timers) rest then. */
+export function usePageCovered(): boolean {
+  return useSyncExternalStore(
+    subscribePageCover,
+    () => announced,
+    () => false,
+  );
+}
+
+function subscribeMedia(query: string) {
+  return (listener: () => void) => {
+    if (typeof window.matchMedia !== 'function') return () => {};
+    const list = window.matchMedia(query);
+    list.addEventListener('change', listener);
+    return () => list.removeEventListener('change', listener);
+  };
+}
+
+const mediaSubscriptions = new Map<string, (listener: () => void) => () => void>();
+
+/** Whether the viewport matches `query` now; follows rotations and resizes. */
+export function useMediaQuery(query: string): boolean {
+  let subscribe = mediaSubscriptions.get(query);
+  if (!subscribe) {
+    subscribe = subscribeMedia(query);
+    mediaSubscriptions.set(query, subscribe);
+  }
+  return useSyncExternalStore(
+    subscribe,
+    () => typeof window.matchMedia === 'function' && window.matchMedia(query).matches,
+    () => false,
+  );
+}
+
+/** Animations paused by `coverElement`, so that uncovering resumes those and only those. */
+const pausedBy = new WeakMap<HTMLElement, Animation[]>();
+
+/**
+ * Hides `element` from rendering, focus and assistive technology, or brings it back. Its running
+ * animations, CSS ones and motion's alike, are paused where they stand and resumed from there.
+ */
+export function coverElement(element: HTMLElement, covered: boolean): void {
+  if (covered) {
+    if (element.hasAttribute('data-covered')) return;
+    const running =
+      typeof element.getAnimations === 'function'
+        ? element.getAnimations({ subtree: true }).filter((animation) => animation.playState === 'running')
+        : [];
+    for (const animation of running) animation.pause();
+    pausedBy.set(element, running);
+    const { width, height } = element.getBoundingClientRect();
+    // Without its contents the box would shrink to nothing and the page would scroll to the top.
+    element.style.containIntrinsicSize = `${width}px ${height}px`;
+    element.style.contentVisibility = 'hidden';
+    element.inert = true;
+    element.setAttribute('data-covered', '');
+    return;
+  }
+  if (!element.hasAttribute('data-covered')) return;
+  element.removeAttribute('data-covered');
+  element.inert = false;
+  element.style.contentVisibility = '';
+  element.style.containIntrinsicSize = '';
+  for (const animation of pausedBy.get(element) ?? []) {
+    if (animation.playState === 'paused') animation.play();
+  }
+  pausedBy.delete(element);
+}
