@@ -13,6 +13,8 @@ async function openHome(page: Page, fixture: FixtureControl) {
   await storeSession(page, fixture, DEMO);
   await page.goto('/');
   await expect(page.getByTestId('offers-carousel')).toBeVisible();
+  // The foot of the page (drawn once the page is idle) is in, so the page has its full height.
+  await expect(page.getByTestId('download-section')).toBeAttached();
 }
 
 /** The page content's state as the customer and the browser see it. */
