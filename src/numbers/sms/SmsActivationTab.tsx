@@ -33,10 +33,9 @@ export function SmsActivationTab({ page, sms }: { page: NumbersPage; sms: SmsAct
         data-testid="sms-choices"
       >
         <ServiceList
+          key={state.countryPicks}
           services={state.services}
           loading={state.servicesLoading}
-          search={state.serviceSearch}
-          onSearch={sms.setServiceSearch}
           chosen={state.service}
           onChoose={chooseService}
         />

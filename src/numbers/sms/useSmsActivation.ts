@@ -171,7 +171,6 @@ export function useSmsActivation({ provider, user, page, networkError }: Options
     providerChanged,
     purchaseNumber,
     setCountrySearch: useCallback((text: string) => dispatch({ type: 'countrySearch', text }), []),
-    setServiceSearch: useCallback((text: string) => dispatch({ type: 'serviceSearch', text }), []),
     choosePool: useCallback((pool: NumberPool) => dispatch({ type: 'choosePool', pool }), []),
     setAreaCode: useCallback((code: string) => dispatch({ type: 'areaCode', code }), []),
     setCarrier: useCallback((code: string) => dispatch({ type: 'carrier', code }), []),
