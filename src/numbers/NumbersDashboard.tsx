@@ -1,7 +1,7 @@
 // The numbers page at "/numbers": its tab in the address, the shared page state, the page's
 // loads in their order, the live-order card, the "My Numbers" drawer and the confirmation.
 import * as motion from 'motion/react-m';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAuth } from '../services/auth/useAuth';
 import { copyText } from '../services/clipboard';
@@ -147,34 +147,60 @@ export function NumbersDashboard() {
     [setParams, setEsimCountrySearch],
   );
 
-  const page: NumbersPage = {
-    user,
-    mayBuy: user?.emailVerified === true,
-    discount: discountOf(user),
-    provider,
-    chooseProvider,
-    purchasing: state.purchasing,
-    setPurchasing: state.setPurchasing,
-    purchaseError: state.purchaseError,
-    setPurchaseError: state.setPurchaseError,
-    runPurchase: state.runPurchase,
-    mapPurchaseError: mapError,
-    openConfirm: state.openConfirm,
-    copyToClipboard,
-    openMyNumbers: () => setMyNumbersOpen(true),
-    liveOrder: state.liveOrder,
-    liveOrderMinimised: state.liveOrderMinimised,
-    showLiveOrder: state.showLiveOrder,
-    countries,
-    rentalIdentifiers,
-    rentalIdentifier: state.rentalIdentifier,
-    setRentalIdentifier: state.setRentalIdentifier,
-    esimCountries,
-    esimCountry: state.esimCountry,
-    setEsimCountry: state.setEsimCountry,
-    esimCountrySearch: state.esimCountrySearch,
-    setEsimCountrySearch,
-  };
+  const openMyNumbers = useCallback(() => setMyNumbersOpen(true), [setMyNumbersOpen]);
+  // Kept while nothing in it changes, so folding the live-order card leaves the tab as it was.
+  const page = useMemo<NumbersPage>(
+    () => ({
+      user,
+      mayBuy: user?.emailVerified === true,
+      discount: discountOf(user),
+      provider,
+      chooseProvider,
+      purchasing: state.purchasing,
+      setPurchasing: state.setPurchasing,
+      purchaseError: state.purchaseError,
+      setPurchaseError: state.setPurchaseError,
+      runPurchase: state.runPurchase,
+      mapPurchaseError: mapError,
+      openConfirm: state.openConfirm,
+      copyToClipboard,
+      openMyNumbers,
+      showLiveOrder: state.showLiveOrder,
+      countries,
+      rentalIdentifiers,
+      rentalIdentifier: state.rentalIdentifier,
+      setRentalIdentifier: state.setRentalIdentifier,
+      esimCountries,
+      esimCountry: state.esimCountry,
+      setEsimCountry: state.setEsimCountry,
+      esimCountrySearch: state.esimCountrySearch,
+      setEsimCountrySearch,
+    }),
+    [
+      user,
+      provider,
+      chooseProvider,
+      state.purchasing,
+      state.setPurchasing,
+      state.purchaseError,
+      state.setPurchaseError,
+      state.runPurchase,
+      mapError,
+      state.openConfirm,
+      copyToClipboard,
+      openMyNumbers,
+      state.showLiveOrder,
+      countries,
+      rentalIdentifiers,
+      state.rentalIdentifier,
+      state.setRentalIdentifier,
+      esimCountries,
+      state.esimCountry,
+      state.setEsimCountry,
+      state.esimCountrySearch,
+      setEsimCountrySearch,
+    ],
+  );
 
   const purchaseRental = useRentalPurchase({ page, rental, price: rentalPrice, t, showNotification });
   const esim = useEsimTab({ page, showNotification });
