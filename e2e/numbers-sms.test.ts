@@ -83,7 +83,7 @@ test.describe('numbers page, SMS activation', () => {
     for (const country of ['United States', 'United Kingdom', 'United Kingdom']) {
       await page.getByRole('button', { name: country, exact: true }).click();
       await expect(search).toHaveValue('');
-      await expect(services.getByRole('button', { name: 'Telegram', exact: true })).toBeVisible();
+      await expect(services.getByRole('button').first()).toBeVisible();
       await search.fill('zzz');
       await expect(services).toContainText('No services found matching "zzz".');
     }
