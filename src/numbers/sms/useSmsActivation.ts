@@ -164,37 +164,21 @@ export function useSmsActivation({ provider, user, page, networkError }: Options
     });
   }, [state, user, provider, runPurchase, mapPurchaseError, setPurchaseError, showLiveOrder, networkError]);
 
-  const setCountrySearch = useCallback((text: string) => dispatch({ type: 'countrySearch', text }), []);
-  const choosePool = useCallback((pool: NumberPool) => dispatch({ type: 'choosePool', pool }), []);
-  const setAreaCode = useCallback((code: string) => dispatch({ type: 'areaCode', code }), []);
-  const setCarrier = useCallback((code: string) => dispatch({ type: 'carrier', code }), []);
-  const toggleAdvanced = useCallback(() => dispatch({ type: 'toggleAdvanced' }), []);
+  // Choices that only dispatch are the same functions for the tab's whole life.
+  const controls = useMemo(
+    () => ({
+      setCountrySearch: (text: string) => dispatch({ type: 'countrySearch', text }),
+      choosePool: (pool: NumberPool) => dispatch({ type: 'choosePool', pool }),
+      setAreaCode: (code: string) => dispatch({ type: 'areaCode', code }),
+      setCarrier: (code: string) => dispatch({ type: 'carrier', code }),
+      toggleAdvanced: () => dispatch({ type: 'toggleAdvanced' }),
+    }),
+    [],
+  );
   // The same record while the tab's state is unchanged, so a render of the page skips the tab.
   return useMemo(
-    () => ({
-      state,
-      selectCountry,
-      selectService,
-      providerChanged,
-      purchaseNumber,
-      setCountrySearch,
-      choosePool,
-      setAreaCode,
-      setCarrier,
-      toggleAdvanced,
-    }),
-    [
-      state,
-      selectCountry,
-      selectService,
-      providerChanged,
-      purchaseNumber,
-      setCountrySearch,
-      choosePool,
-      setAreaCode,
-      setCarrier,
-      toggleAdvanced,
-    ],
+    () => ({ state, selectCountry, selectService, providerChanged, purchaseNumber, ...controls }),
+    [state, selectCountry, selectService, providerChanged, purchaseNumber, controls],
   );
 }
 
