@@ -15,7 +15,7 @@ import { QuickToast } from './dashboard/QuickToast';
 import { useCatalogueLoad } from './dashboard/useCatalogueLoad';
 import { usePageState } from './dashboard/usePageState';
 import { useQuickToast } from './dashboard/useQuickToast';
-import { LiveOrderWidget } from './liveOrder/LiveOrderWidget';
+import { LiveOrderCard } from './liveOrder/LiveOrderCard';
 import { useLiveOrder } from './liveOrder/useLiveOrder';
 import { MyNumbersDrawer } from './myNumbers/MyNumbersDrawer';
 import { MyNumbersPanel } from './myNumbers/MyNumbersPanel';
@@ -108,8 +108,7 @@ export function NumbersDashboard() {
   });
   const rentalPrice = useRentalPrice(rental, provider);
 
-  const { changeProvider, setEsimCountrySearch, setMyNumbersOpen, setLiveOrder, setLiveOrderMinimised } =
-    state;
+  const { changeProvider, setEsimCountrySearch, setMyNumbersOpen, setLiveOrder } = state;
   const { providerChanged } = sms;
   const chooseProvider = useCallback(
     (next: NumberProvider) => {
@@ -227,11 +226,11 @@ export function NumbersDashboard() {
         </ScreenBoundary>
       </motion.div>
       <ScreenBoundary name="LiveOrderWidget" variant="overlay" onClose={closeLiveOrder}>
-        <LiveOrderWidget
+        <LiveOrderCard
           order={state.liveOrder}
-          minimised={state.liveOrderMinimised}
-          onMinimise={() => setLiveOrderMinimised(true)}
-          onExpand={() => setLiveOrderMinimised(false)}
+          shown={state.liveOrderShown}
+          user={user}
+          setLiveOrder={setLiveOrder}
           onClose={closeLiveOrder}
           onCancel={cancelNumberOrder}
           onCopy={copyToClipboard}

@@ -1,0 +1,46 @@
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import type { UserProfile } from '../../services/auth/types';
+import type { NumberOrder } from '../numbersApi';
+import { LiveOrderWidget } from './LiveOrderWidget';
+import { useLiveOrderPoll } from './useLiveOrder';
+
+interface LiveOrderCardProps {
+  order: NumberOrder | null;
+  /** Goes up each time an order is put on show, which unfolds the card. */
+  shown: number;
+  user: UserProfile | null;
+  setLiveOrder: Dispatch<SetStateAction<NumberOrder | null>>;
+  onClose: () => void;
+  onCancel: (id: string | number) => void;
+  onCopy: (text: string) => void;
+}
+
+/** The live-order card and its fold. Folding it, and the poll that stops with it, redraw it alone. */
+export function LiveOrderCard({
+  order,
+  shown,
+  user,
+  setLiveOrder,
+  onClose,
+  onCancel,
+  onCopy,
+}: LiveOrderCardProps) {
+  const [liveOrderMinimised, setLiveOrderMinimised] = useState(false);
+  const [shownBefore, setShownBefore] = useState(shown);
+  if (shownBefore !== shown) {
+    setShownBefore(shown);
+    setLiveOrderMinimised(false);
+  }
+  useLiveOrderPoll(order, liveOrderMinimised, user, setLiveOrder);
+  return (
+    <LiveOrderWidget
+      order={order}
+      minimised={liveOrderMinimised}
+      onMinimise={useCallback(() => setLiveOrderMinimised(true), [])}
+      onExpand={useCallback(() => setLiveOrderMinimised(false), [])}
+      onClose={onClose}
+      onCancel={onCancel}
+      onCopy={onCopy}
+    />
+  );
+}
