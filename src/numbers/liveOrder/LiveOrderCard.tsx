@@ -1,18 +1,14 @@
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import type { UserProfile } from '../../services/auth/types';
 import type { NumberOrder } from '../numbersApi';
-import { LiveOrderWidget } from './LiveOrderWidget';
+import { LiveOrderWidget, type LiveOrderWidgetProps } from './LiveOrderWidget';
 import { useLiveOrderPoll } from './useLiveOrder';
 
-interface LiveOrderCardProps {
-  order: NumberOrder | null;
+interface LiveOrderCardProps extends Pick<LiveOrderWidgetProps, 'order' | 'onClose' | 'onCancel' | 'onCopy'> {
   /** Goes up each time an order is put on show, which unfolds the card. */
   shown: number;
   user: UserProfile | null;
   setLiveOrder: Dispatch<SetStateAction<NumberOrder | null>>;
-  onClose: () => void;
-  onCancel: (id: string | number) => void;
-  onCopy: (text: string) => void;
 }
 
 /** The live-order card and its fold. Folding it, and the poll that stops with it, redraw it alone. */

@@ -6,7 +6,7 @@ import type { NumberOrder } from '../numbersApi';
 import { cancellable, liveOrderShown, receivedCode } from './liveOrderRules';
 import { useSizeTransition } from './useSizeTransition';
 
-interface LiveOrderWidgetProps {
+export interface LiveOrderWidgetProps {
   order: NumberOrder | null;
   minimised: boolean;
   onMinimise: () => void;
