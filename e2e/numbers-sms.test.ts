@@ -74,6 +74,21 @@ test.describe('numbers page, SMS activation', () => {
     });
   }
 
+  test('each country press starts the service search empty, the same country pressed again too', async ({
+    page,
+  }) => {
+    await page.goto('/numbers');
+    const search = page.getByRole('searchbox', { name: 'Search services...' });
+    const services = page.getByTestId('service-list');
+    for (const country of ['United States', 'United Kingdom', 'United Kingdom']) {
+      await page.getByRole('button', { name: country, exact: true }).click();
+      await expect(search).toHaveValue('');
+      await expect(services.getByRole('button').first()).toBeVisible();
+      await search.fill('zzz');
+      await expect(services).toContainText('No services found matching "zzz".');
+    }
+  });
+
   test('a number bought with a discount: the list price is sent, the code arrives through the 3 s poll, then no more checks', async ({
     page,
     fixture,

@@ -1,7 +1,7 @@
 // The numbers page at "/numbers": its tab in the address, the shared page state, the page's
 // loads in their order, the live-order card, the "My Numbers" drawer and the confirmation.
 import { motion } from 'motion/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAuth } from '../services/auth/useAuth';
 import { copyText } from '../services/clipboard';
@@ -15,7 +15,7 @@ import { QuickToast } from './dashboard/QuickToast';
 import { useCatalogueLoad } from './dashboard/useCatalogueLoad';
 import { usePageState } from './dashboard/usePageState';
 import { useQuickToast } from './dashboard/useQuickToast';
-import { LiveOrderWidget } from './liveOrder/LiveOrderWidget';
+import { LiveOrderCard } from './liveOrder/LiveOrderCard';
 import { useLiveOrder } from './liveOrder/useLiveOrder';
 import { MyNumbersDrawer } from './myNumbers/MyNumbersDrawer';
 import { MyNumbersPanel } from './myNumbers/MyNumbersPanel';
@@ -108,8 +108,7 @@ export function NumbersDashboard() {
   });
   const rentalPrice = useRentalPrice(rental, provider);
 
-  const { changeProvider, setEsimCountrySearch, setMyNumbersOpen, setLiveOrder, setLiveOrderMinimised } =
-    state;
+  const { changeProvider, setEsimCountrySearch, setMyNumbersOpen, setLiveOrder } = state;
   const { providerChanged } = sms;
   const chooseProvider = useCallback(
     (next: NumberProvider) => {
@@ -147,34 +146,60 @@ export function NumbersDashboard() {
     [setParams, setEsimCountrySearch],
   );
 
-  const page: NumbersPage = {
-    user,
-    mayBuy: user?.emailVerified === true,
-    discount: discountOf(user),
-    provider,
-    chooseProvider,
-    purchasing: state.purchasing,
-    setPurchasing: state.setPurchasing,
-    purchaseError: state.purchaseError,
-    setPurchaseError: state.setPurchaseError,
-    runPurchase: state.runPurchase,
-    mapPurchaseError: mapError,
-    openConfirm: state.openConfirm,
-    copyToClipboard,
-    openMyNumbers: () => setMyNumbersOpen(true),
-    liveOrder: state.liveOrder,
-    liveOrderMinimised: state.liveOrderMinimised,
-    showLiveOrder: state.showLiveOrder,
-    countries,
-    rentalIdentifiers,
-    rentalIdentifier: state.rentalIdentifier,
-    setRentalIdentifier: state.setRentalIdentifier,
-    esimCountries,
-    esimCountry: state.esimCountry,
-    setEsimCountry: state.setEsimCountry,
-    esimCountrySearch: state.esimCountrySearch,
-    setEsimCountrySearch,
-  };
+  const openMyNumbers = useCallback(() => setMyNumbersOpen(true), [setMyNumbersOpen]);
+  // Kept while nothing in it changes, so folding the live-order card leaves the tab as it was.
+  const page = useMemo<NumbersPage>(
+    () => ({
+      user,
+      mayBuy: user?.emailVerified === true,
+      discount: discountOf(user),
+      provider,
+      chooseProvider,
+      purchasing: state.purchasing,
+      setPurchasing: state.setPurchasing,
+      purchaseError: state.purchaseError,
+      setPurchaseError: state.setPurchaseError,
+      runPurchase: state.runPurchase,
+      mapPurchaseError: mapError,
+      openConfirm: state.openConfirm,
+      copyToClipboard,
+      openMyNumbers,
+      showLiveOrder: state.showLiveOrder,
+      countries,
+      rentalIdentifiers,
+      rentalIdentifier: state.rentalIdentifier,
+      setRentalIdentifier: state.setRentalIdentifier,
+      esimCountries,
+      esimCountry: state.esimCountry,
+      setEsimCountry: state.setEsimCountry,
+      esimCountrySearch: state.esimCountrySearch,
+      setEsimCountrySearch,
+    }),
+    [
+      user,
+      provider,
+      chooseProvider,
+      state.purchasing,
+      state.setPurchasing,
+      state.purchaseError,
+      state.setPurchaseError,
+      state.runPurchase,
+      mapError,
+      state.openConfirm,
+      copyToClipboard,
+      openMyNumbers,
+      state.showLiveOrder,
+      countries,
+      rentalIdentifiers,
+      state.rentalIdentifier,
+      state.setRentalIdentifier,
+      esimCountries,
+      state.esimCountry,
+      state.setEsimCountry,
+      state.esimCountrySearch,
+      setEsimCountrySearch,
+    ],
+  );
 
   const purchaseRental = useRentalPurchase({ page, rental, price: rentalPrice, t, showNotification });
   const esim = useEsimTab({ page, showNotification });
@@ -201,11 +226,11 @@ export function NumbersDashboard() {
         </ScreenBoundary>
       </motion.div>
       <ScreenBoundary name="LiveOrderWidget" variant="overlay" onClose={closeLiveOrder}>
-        <LiveOrderWidget
+        <LiveOrderCard
           order={state.liveOrder}
-          minimised={state.liveOrderMinimised}
-          onMinimise={() => setLiveOrderMinimised(true)}
-          onExpand={() => setLiveOrderMinimised(false)}
+          shown={state.liveOrderShown}
+          user={user}
+          setLiveOrder={setLiveOrder}
           onClose={closeLiveOrder}
           onCancel={cancelNumberOrder}
           onCopy={copyToClipboard}

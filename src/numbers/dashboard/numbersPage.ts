@@ -40,8 +40,6 @@ export interface NumbersPage {
   copyToClipboard: (text: string) => void;
   openMyNumbers: () => void;
 
-  liveOrder: NumberOrder | null;
-  liveOrderMinimised: boolean;
   /** Makes an order the live one, expanded. */
   showLiveOrder: (order: NumberOrder | null) => void;
 

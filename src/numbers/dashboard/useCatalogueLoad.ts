@@ -1,6 +1,6 @@
 // One catalogue load of the page: it runs while its key (the inputs it depends on) is not null,
 // again whenever the key changes, and a reply for a key that has changed meanwhile is dropped.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 export interface CatalogueLoad<T> {
   /** The reply for the current key, else `empty`. */
@@ -48,5 +48,8 @@ export function useCatalogueLoad<T>(
   }, [key]);
 
   const current = entry !== null && entry.key === key;
-  return { value: current ? entry.value : empty, loading: key !== null && !current };
+  const value = current ? entry.value : empty;
+  const loading = key !== null && !current;
+  // The same record while nothing changed, so the views given it can skip a render.
+  return useMemo(() => ({ value, loading }), [value, loading]);
 }

@@ -12,7 +12,8 @@ export function usePageState(user: UserProfile | null) {
   const [purchasing, setPurchasing] = useState(false);
   const [purchaseError, setPurchaseError] = useState('');
   const [liveOrder, setLiveOrder] = useState<NumberOrder | null>(null);
-  const [liveOrderMinimised, setLiveOrderMinimised] = useState(false);
+  /** Counts the times a live order was put on show; each one shows the card unfolded. */
+  const [liveOrderShown, setLiveOrderShown] = useState(0);
   const [myNumbersOpen, setMyNumbersOpen] = useState(false);
   const [confirm, setConfirm] = useState<ConfirmRequest | null>(null);
   const [rentalIdentifier, setRentalIdentifier] = useState<RentalIdentifier | null>(null);
@@ -25,7 +26,6 @@ export function usePageState(user: UserProfile | null) {
   if (uid !== sessionUid) {
     setSessionUid(uid);
     setLiveOrder(null);
-    setLiveOrderMinimised(false);
     if (sessionUid !== null) setMyNumbersOpen(false);
   }
   const uidRef = useRef(uid);
@@ -60,10 +60,14 @@ export function usePageState(user: UserProfile | null) {
     }
   }, []);
 
-  const showLiveOrder = useCallback((order: NumberOrder | null) => {
-    setLiveOrder(order);
-    setLiveOrderMinimised(false);
-  }, []);
+  const unfoldLiveOrder = useCallback(() => setLiveOrderShown((count) => count + 1), []);
+  const showLiveOrder = useCallback(
+    (order: NumberOrder | null) => {
+      setLiveOrder(order);
+      unfoldLiveOrder();
+    },
+    [unfoldLiveOrder],
+  );
 
   const openConfirm = useCallback(
     (title: string, message: string, action: () => void) => setConfirm({ title, message, action }),
@@ -81,8 +85,8 @@ export function usePageState(user: UserProfile | null) {
     runPurchase,
     liveOrder,
     setLiveOrder,
-    liveOrderMinimised,
-    setLiveOrderMinimised,
+    liveOrderShown,
+    unfoldLiveOrder,
     showLiveOrder,
     myNumbersOpen,
     setMyNumbersOpen,

@@ -1,12 +1,12 @@
 import { ChevronDown, Copy, Smartphone, X } from 'lucide-react';
-import { motion } from 'motion/react';
 import { createPortal } from 'react-dom';
 import { IconButton } from '../dashboard/IconButton';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { NumberOrder } from '../numbersApi';
 import { cancellable, liveOrderShown, receivedCode } from './liveOrderRules';
+import { useSizeTransition } from './useSizeTransition';
 
-interface LiveOrderWidgetProps {
+export interface LiveOrderWidgetProps {
   order: NumberOrder | null;
   minimised: boolean;
   onMinimise: () => void;
@@ -27,16 +27,18 @@ export function LiveOrderWidget({
   onCopy,
 }: LiveOrderWidgetProps) {
   const { t, language } = useTranslation();
-  if (!liveOrderShown(order)) return null;
+  const shown = liveOrderShown(order);
+  const code = shown ? receivedCode(order) : undefined;
+  // What changes the card's size: folding, the status and the code's arrival.
+  const box = useSizeTransition<HTMLDivElement>(shown ? `${minimised}|${order.status}|${code ?? ''}` : null);
+  if (!shown) return null;
   const completed = order.status === 'COMPLETED';
-  const code = receivedCode(order);
   const idText = order.id === undefined ? '' : ` #${order.id}`;
   const title = `${t(completed ? 'orderCompleted' : 'liveOrder')}${idText}`;
 
   return createPortal(
-    <motion.div
-      layout
-      transition={{ duration: 0.3 }}
+    <div
+      ref={box}
       dir={language === 'ar' ? 'rtl' : 'ltr'}
       data-testid="live-order"
       className="fixed end-4 bottom-20 z-[45] sm:end-8"
@@ -120,7 +122,7 @@ export function LiveOrderWidget({
           )}
         </section>
       )}
-    </motion.div>,
+    </div>,
     document.body,
   );
 }

@@ -1,10 +1,10 @@
 // The live order's background work: the 3 s check poll while a waiting order is expanded, the
 // restore of a waiting order on open and on a new user record, and the confirmed cancel.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import type { UserProfile } from '../../services/auth/types';
 import type { NotificationType } from '../../services/notifications/NotificationContext';
 import type { PageState } from '../dashboard/usePageState';
-import { cancelOrder, checkOrder, fetchActiveOrders } from '../numbersApi';
+import { cancelOrder, checkOrder, fetchActiveOrders, type NumberOrder } from '../numbersApi';
 import { afterCancel, afterCheck } from './liveOrderRules';
 
 export const LIVE_ORDER_POLL_MS = 3000;
@@ -17,14 +17,16 @@ interface Options {
   showNotification: (title: string, message: string, type?: NotificationType) => void;
 }
 
-export function useLiveOrder({ page, user, t, mapPurchaseError, showNotification }: Options) {
-  const { liveOrder, liveOrderMinimised, setLiveOrder, setLiveOrderMinimised, openConfirm } = page;
-  const latest = useRef({ liveOrder, user, t, mapPurchaseError, showNotification });
-  useEffect(() => {
-    latest.current = { liveOrder, user, t, mapPurchaseError, showNotification };
-  });
-
-  // Check poll: the first request 3 s after the start, none while folded or no longer waiting.
+/**
+ * Check poll: the first request 3 s after the start, none while folded or no longer waiting.
+ * It lives with the card, so folding and unfolding it redraw the card alone.
+ */
+export function useLiveOrderPoll(
+  liveOrder: NumberOrder | null,
+  liveOrderMinimised: boolean,
+  user: UserProfile | null,
+  setLiveOrder: Dispatch<SetStateAction<NumberOrder | null>>,
+) {
   useEffect(() => {
     if (!user || !liveOrder || liveOrder.status !== 'PENDING' || liveOrderMinimised) return;
     const polled = liveOrder;
@@ -38,6 +40,14 @@ export function useLiveOrder({ page, user, t, mapPurchaseError, showNotification
     }, LIVE_ORDER_POLL_MS);
     return () => window.clearInterval(timer);
   }, [liveOrder, liveOrderMinimised, user, setLiveOrder]);
+}
+
+export function useLiveOrder({ page, user, t, mapPurchaseError, showNotification }: Options) {
+  const { liveOrder, setLiveOrder, unfoldLiveOrder, openConfirm } = page;
+  const latest = useRef({ liveOrder, user, t, mapPurchaseError, showNotification });
+  useEffect(() => {
+    latest.current = { liveOrder, user, t, mapPurchaseError, showNotification };
+  });
 
   // Restore: the first waiting order of the active list, unless a live order came meanwhile.
   useEffect(() => {
@@ -50,14 +60,14 @@ export function useLiveOrder({ page, user, t, mapPurchaseError, showNotification
         const waiting = reply.value.find((order) => order.status === 'PENDING');
         if (!waiting || latest.current.liveOrder) return;
         setLiveOrder((current) => current ?? waiting);
-        setLiveOrderMinimised(false);
+        unfoldLiveOrder();
       },
       (error: unknown) => {
         if (!controller.signal.aborted) console.error('Failed to restore pending order', error);
       },
     );
     return () => controller.abort();
-  }, [user, setLiveOrder, setLiveOrderMinimised]);
+  }, [user, setLiveOrder, unfoldLiveOrder]);
 
   const sendCancel = useCallback(
     async (id: string | number) => {

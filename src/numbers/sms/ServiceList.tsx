@@ -1,37 +1,40 @@
-import { memo, useDeferredValue, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { SearchableList } from '../dashboard/SearchableList';
 import type { NumberService } from '../numbersApi';
 import { ServiceListRow } from './ServiceListRow';
-import { visibleServices } from './serviceList';
+import { indexServices, searchServices } from './serviceList';
 
 interface ServiceListProps {
   services: NumberService[];
   loading: boolean;
-  search: string;
-  onSearch: (text: string) => void;
   chosen: NumberService | null;
   onChoose: (service: NumberService) => void;
 }
 
+/**
+ * The searchable services of the chosen country. The search text is the list's own, so a
+ * keystroke redraws this list only; the tab gives it a new key with each country press, which
+ * empties the search.
+ */
 export const ServiceList = memo(function ServiceList({
   services,
   loading,
-  search,
-  onSearch,
   chosen,
   onChoose,
 }: ServiceListProps) {
   const { t } = useTranslation();
+  const [search, setSearch] = useState('');
+  const index = useMemo(() => indexServices(services), [services]);
   // The field follows each keystroke at once; the list follows when the device has time.
   const filter = useDeferredValue(search);
-  const shown = useMemo(() => visibleServices(services, filter), [services, filter]);
+  const shown = useMemo(() => searchServices(index, filter), [index, filter]);
   return (
     <SearchableList
       step={3}
       heading={t('serviceLabel')}
       search={search}
-      onSearch={onSearch}
+      onSearch={setSearch}
       placeholder={t('searchServicesPlaceholder')}
       items={shown}
       loading={loading}

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { CountryList } from '../dashboard/CountryList';
 import type { NumberCountry, NumberService } from '../numbersApi';
 import type { NumbersPage } from '../dashboard/numbersPage';
@@ -7,8 +7,17 @@ import { OrderSummary } from './OrderSummary';
 import { ServiceList } from './ServiceList';
 import type { SmsActivation } from './useSmsActivation';
 
-/** The SMS tab: provider, country, service and pool, the order summary and the purchase. */
-export function SmsActivationTab({ page, sms }: { page: NumbersPage; sms: SmsActivation }) {
+/**
+ * The SMS tab: provider, country, service and pool, the order summary and the purchase. Drawn
+ * again only when the page or the tab's own state changes, not when the live-order card folds.
+ */
+export const SmsActivationTab = memo(function SmsActivationTab({
+  page,
+  sms,
+}: {
+  page: NumbersPage;
+  sms: SmsActivation;
+}) {
   const { state, selectCountry, selectService } = sms;
   // Stable choices let each list skip the renders that a keystroke in another one causes.
   const chooseCountry = useCallback((country: NumberCountry) => void selectCountry(country), [selectCountry]);
@@ -33,10 +42,9 @@ export function SmsActivationTab({ page, sms }: { page: NumbersPage; sms: SmsAct
         data-testid="sms-choices"
       >
         <ServiceList
+          key={state.countryPicks}
           services={state.services}
           loading={state.servicesLoading}
-          search={state.serviceSearch}
-          onSearch={sms.setServiceSearch}
           chosen={state.service}
           onChoose={chooseService}
         />
@@ -44,4 +52,4 @@ export function SmsActivationTab({ page, sms }: { page: NumbersPage; sms: SmsAct
       </div>
     </div>
   );
-}
+});

@@ -1,5 +1,4 @@
 // The SMS tab's service list: search, then one entry per name with the catch-all entry on top.
-import { containsText } from '../dashboard/listSearch';
 import type { NumberService } from '../numbersApi';
 
 const NOT_LISTED = 'servicenotlisted';
@@ -9,19 +8,39 @@ export function isServiceNotListed(service: Pick<NumberService, 'name'>): boolea
   return service.name.toLowerCase() === NOT_LISTED;
 }
 
+/** A service as the search sees it: its name lower-cased once per list, not once per keystroke. */
+export interface IndexedService {
+  service: NumberService;
+  text: string;
+}
+
 /**
- * Services whose name holds the search text, the first entry of each exact name kept; the first
- * "servicenotlisted" (any case) moves to the top and any other spelling of it is dropped.
+ * The list as shown without a search: the first entry of each exact name kept, the first
+ * "servicenotlisted" (any case) on top and any other spelling of it dropped. Entries of one name
+ * pass or fail a search together, so searching this list equals de-duplicating a searched one.
  */
-export function visibleServices(services: NumberService[], search: string): NumberService[] {
+export function indexServices(services: NumberService[]): IndexedService[] {
   const seen = new Set<string>();
-  let notListed: NumberService | undefined;
-  const rest: NumberService[] = [];
+  let notListed: IndexedService | undefined;
+  const rest: IndexedService[] = [];
   for (const service of services) {
-    if (!containsText(service.name, search) || seen.has(service.name)) continue;
+    if (seen.has(service.name)) continue;
     seen.add(service.name);
-    if (!isServiceNotListed(service)) rest.push(service);
-    else notListed ??= service;
+    const text = service.name.toLowerCase();
+    if (text !== NOT_LISTED) rest.push({ service, text });
+    else notListed ??= { service, text };
   }
   return notListed ? [notListed, ...rest] : rest;
 }
+
+/** The indexed services whose name holds the search text, in any case. */
+export function searchServices(index: IndexedService[], search: string): NumberService[] {
+  const wanted = search.toLowerCase();
+  const shown: NumberService[] = [];
+  for (const entry of index) if (entry.text.includes(wanted)) shown.push(entry.service);
+  return shown;
+}
+
+/** Services whose name holds the search text, one entry per name, the catch-all entry first. */
+export const visibleServices = (services: NumberService[], search: string): NumberService[] =>
+  searchServices(indexServices(services), search);

@@ -6,7 +6,8 @@ export interface SmsTabState {
   country: NumberCountry | null;
   services: NumberService[];
   servicesLoading: boolean;
-  serviceSearch: string;
+  /** Country presses so far: the service search starts empty with each one. */
+  countryPicks: number;
   service: NumberService | null;
   pools: NumberPool[];
   pool: NumberPool | null;
@@ -28,7 +29,7 @@ export const INITIAL_SMS_TAB: SmsTabState = {
   country: null,
   services: [],
   servicesLoading: false,
-  serviceSearch: '',
+  countryPicks: 0,
   service: null,
   pools: [],
   pool: null,
@@ -68,7 +69,6 @@ export type SmsTabAction =
   | { type: 'countrySearch'; text: string }
   | { type: 'selectCountry'; country: NumberCountry }
   | { type: 'servicesLoaded'; services: NumberService[] }
-  | { type: 'serviceSearch'; text: string }
   | { type: 'selectService'; service: NumberService }
   | { type: 'poolsLoaded'; pools: NumberPool[] }
   | { type: 'poolsFailed' }
@@ -95,7 +95,7 @@ export function smsTabReducer(state: SmsTabState, action: SmsTabAction): SmsTabS
         country: action.country,
         service: null,
         price: undefined,
-        serviceSearch: '',
+        countryPicks: state.countryPicks + 1,
         pools: [],
         pool: null,
         stock: undefined,
@@ -105,8 +105,6 @@ export function smsTabReducer(state: SmsTabState, action: SmsTabAction): SmsTabS
       };
     case 'servicesLoaded':
       return { ...state, services: action.services, servicesLoading: false };
-    case 'serviceSearch':
-      return { ...state, serviceSearch: action.text };
     case 'selectService':
       return {
         ...state,

@@ -1,6 +1,6 @@
 // The SMS tab's work: choosing a country, a service and a pool, the pool details load, and the
 // purchase. Each selection supersedes the replies of the one before it.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import type { UserProfile } from '../../services/auth/types';
 import type { NumbersPage } from '../dashboard/numbersPage';
 import {
@@ -164,19 +164,22 @@ export function useSmsActivation({ provider, user, page, networkError }: Options
     });
   }, [state, user, provider, runPurchase, mapPurchaseError, setPurchaseError, showLiveOrder, networkError]);
 
-  return {
-    state,
-    selectCountry,
-    selectService,
-    providerChanged,
-    purchaseNumber,
-    setCountrySearch: useCallback((text: string) => dispatch({ type: 'countrySearch', text }), []),
-    setServiceSearch: useCallback((text: string) => dispatch({ type: 'serviceSearch', text }), []),
-    choosePool: useCallback((pool: NumberPool) => dispatch({ type: 'choosePool', pool }), []),
-    setAreaCode: useCallback((code: string) => dispatch({ type: 'areaCode', code }), []),
-    setCarrier: useCallback((code: string) => dispatch({ type: 'carrier', code }), []),
-    toggleAdvanced: useCallback(() => dispatch({ type: 'toggleAdvanced' }), []),
-  };
+  // Choices that only dispatch are the same functions for the tab's whole life.
+  const controls = useMemo(
+    () => ({
+      setCountrySearch: (text: string) => dispatch({ type: 'countrySearch', text }),
+      choosePool: (pool: NumberPool) => dispatch({ type: 'choosePool', pool }),
+      setAreaCode: (code: string) => dispatch({ type: 'areaCode', code }),
+      setCarrier: (code: string) => dispatch({ type: 'carrier', code }),
+      toggleAdvanced: () => dispatch({ type: 'toggleAdvanced' }),
+    }),
+    [],
+  );
+  // The same record while the tab's state is unchanged, so a render of the page skips the tab.
+  return useMemo(
+    () => ({ state, selectCountry, selectService, providerChanged, purchaseNumber, ...controls }),
+    [state, selectCountry, selectService, providerChanged, purchaseNumber, controls],
+  );
 }
 
 export type SmsActivation = ReturnType<typeof useSmsActivation>;

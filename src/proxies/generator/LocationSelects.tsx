@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
-import type { DerizLocationTree } from '../myProxiesApi';
+import type { DerizLocationTree, LocationCountry } from '../myProxiesApi';
 import { SelectDropdown, type SelectOption } from '../widgets/SelectDropdown';
 import {
   countryOf,
@@ -21,13 +21,23 @@ interface LocationSelectsProps {
 
 const asOptions = (names: string[]): SelectOption[] => names.map((name) => ({ value: name, label: name }));
 
+/**
+ * A country's option, named when it is first drawn: the closed field draws one label, so a tree
+ * of hundreds of countries is usable before any other is named.
+ */
+function countryOption({ code }: LocationCountry): SelectOption {
+  return {
+    value: code,
+    get label() {
+      return regionDisplayName(code);
+    },
+  };
+}
+
 /** Country, region and city of the gateway's exit; region and city wait for the precise modes. */
 export function LocationSelects({ tree, choice, mode, locked, onChange }: LocationSelectsProps) {
   const { t } = useTranslation();
-  const countries = useMemo(
-    () => (tree ?? []).map((entry) => ({ value: entry.code, label: regionDisplayName(entry.code) })),
-    [tree],
-  );
+  const countries = useMemo(() => (tree ?? []).map(countryOption), [tree]);
   const country = countryOf(tree, choice.country);
   const region = regionOf(country, choice.region);
   const regions = useMemo(() => asOptions(country?.regions.map((entry) => entry.name) ?? []), [country]);

@@ -69,9 +69,10 @@ export function newSessionId(draw: () => number = drawUint32): string {
 export const configTypeText = (mode: RotationMode) => mode.replace('_', ' ').toUpperCase();
 
 let regionNames: Intl.DisplayNames | null | undefined;
+// A tree repeats the same few hundred codes in every card; each is named once.
+const namedRegions = new Map<string, string>();
 
-/** A country code's English name, or the code itself when it cannot be named. */
-export function regionDisplayName(code: string): string {
+function nameRegion(code: string): string {
   if (regionNames === undefined) {
     try {
       regionNames = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'code' });
@@ -86,6 +87,16 @@ export function regionDisplayName(code: string): string {
   } catch {
     return code;
   }
+}
+
+/** A country code's English name, or the code itself when it cannot be named. */
+export function regionDisplayName(code: string): string {
+  let name = namedRegions.get(code);
+  if (name === undefined) {
+    name = nameRegion(code);
+    namedRegions.set(code, name);
+  }
+  return name;
 }
 
 /** host:port:user:password, the line a proxy client takes in one paste. */
