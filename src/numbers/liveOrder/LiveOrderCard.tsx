@@ -28,12 +28,14 @@ export function LiveOrderCard({
     setLiveOrderMinimised(false);
   }
   useLiveOrderPoll(order, liveOrderMinimised, user, setLiveOrder);
+  const minimise = useCallback(() => setLiveOrderMinimised(true), []);
+  const expand = useCallback(() => setLiveOrderMinimised(false), []);
   return (
     <LiveOrderWidget
       order={order}
       minimised={liveOrderMinimised}
-      onMinimise={useCallback(() => setLiveOrderMinimised(true), [])}
-      onExpand={useCallback(() => setLiveOrderMinimised(false), [])}
+      onMinimise={minimise}
+      onExpand={expand}
       onClose={onClose}
       onCancel={onCancel}
       onCopy={onCopy}
