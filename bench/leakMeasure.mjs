@@ -2,9 +2,12 @@
 // What the leak rows measure: the live counts of `instrument.js` and the JS heap after a forced
 // collection, before and after an action is repeated.
 import { readFileSync } from 'node:fs';
+import { control, printTable } from './server.mjs';
+import { benchContext } from './session.mjs';
 
 const WARM_UP = 10;
-export const instrument = readFileSync(new URL('./instrument.js', import.meta.url), 'utf8');
+const instrument = readFileSync(new URL('./instrument.js', import.meta.url), 'utf8');
+const COLUMNS = ['action', 'intervals', 'timeouts', 'frames', 'listeners', 'observers', 'heap growth'];
 
 export async function settle(page, ms = 600) {
   await page.waitForTimeout(ms);
@@ -38,4 +41,40 @@ export async function measure(page, cdp, name, act, rounds, warmUp = Math.min(WA
     (key) => `${before[key]} → ${after[key]}`,
   );
   return [`${name} (${rounds}×)`, ...counts, `${growth.toFixed(1)} %`];
+}
+
+/** `measure` for each action of the table, in order. */
+export async function measureEach(page, cdp, actions, rounds, warmUp) {
+  const rows = [];
+  for (const [name, act] of Object.entries(actions))
+    rows.push(await measure(page, cdp, name, act, rounds, warmUp));
+  return rows;
+}
+
+/**
+ * A leak run in its own fixture namespace: the namespace reset and `prepare`d, an instrumented
+ * 1280 px page (signed in as `who` unless null) opened at `start`, `ready` awaited, then `run`
+ * with the page and its CDP session. The browser is closed whatever happens; gives what `run` gives.
+ */
+export async function leakRun(origin, ns, { who, prepare, start, ready }, run) {
+  await control(origin, ns, 'POST', 'reset');
+  await prepare?.();
+  const { browser, context } = await benchContext(origin, ns, {
+    viewport: { width: 1280, height: 800 },
+    who,
+    initScripts: [instrument],
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(start);
+    await ready(page);
+    return await run(page, cdp);
+  } finally {
+    await browser.close();
+  }
+}
+
+export function printLeakTable(title, rows) {
+  printTable(title, COLUMNS, rows);
 }

@@ -2,10 +2,8 @@
 // of the signed-in customer 20 times, and compare what is still live (intervals, pending
 // timeouts, animation frames, window/document listeners, observers) and the JS heap after a
 // forced collection, against the count before the loop.
-import { chromium } from '@playwright/test';
-import { instrument, measure, navigate } from './leakMeasure.mjs';
-import { chromiumPath, control, printTable } from './server.mjs';
-import { benchContext } from './session.mjs';
+import { leakRun, measureEach, navigate, printLeakTable } from './leakMeasure.mjs';
+import { control } from './server.mjs';
 
 const ROUNDS = Number(process.env.LEAK_ROUNDS ?? 50);
 const OVERLAY_ROUNDS = Number(process.env.LEAK_OVERLAY_ROUNDS ?? 20);
@@ -78,60 +76,31 @@ const overlayActions = {
   },
 };
 
-async function overlayRows(origin) {
-  const ns = `${NS}-overlays`;
-  await control(origin, ns, 'POST', 'reset');
-  const { browser, context } = await benchContext(origin, ns, {
-    viewport: { width: 1280, height: 800 },
-    initScripts: [instrument],
-  });
-  const rows = [];
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto('/');
-    await page.locator('#user-menu-button').waitFor();
-    for (const [name, act] of Object.entries(overlayActions))
-      rows.push(await measure(page, cdp, name, act, OVERLAY_ROUNDS));
-  } finally {
-    await browser.close();
-  }
-  return rows;
-}
+const overlayRows = (origin) =>
+  leakRun(
+    origin,
+    `${NS}-overlays`,
+    { start: '/', ready: (page) => page.locator('#user-menu-button').waitFor() },
+    (page, cdp) => measureEach(page, cdp, overlayActions, OVERLAY_ROUNDS),
+  );
 
 export async function runLeaks(origin) {
-  await control(origin, NS, 'POST', 'reset');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking'],
-  });
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, baseURL: origin });
-  await context.addCookies([{ name: 'fx-ns', value: NS, url: origin }]);
-  await context.addInitScript(() => localStorage.setItem('appLanguage', 'en'));
-  await context.addInitScript(instrument);
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.abort(),
+  const rows = await leakRun(
+    origin,
+    NS,
+    {
+      who: null,
+      start: '/gaming',
+      ready: (page) =>
+        page
+          .getByRole('button', { name: /^View details for / })
+          .first()
+          .waitFor(),
+    },
+    (page, cdp) => measureEach(page, cdp, actions, ROUNDS),
   );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const rows = [];
-  try {
-    await page.goto('/gaming');
-    await page
-      .getByRole('button', { name: /^View details for / })
-      .first()
-      .waitFor();
-    for (const [name, act] of Object.entries(actions)) rows.push(await measure(page, cdp, name, act, ROUNDS));
-  } finally {
-    await browser.close();
-  }
   rows.push(...(await overlayRows(origin)));
-  printTable(
-    'Leaks: each action repeated (target: counts back to baseline, heap growth < 10 %)',
-    ['action', 'intervals', 'timeouts', 'frames', 'listeners', 'observers', 'heap growth'],
-    rows,
-  );
+  printLeakTable('Leaks: each action repeated (target: counts back to baseline, heap growth < 10 %)', rows);
 }
 
 // The numbers page, signed in: 20 cycles each of the live-order card folded and unfolded and of
@@ -155,9 +124,8 @@ const numbersActions = {
   },
 };
 
-export async function runNumbersLeaks(origin) {
-  await control(origin, NUMBERS_NS, 'POST', 'reset');
-  // A number that waits for its code the whole run, so the live-order card and both polls live.
+// A number that waits for its code the whole run, so the live-order card and both polls live.
+async function seedWaitingNumber(origin) {
   await control(origin, NUMBERS_NS, 'POST', 'seed', {
     collection: 'numbers-config',
     merge: { codeAfterChecks: 1e6 },
@@ -185,69 +153,49 @@ export async function runNumbersLeaks(origin) {
     collection: 'number-orders',
     value: [waiting, ...orders],
   });
-  const login = await fetch(`${origin}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'x-fixture-ns': NUMBERS_NS, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@velkrodav.test', password: 'Demo1234' }),
-  }).then((reply) => reply.json());
+}
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking'],
-  });
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, baseURL: origin });
-  await context.addCookies([{ name: 'fx-ns', value: NUMBERS_NS, url: origin }]);
-  await context.addInitScript(
-    ([id, refresh]) => {
-      localStorage.setItem('appLanguage', 'en');
-      localStorage.setItem('authToken', id);
-      localStorage.setItem('refreshToken', refresh);
+export async function runNumbersLeaks(origin) {
+  const rows = await leakRun(
+    origin,
+    NUMBERS_NS,
+    {
+      prepare: () => seedWaitingNumber(origin),
+      start: '/numbers',
+      ready: (page) => page.getByTestId('live-order').getByRole('button', { name: 'Minimise' }).waitFor(),
     },
-    [login.idToken, login.refreshToken],
+    async (page, cdp) => {
+      const rows = await measureEach(page, cdp, numbersActions, NUMBERS_ROUNDS, 3);
+      // Leave with the panel open and the card unfolded: both polls must stop.
+      await page.getByRole('button', { name: 'My Numbers' }).click();
+      await page.getByTestId('my-numbers-panel').getByTestId('order-card').first().waitFor();
+      await navigate(page, '/');
+      // The start page's own loads come first.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(2000);
+      const sent = [];
+      page.on('request', (request) => sent.push(request.url()));
+      await control(origin, NUMBERS_NS, 'DELETE', 'log');
+      await page.waitForTimeout(15_000);
+      const logged = await control(origin, NUMBERS_NS, 'GET', 'log');
+      const paths = new Set([
+        ...sent.map((url) => new URL(url).pathname),
+        ...logged.map((entry) => entry.path),
+      ]);
+      rows.push([
+        'requests in the 15 s after leaving "/numbers"',
+        `page: ${sent.length}`,
+        `fixture log: ${logged.length}`,
+        [...paths].join(' ') || '-',
+        '',
+        '',
+        '',
+      ]);
+      return rows;
+    },
   );
-  await context.addInitScript(instrument);
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.abort(),
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const rows = [];
-  try {
-    await page.goto('/numbers');
-    await page.getByTestId('live-order').getByRole('button', { name: 'Minimise' }).waitFor();
-    for (const [name, act] of Object.entries(numbersActions)) {
-      rows.push(await measure(page, cdp, name, act, NUMBERS_ROUNDS, 3));
-    }
-    // Leave with the panel open and the card unfolded: both polls must stop.
-    await page.getByRole('button', { name: 'My Numbers' }).click();
-    await page.getByTestId('my-numbers-panel').getByTestId('order-card').first().waitFor();
-    await navigate(page, '/');
-    // The start page's own loads come first.
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(2000);
-    const sent = [];
-    page.on('request', (request) => sent.push(request.url()));
-    await control(origin, NUMBERS_NS, 'DELETE', 'log');
-    await page.waitForTimeout(15_000);
-    const logged = await control(origin, NUMBERS_NS, 'GET', 'log');
-    rows.push([
-      'requests in the 15 s after leaving "/numbers"',
-      `page: ${sent.length}`,
-      `fixture log: ${logged.length}`,
-      [...new Set([...sent.map((url) => new URL(url).pathname), ...logged.map((entry) => entry.path)])].join(
-        ' ',
-      ) || '-',
-      '',
-      '',
-      '',
-    ]);
-  } finally {
-    await browser.close();
-  }
-  printTable(
+  printLeakTable(
     `Leaks: the numbers page (target: counts back to baseline, heap growth < 10 %, no request after leaving)`,
-    ['action', 'intervals', 'timeouts', 'frames', 'listeners', 'observers', 'heap growth'],
     rows,
   );
 }

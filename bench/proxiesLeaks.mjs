@@ -1,9 +1,7 @@
 // Leaks of the proxies page: 20 cycles of the My Proxies drawer against the live counts of
 // `instrument.js` and the heap, then "/proxies" left and every request the browser makes
 // afterwards recorded for 15 s.
-import { instrument, measure, navigate } from './leakMeasure.mjs';
-import { control, printTable } from './server.mjs';
-import { benchContext } from './session.mjs';
+import { leakRun, measure, navigate, printLeakTable } from './leakMeasure.mjs';
 
 const PROXIES_NS = 'bench-leaks-proxies';
 const PROXIES_ROUNDS = 20;
@@ -29,50 +27,45 @@ async function proxiesDrawerCycle(page) {
  * any kind once the new page has had 2 s to load.
  */
 export async function runProxiesLeaks(origin) {
-  await control(origin, PROXIES_NS, 'POST', 'reset');
-  const { browser, context } = await benchContext(origin, PROXIES_NS, {
-    viewport: { width: 1280, height: 800 },
-    initScripts: [instrument],
-  });
-  const rows = [];
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto('/proxies');
-    await page.getByRole('button', { name: 'My Proxies' }).waitFor();
-    rows.push(await measure(page, cdp, 'My Proxies drawer', proxiesDrawerCycle, PROXIES_ROUNDS, 10));
+  const rows = await leakRun(
+    origin,
+    PROXIES_NS,
+    { start: '/proxies', ready: (page) => page.getByRole('button', { name: 'My Proxies' }).waitFor() },
+    async (page, cdp) => {
+      const drawer = await measure(page, cdp, 'My Proxies drawer', proxiesDrawerCycle, PROXIES_ROUNDS, 10);
 
-    await page.getByRole('button', { name: 'My Proxies' }).click();
-    await page
-      .getByRole('dialog', { name: 'My Proxies' })
-      .getByRole('button', { name: 'Rotating', exact: true })
-      .click();
-    const seen = [];
-    const left = Date.now();
-    page.on('request', (request) =>
-      seen.push({ at: Date.now() - left, path: new URL(request.url()).pathname }),
-    );
-    await navigate(page, '/');
-    await page.waitForTimeout(QUIET_MS);
-    const proxyCalls = seen.filter((entry) => entry.path.startsWith('/api/proxy'));
-    const late = seen.filter((entry) => entry.at > 2000);
-    const describe = (list) =>
-      list.length ? list.map((entry) => `${entry.path} at ${entry.at} ms`).join(', ') : 'none';
-    rows.push([
-      `after leaving "/proxies", ${QUIET_MS / 1000} s`,
-      `proxies calls: ${describe(proxyCalls)}`,
-      `any request after 2 s: ${describe(late)}`,
-      '',
-      '',
-      '',
-      `${seen.length} requests in all`,
-    ]);
-  } finally {
-    await browser.close();
-  }
-  printTable(
+      await page.getByRole('button', { name: 'My Proxies' }).click();
+      await page
+        .getByRole('dialog', { name: 'My Proxies' })
+        .getByRole('button', { name: 'Rotating', exact: true })
+        .click();
+      const seen = [];
+      const left = Date.now();
+      page.on('request', (request) =>
+        seen.push({ at: Date.now() - left, path: new URL(request.url()).pathname }),
+      );
+      await navigate(page, '/');
+      await page.waitForTimeout(QUIET_MS);
+      const proxyCalls = seen.filter((entry) => entry.path.startsWith('/api/proxy'));
+      const late = seen.filter((entry) => entry.at > 2000);
+      const describe = (list) =>
+        list.length ? list.map((entry) => `${entry.path} at ${entry.at} ms`).join(', ') : 'none';
+      return [
+        drawer,
+        [
+          `after leaving "/proxies", ${QUIET_MS / 1000} s`,
+          `proxies calls: ${describe(proxyCalls)}`,
+          `any request after 2 s: ${describe(late)}`,
+          '',
+          '',
+          '',
+          `${seen.length} requests in all`,
+        ],
+      ];
+    },
+  );
+  printLeakTable(
     `Leaks: the My Proxies drawer (target: counts back to baseline, heap growth < 10 %, no request after leaving)`,
-    ['action', 'intervals', 'timeouts', 'frames', 'listeners', 'observers', 'heap growth'],
     rows,
   );
 }

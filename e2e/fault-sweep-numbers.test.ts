@@ -9,33 +9,25 @@ import {
   faultFor as sharedFaultFor,
   FAULTS,
   INJECTED_MESSAGE,
+  isFailure,
+  json,
   kindsForThisRun,
-  settled,
   type FaultName,
   type Json,
+  type Reply,
 } from './faultKinds';
-import { expect, test, type Fault, type FixtureControl } from './fixtures';
+import { crashed, provoke, type SweepCtx } from './faultSweep';
+import { expect, test } from './fixtures';
 import { addWaitingNumber } from './numbersHelpers';
 
-// The shared kinds, with a shorter slow reply (1.5 s) and bad elements among a list's good ones.
+// The shared kinds, with a shorter slow reply (1.5 s) and bad elements among a list's good ones;
+// lists and objects swapped at the top only, and the first field of each object left out too.
 type Kind = Exclude<FaultName, '5 s delay'> | '200 bad list elements' | 'slow reply';
 const KINDS: Kind[] = [
   ...FAULTS.filter((kind): kind is Exclude<FaultName, '5 s delay'> => kind !== '5 s delay'),
   '200 bad list elements',
   'slow reply',
 ];
-
-/** Every other field left out, at every depth, the first one of each object too. */
-function missingFields(value: Json): Json {
-  if (Array.isArray(value)) return value.map(missingFields);
-  if (value && typeof value === 'object')
-    return Object.fromEntries(
-      Object.entries(value)
-        .filter((_, index) => index % 2 === 1)
-        .map(([key, entry]) => [key, missingFields(entry)]),
-    );
-  return value;
-}
 
 const BAD_ELEMENTS: Json[] = [
   null,
@@ -46,17 +38,8 @@ const BAD_ELEMENTS: Json[] = [
   { ID: { nested: true }, id: [1], name: 42, status: {} },
 ];
 
-function faultFor(kind: Kind, sample: Json): Omit<Fault, 'path' | 'method'> {
-  const json = (body: Json) => ({
-    status: 200,
-    rawBody: JSON.stringify(body),
-    contentType: 'application/json',
-  });
+function faultFor(kind: Kind, sample: Json): Reply {
   switch (kind) {
-    case '200 swapped lists and objects':
-      return json(Array.isArray(sample) ? { ...sample } : [sample]);
-    case '200 missing fields':
-      return json(missingFields(sample));
     case '200 bad list elements':
       return json(
         Array.isArray(sample) ? [...BAD_ELEMENTS, ...sample] : { ...(sample as object), order: 'x' },
@@ -64,13 +47,8 @@ function faultFor(kind: Kind, sample: Json): Omit<Fault, 'path' | 'method'> {
     case 'slow reply':
       return { delayMs: 1500 };
     default:
-      return sharedFaultFor(kind, sample);
+      return sharedFaultFor(kind, sample, { shallowSwap: true, dropFirstField: true });
   }
-}
-
-interface Ctx {
-  page: Page;
-  fixture: FixtureControl;
 }
 
 interface SweepCall {
@@ -81,31 +59,25 @@ interface SweepCall {
   /** A good reply the wrongly shaped ones are made from. */
   sample: Json;
   /** Steps before the fault is set. */
-  before?: (ctx: Ctx) => Promise<void>;
+  before?: (ctx: SweepCtx) => Promise<void>;
   /** Steps that make the call; absent: the page makes it while loading. */
-  act?: (ctx: Ctx) => Promise<void>;
+  act?: (ctx: SweepCtx) => Promise<void>;
   /** What the page shows for a fault, where that is told. */
-  shows?: (ctx: Ctx, kind: Kind) => Promise<void>;
+  shows?: (ctx: SweepCtx, kind: Kind) => Promise<void>;
 }
-
-const failed = (kind: Kind) =>
-  kind === '500 with a message' ||
-  kind === '502 HTML page' ||
-  kind === 'dropped connection' ||
-  kind === '200 not JSON';
 
 const clickCountry =
   (name: string) =>
-  async ({ page }: Ctx) => {
+  async ({ page }: SweepCtx) => {
     await page.getByRole('button', { name, exact: true }).click();
   };
-const openPanel = async ({ page }: Ctx) => {
+const openPanel = async ({ page }: Pick<SweepCtx, 'page'>) => {
   await page.getByRole('button', { name: 'My Numbers' }).click();
   await expect(page.getByTestId('my-numbers-panel')).toBeVisible();
 };
 const panel = (page: Page) => page.getByTestId('my-numbers-panel');
-const esimTab = async ({ page }: Ctx) => {
-  await openPanel({ page } as Ctx);
+const esimTab = async ({ page }: Pick<SweepCtx, 'page'>) => {
+  await openPanel({ page });
   await panel(page).getByRole('tab', { name: 'eSIM' }).click();
 };
 const esimCard = (page: Page) =>
@@ -173,7 +145,7 @@ const CALLS: SweepCall[] = [
     sample: { success: true, amount: 6 },
     act: async ({ page }) => page.getByRole('button', { name: /^Netherlands/ }).click(),
     shows: async ({ page }, kind) => {
-      if (failed(kind)) await expect(page.getByRole('button', { name: 'Out of Stock' })).toBeDisabled();
+      if (isFailure(kind)) await expect(page.getByRole('button', { name: 'Out of Stock' })).toBeDisabled();
     },
   },
   {
@@ -184,7 +156,7 @@ const CALLS: SweepCall[] = [
     before: async ({ page }) => page.getByRole('button', { name: 'TextVerified' }).click(),
     act: async ({ page }) => page.getByRole('button', { name: /^United States\s*Always on/ }).click(),
     shows: async ({ page }, kind) => {
-      if (failed(kind)) await expect(page.getByRole('button', { name: 'Rent Now' })).toBeDisabled();
+      if (isFailure(kind)) await expect(page.getByRole('button', { name: 'Rent Now' })).toBeDisabled();
     },
   },
   {
@@ -226,7 +198,7 @@ const CALLS: SweepCall[] = [
     sample: [{ ID: 9101, dataInGb: 3, duration: 30, speed: '4G', price: 6.5 }],
     act: clickCountry('Turkey'),
     shows: async ({ page }, kind) => {
-      if (failed(kind) || kind === '200 {}' || kind === '200 null')
+      if (isFailure(kind) || kind === '200 {}' || kind === '200 null')
         await expect(page.getByText('No plans available.')).toBeVisible();
     },
   },
@@ -292,7 +264,7 @@ const CALLS: SweepCall[] = [
     start: '/numbers',
     sample: { success: true, message: 'Resend requested' },
     before: async ({ page }) => {
-      await openPanel({ page } as Ctx);
+      await openPanel({ page });
       await panel(page).getByRole('button', { name: 'Resend' }).click();
     },
     act: async ({ page }) => confirm(page),
@@ -306,7 +278,7 @@ const CALLS: SweepCall[] = [
     start: '/numbers',
     sample: { success: true },
     before: async ({ page }) => {
-      await openPanel({ page } as Ctx);
+      await openPanel({ page });
       await panel(page).getByRole('button', { name: 'Cancel' }).click();
     },
     act: async ({ page }) => confirm(page),
@@ -320,7 +292,7 @@ const CALLS: SweepCall[] = [
     start: '/numbers',
     sample: { success: true },
     before: async ({ page }) => {
-      await openPanel({ page } as Ctx);
+      await openPanel({ page });
       await panel(page).getByRole('button', { name: 'History' }).click();
       await panel(page).getByRole('button', { name: 'Delete' }).first().click();
     },
@@ -335,12 +307,12 @@ const CALLS: SweepCall[] = [
     start: '/numbers',
     sample: [{ sender: 'Google', message: 'G-1 is your code', timestamp: '2026-12-21T09:14:00.000Z' }],
     before: async ({ page }) => {
-      await openPanel({ page } as Ctx);
+      await openPanel({ page });
       await panel(page).getByRole('tab', { name: 'Rentals' }).click();
     },
     act: async ({ page }) => panel(page).getByRole('button', { name: 'Messages' }).click(),
     shows: async ({ page }, kind) => {
-      if (failed(kind) || kind === '200 {}' || kind === '200 null')
+      if (isFailure(kind) || kind === '200 {}' || kind === '200 null')
         await expect(page.getByText('No messages received yet.')).toBeVisible();
     },
   },
@@ -368,7 +340,7 @@ const CALLS: SweepCall[] = [
     before: esimTab,
     act: async ({ page }) => esimCard(page).getByRole('button', { name: 'Top Up' }).click(),
     shows: async ({ page }, kind) => {
-      if (failed(kind)) await expect(page.getByText('Loading top-up plans...')).toBeVisible();
+      if (isFailure(kind)) await expect(page.getByText('Loading top-up plans...')).toBeVisible();
     },
   },
   {
@@ -377,7 +349,7 @@ const CALLS: SweepCall[] = [
     start: '/numbers',
     sample: { success: true },
     before: async ({ page }) => {
-      await esimTab({ page } as Ctx);
+      await esimTab({ page });
       await esimCard(page).getByRole('button', { name: 'Top Up' }).click();
       await page.getByTestId('esim-top-up').getByRole('button', { name: /^1 GB/ }).click();
     },
@@ -429,26 +401,10 @@ test.describe('fault sweep: numbers', () => {
           await fixture.reset();
           await fixture.merge('numbers-config', { codeAfterChecks: 99 });
           await addWaitingNumber(fixture, { deliverAfterChecks: 99 });
-          const inject = () =>
-            fixture.fault({ method: call.method, path: call.path, ...faultFor(kind, call.sample) });
-          if (call.act) {
-            await page.goto(call.start);
-            await call.before?.({ page, fixture });
-            await inject();
-            const done = settled(page, call.method, call.path);
-            await call.act({ page, fixture });
-            await done;
-          } else {
-            await inject();
-            const done = settled(page, call.method, call.path);
-            await page.goto(call.start);
-            await done;
-          }
+          await provoke({ page, fixture }, call, faultFor(kind, call.sample));
           await call.shows?.({ page, fixture }, kind);
           // No boundary caught a crash, the page's nor a panel's own.
-          await expect(page.getByRole('heading', { name: 'Something went wrong.', exact: true })).toHaveCount(
-            0,
-          );
+          await expect(crashed(page)).toHaveCount(0);
           await expect(page.getByText('This part could not be shown.')).toHaveCount(0);
           await fixture.clearFaults();
           await stillUsable(page);

@@ -12,20 +12,15 @@ import {
   NETWORK_TEXT,
   isFailure,
   isRefusal,
-  settled,
   type FaultName,
   type Json,
 } from './faultKinds';
+import { crashed, provoke, type SweepCtx } from './faultSweep';
 import { expect, test, type FixtureControl } from './fixtures';
 
 interface Tokens {
   idToken: string;
   refreshToken: string;
-}
-
-interface Ctx {
-  page: Page;
-  fixture: FixtureControl;
 }
 
 interface SweepRoute {
@@ -40,17 +35,17 @@ interface SweepRoute {
   /** Replaces the stored pair after sign-in (e.g. an expired ID token). */
   tokens?: (fixture: FixtureControl, signedIn: Tokens | undefined) => Promise<Tokens>;
   /** Steps that make the call once the page is up; absent: the page makes it while loading. */
-  act?: (ctx: Ctx) => Promise<void>;
+  act?: (ctx: SweepCtx) => Promise<void>;
   /** Steps after the call has been answered, to bring its outcome into view. */
-  after?: (ctx: Ctx) => Promise<void>;
+  after?: (ctx: SweepCtx) => Promise<void>;
   /** Backend data the page needs before it is opened (e.g. an e-mail link's action code). */
   seed?: (fixture: FixtureControl) => Promise<void>;
   /** Steps before the fault is set (opening the form the action is sent from). */
-  before?: (ctx: Ctx) => Promise<void>;
+  before?: (ctx: SweepCtx) => Promise<void>;
   /** A good reply, to derive wrongly shaped ones from; GET routes read it from the fixture. */
   sample?: Json;
   /** What the page shows for each fault, where the failure is visible. */
-  shows?: (ctx: Ctx, fault: FaultName) => Promise<void>;
+  shows?: (ctx: SweepCtx, fault: FaultName) => Promise<void>;
   /** The call feeds the catalogue, which only a fresh load reads again. */
   reloadsToRecover?: boolean;
   /** The 5 s delay only where a slow reply can change what the page does. */
@@ -81,7 +76,7 @@ async function fillSignUp(page: Page) {
   await form.getByLabel('Confirm Password').fill(NEW_ACCOUNT.password);
 }
 
-const createAccount = async ({ page }: Ctx) => {
+const createAccount = async ({ page }: SweepCtx) => {
   await dialog(page).getByRole('button', { name: 'Create Account' }).click();
 };
 
@@ -499,7 +494,7 @@ const ROUTES: SweepRoute[] = [
     before: async ({ page }) => {
       await page.getByRole('button', { name: 'Continue to Login' }).click();
       await fillSignUp(page);
-      await createAccount({ page } as Ctx);
+      await createAccount({ page } as SweepCtx);
       await expect(verifyEmailTitle(page)).toBeVisible();
     },
     act: async ({ page }) => {
@@ -648,34 +643,15 @@ test.describe('fault sweep', () => {
           const page = await freshTab(context, tokens);
           const errors: string[] = [];
           page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
-          const inject = () =>
-            fixture.fault({ method: route.method, path: route.path, ...faultFor(fault, sample) });
-
-          if (route.act) {
-            await page.goto(route.start);
-            await route.before?.({ page, fixture });
-            await inject();
-            const done = settled(page, route.method, route.path);
-            await route.act({ page, fixture });
-            await done;
-          } else {
-            await inject();
-            const done = settled(page, route.method, route.path);
-            await page.goto(route.start);
-            await done;
-          }
+          await provoke({ page, fixture }, route, faultFor(fault, sample));
           await route.after?.({ page, fixture });
 
           await route.shows?.({ page, fixture }, fault);
-          await expect(page.getByRole('heading', { name: 'Something went wrong.', exact: true })).toHaveCount(
-            0,
-          );
+          await expect(crashed(page)).toHaveCount(0);
 
           await fixture.clearFaults();
           await stillUsable(page, !!route.reloadsToRecover && fault !== '5 s delay');
-          await expect(page.getByRole('heading', { name: 'Something went wrong.', exact: true })).toHaveCount(
-            0,
-          );
+          await expect(crashed(page)).toHaveCount(0);
           expect(errors, `${route.path} · ${fault}: uncaught page errors`).toEqual([]);
           await page.close();
         });

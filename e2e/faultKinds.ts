@@ -43,14 +43,26 @@ export const NETWORK_TEXT = 'Network error. Please check your connection and try
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
-/** Lists become objects keyed by index and objects become one-element lists, below the top too. */
-export function swapped(value: Json, depth = 0): Json {
+/**
+ * How the misshapen replies are made where an area's decoders call for it: lists and objects
+ * swapped at the top only, every other field left out from the first one on.
+ */
+export interface Shapes {
+  shallowSwap?: boolean;
+  dropFirstField?: boolean;
+}
+
+/** Lists become objects keyed by index and objects become one-element lists, below the top too unless `shallow`. */
+export function swapped(value: Json, shallow = false, depth = 0): Json {
+  if (shallow && depth > 0) return value;
   if (Array.isArray(value)) {
-    const inner = value.map((entry) => swapped(entry, depth + 1));
+    const inner = value.map((entry) => swapped(entry, shallow, depth + 1));
     return depth === 0 ? Object.fromEntries(inner.map((entry, i) => [String(i), entry])) : { ...inner };
   }
   if (value && typeof value === 'object') {
-    const entries = Object.entries(value).map(([key, entry]) => [key, swapped(entry, depth + 1)] as const);
+    const entries = Object.entries(value).map(
+      ([key, entry]) => [key, swapped(entry, shallow, depth + 1)] as const,
+    );
     return depth === 0
       ? [Object.fromEntries(entries)]
       : depth === 1
@@ -69,25 +81,29 @@ export function numbersAsText(value: Json): Json {
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : value;
 }
 
-/** Every other field left out, at every depth (the first one of each object stays). */
-export function missingFields(value: Json): Json {
-  if (Array.isArray(value)) return value.map(missingFields);
+/** Every other field left out, at every depth: the first one of each object stays unless `dropFirst`. */
+export function missingFields(value: Json, dropFirst = false): Json {
+  if (Array.isArray(value)) return value.map((entry) => missingFields(entry, dropFirst));
   if (value && typeof value === 'object') {
     return Object.fromEntries(
       Object.entries(value)
-        .filter((_, i) => i % 2 === 0)
-        .map(([key, entry]) => [key, missingFields(entry)]),
+        .filter((_, i) => i % 2 === (dropFirst ? 1 : 0))
+        .map(([key, entry]) => [key, missingFields(entry, dropFirst)]),
     );
   }
   return value;
 }
 
-export function faultFor(name: FaultName, sample: Json): Omit<Fault, 'path' | 'method'> {
-  const json = (body: Json) => ({
-    status: 200,
-    rawBody: JSON.stringify(body),
-    contentType: 'application/json',
-  });
+export type Reply = Omit<Fault, 'path' | 'method'>;
+
+/** A 200 with `body` as JSON. */
+export const json = (body: Json): Reply => ({
+  status: 200,
+  rawBody: JSON.stringify(body),
+  contentType: 'application/json',
+});
+
+export function faultFor(name: FaultName, sample: Json, shapes: Shapes = {}): Reply {
   switch (name) {
     case '500 with a message':
       return { status: 500, body: { message: INJECTED_MESSAGE } };
@@ -104,22 +120,22 @@ export function faultFor(name: FaultName, sample: Json): Omit<Fault, 'path' | 'm
     case '200 {}':
       return json({});
     case '200 swapped lists and objects':
-      return json(swapped(sample));
+      return json(swapped(sample, shapes.shallowSwap));
     case '200 numbers as text':
       return json(numbersAsText(sample));
     case '200 missing fields':
-      return json(missingFields(sample));
+      return json(missingFields(sample, shapes.dropFirstField));
     case '5 s delay':
       return { delayMs: 5000 };
   }
 }
 
-export const isFailure = (fault: FaultName) =>
+export const isFailure = (fault: string) =>
   fault === '500 with a message' ||
   fault === '502 HTML page' ||
   fault === 'dropped connection' ||
   fault === '200 not JSON';
-export const isRefusal = (fault: FaultName) => fault === '500 with a message' || fault === '502 HTML page';
+export const isRefusal = (fault: string) => fault === '500 with a message' || fault === '502 HTML page';
 
 /** Resolves when a request to `path` has been answered or has failed. */
 export function settled(page: Page, method: string, path: string): Promise<unknown> {

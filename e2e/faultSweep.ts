@@ -4,7 +4,16 @@
 // that fault calls for, and work again once the backend is back.
 import type { Page } from '@playwright/test';
 import { seedTokens } from './chromeSession';
-import { FAULTS, faultFor, kindsForThisRun, settled, type FaultName, type Json } from './faultKinds';
+import {
+  FAULTS,
+  faultFor,
+  json,
+  kindsForThisRun,
+  settled,
+  type FaultName,
+  type Json,
+  type Reply,
+} from './faultKinds';
 import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
 
 /** A list reply whose first elements are unreadable in each way a backend gets one wrong. */
@@ -130,7 +139,41 @@ async function sampleOf(
   return (await reply.json()) as Json;
 }
 
-const crashed = (page: Page) => page.getByRole('heading', { name: 'Something went wrong.', exact: true });
+/** The page-wide error view, shown when a crash reached the top boundary. */
+export const crashed = (page: Page) =>
+  page.getByRole('heading', { name: 'Something went wrong.', exact: true });
+
+export interface Provoked {
+  method: string;
+  path: string;
+  start: string;
+  before?: (ctx: SweepCtx) => Promise<void>;
+  /** The step that makes the call; absent: the page makes it while loading. */
+  act?: (ctx: SweepCtx) => Promise<void>;
+}
+
+/**
+ * Makes `call` meet `reply`: the page opened, brought up to the call and the fault set before the
+ * call's own step, or, for a call the page makes while loading, the fault set before the load.
+ * Resolves once the call has been answered or has failed.
+ */
+export async function provoke(ctx: SweepCtx, call: Provoked, reply: Reply) {
+  const { page, fixture } = ctx;
+  const inject = () => fixture.fault({ method: call.method, path: call.path, ...reply });
+  if (call.act) {
+    await page.goto(call.start);
+    await call.before?.(ctx);
+    await inject();
+    const done = settled(page, call.method, call.path);
+    await call.act(ctx);
+    await done;
+  } else {
+    await inject();
+    const done = settled(page, call.method, call.path);
+    await page.goto(call.start);
+    await done;
+  }
+}
 
 /** One test per call of `area`, a step per fault kind. */
 export function sweepArea(area: SweepArea) {
@@ -153,23 +196,14 @@ export function sweepArea(area: SweepArea) {
             const sample = await sampleOf(call, tokens.idToken, fixture, page);
             await startInLanguage(page, 'en');
             await seedTokens(page, tokens.idToken, tokens.refreshToken);
-            await page.goto(call.start ?? '/');
             const ctx = { page, fixture };
-            await call.before?.(ctx);
-            await fixture.fault({
-              method: call.method,
-              path: call.path,
-              ...(fault === BAD_ELEMENTS
-                ? {
-                    status: 200,
-                    rawBody: JSON.stringify(badElements(Array.isArray(sample) ? sample : [sample])),
-                    contentType: 'application/json',
-                  }
-                : faultFor(fault, sample)),
-            });
-            const done = settled(page, call.method, call.path);
-            await call.act(ctx);
-            await done;
+            await provoke(
+              ctx,
+              { ...call, start: call.start ?? '/' },
+              fault === BAD_ELEMENTS
+                ? json(badElements(Array.isArray(sample) ? sample : [sample]))
+                : faultFor(fault, sample),
+            );
             await call.shows?.(ctx, fault);
             await expect(crashed(page), `${call.path} · ${fault}`).toHaveCount(0);
 
