@@ -3,6 +3,7 @@ import { useTranslation } from '../../../services/i18n/useTranslation';
 import { SmsCodeBox } from '../../dashboard/SmsCodeBox';
 import type { NumberOrder } from '../../numbersApi';
 import { usd } from '../../pricing';
+import { CardActionButton } from './CardActionButton';
 import { NumberRow } from './NumberRow';
 import { OrderCard } from './OrderCard';
 
@@ -27,22 +28,8 @@ export function SmsOrderCard({ order, active, onCopy, onResend, onCancel, onDele
       )}
       {active && order.status === 'PENDING' && (
         <div className="mt-3 grid grid-cols-2 gap-2">
-          <button
-            type="button"
-            onClick={onResend}
-            className="flex items-center justify-center gap-1.5 rounded-xl bg-green-500 py-2 text-sm font-bold text-black hover:bg-green-400"
-          >
-            <RefreshCw className="size-4" aria-hidden="true" />
-            {t('resend')}
-          </button>
-          <button
-            type="button"
-            onClick={onCancel}
-            className="flex items-center justify-center gap-1.5 rounded-xl bg-red-600 py-2 text-sm font-bold text-white hover:bg-red-500"
-          >
-            <X className="size-4" aria-hidden="true" />
-            {t('cancel')}
-          </button>
+          <CardActionButton Icon={RefreshCw} label={t('resend')} onClick={onResend} tone="go" />
+          <CardActionButton Icon={X} label={t('cancel')} onClick={onCancel} tone="stop" />
         </div>
       )}
     </OrderCard>
