@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';
+import { DialogFrame } from '../../ui/DialogFrame';
 import type { ConfirmRequest } from './numbersPage';
 import { useDialogFocus } from './useDialogFocus';
 
@@ -21,46 +21,39 @@ export function ConfirmDialog({
   const titleId = useId();
   const cancelRef = useDialogFocus<HTMLButtonElement>(onClose);
 
-  return createPortal(
-    <div
-      role="presentation"
-      className="fixed inset-0 z-[130] flex items-center justify-center bg-black/80 p-4 backdrop-blur-sm"
+  return (
+    <DialogFrame
+      labelledBy={titleId}
+      backdrop="z-[130] bg-black/80"
+      className="bg-zinc-900 text-white"
+      dir={language === 'ar' ? 'rtl' : 'ltr'}
     >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        dir={language === 'ar' ? 'rtl' : 'ltr'}
-        className="w-full max-w-sm rounded-3xl border border-white/10 bg-zinc-900 p-6 text-white shadow-2xl"
-      >
-        <h2 id={titleId} className="mb-2 text-lg font-bold" dir="auto">
-          {request.title}
-        </h2>
-        <p className="mb-6 text-sm whitespace-pre-line text-zinc-300" dir="auto">
-          {request.message}
-        </p>
-        <div className="flex gap-3">
-          <button
-            ref={cancelRef}
-            type="button"
-            onClick={onClose}
-            className="flex-1 rounded-xl bg-zinc-800 py-2.5 font-bold text-zinc-200 hover:bg-zinc-700"
-          >
-            {t('cancel')}
-          </button>
-          <button
-            type="button"
-            onClick={() => {
-              request.action();
-              onClose();
-            }}
-            className="flex-1 rounded-xl bg-green-500 py-2.5 font-bold text-black hover:bg-green-400"
-          >
-            {confirmLabel}
-          </button>
-        </div>
+      <h2 id={titleId} className="mb-2 text-lg font-bold" dir="auto">
+        {request.title}
+      </h2>
+      <p className="mb-6 text-sm whitespace-pre-line text-zinc-300" dir="auto">
+        {request.message}
+      </p>
+      <div className="flex gap-3">
+        <button
+          ref={cancelRef}
+          type="button"
+          onClick={onClose}
+          className="flex-1 rounded-xl bg-zinc-800 py-2.5 font-bold text-zinc-200 hover:bg-zinc-700"
+        >
+          {t('cancel')}
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            request.action();
+            onClose();
+          }}
+          className="flex-1 rounded-xl bg-green-500 py-2.5 font-bold text-black hover:bg-green-400"
+        >
+          {confirmLabel}
+        </button>
       </div>
-    </div>,
-    document.body,
+    </DialogFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { ChevronDown, Copy, Smartphone, X } from 'lucide-react';
 import { createPortal } from 'react-dom';
 import { IconButton } from '../dashboard/IconButton';
+import { SmsCodeBox } from '../dashboard/SmsCodeBox';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { NumberOrder } from '../numbersApi';
 import { cancellable, liveOrderShown, receivedCode } from './liveOrderRules';
@@ -90,22 +91,7 @@ export function LiveOrderWidget({
           </div>
 
           {code !== undefined ? (
-            <div className="rounded-xl border border-green-500/40 bg-green-500/10 p-3">
-              <p className="mb-1 text-[11px] font-bold tracking-widest text-green-300 uppercase">
-                {t('smsCodeReceived')}
-              </p>
-              <div className="flex items-center justify-between gap-2">
-                <span className="font-mono text-3xl font-black tracking-[0.3em] text-green-300" dir="ltr">
-                  {code}
-                </span>
-                <IconButton
-                  Icon={Copy}
-                  label={t('copyCode')}
-                  onClick={() => onCopy(code)}
-                  className="text-green-300 hover:bg-green-500/10"
-                />
-              </div>
-            </div>
+            <SmsCodeBox code={code} label={t('smsCodeReceived')} size="large" onCopy={onCopy} />
           ) : (
             <div className="flex items-center justify-between gap-3">
               <p className="animate-pulse text-sm font-bold text-yellow-300">{t('waitingForCode')}</p>

@@ -1,7 +1,7 @@
 import { CircleCheck } from 'lucide-react';
 import { useEffect, useId, useRef } from 'react';
-import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';
+import { DialogFrame } from '../../ui/DialogFrame';
 import type { DerizPurchaseResult } from '../proxiesApi';
 
 interface PurchaseSuccessDialogProps {
@@ -38,50 +38,43 @@ export function PurchaseSuccessDialog({ open, result, onClose, onViewProxies }: 
 
   if (!open) return null;
   const lines = proxyLines(result);
-  return createPortal(
-    <div
-      role="presentation"
-      className="fixed inset-0 z-[70] flex items-center justify-center bg-black/75 p-4 backdrop-blur-sm"
+  return (
+    <DialogFrame
+      labelledBy={headingId}
+      backdrop="z-[70] bg-black/75"
+      className="bg-zinc-950 text-center shadow-blue-900/30"
     >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={headingId}
-        className="w-full max-w-sm rounded-3xl border border-white/10 bg-zinc-950 p-6 text-center shadow-2xl shadow-blue-900/30"
-      >
-        <CircleCheck aria-hidden="true" className="mx-auto mb-3 size-14 text-green-500" />
-        <h2 id={headingId} className="text-xl font-bold text-white">
-          {t('purchaseSuccessful')}
-        </h2>
-        <p className="mt-1 text-sm text-zinc-300">{t('proxyActiveMsg')}</p>
-        {lines.length > 0 && (
-          <pre
-            dir="ltr"
-            data-testid="proxy-lines"
-            className="mt-4 overflow-x-auto rounded-xl bg-white/5 p-3 text-start font-mono text-sm whitespace-pre-wrap text-zinc-100"
-          >
-            {lines.join('\n')}
-          </pre>
-        )}
-        <div className="mt-5 grid grid-cols-2 gap-3">
-          <button
-            ref={closeButton}
-            type="button"
-            onClick={onClose}
-            className="rounded-xl bg-white/10 py-3 text-sm font-bold text-white hover:bg-white/15"
-          >
-            {t('close')}
-          </button>
-          <button
-            type="button"
-            onClick={onViewProxies}
-            className="rounded-xl bg-blue-600 py-3 text-sm font-bold text-white hover:bg-blue-700"
-          >
-            {t('viewProxies')}
-          </button>
-        </div>
+      <CircleCheck aria-hidden="true" className="mx-auto mb-3 size-14 text-green-500" />
+      <h2 id={headingId} className="text-xl font-bold text-white">
+        {t('purchaseSuccessful')}
+      </h2>
+      <p className="mt-1 text-sm text-zinc-300">{t('proxyActiveMsg')}</p>
+      {lines.length > 0 && (
+        <pre
+          dir="ltr"
+          data-testid="proxy-lines"
+          className="mt-4 overflow-x-auto rounded-xl bg-white/5 p-3 text-start font-mono text-sm whitespace-pre-wrap text-zinc-100"
+        >
+          {lines.join('\n')}
+        </pre>
+      )}
+      <div className="mt-5 grid grid-cols-2 gap-3">
+        <button
+          ref={closeButton}
+          type="button"
+          onClick={onClose}
+          className="rounded-xl bg-white/10 py-3 text-sm font-bold text-white hover:bg-white/15"
+        >
+          {t('close')}
+        </button>
+        <button
+          type="button"
+          onClick={onViewProxies}
+          className="rounded-xl bg-blue-600 py-3 text-sm font-bold text-white hover:bg-blue-700"
+        >
+          {t('viewProxies')}
+        </button>
       </div>
-    </div>,
-    document.body,
+    </DialogFrame>
   );
 }

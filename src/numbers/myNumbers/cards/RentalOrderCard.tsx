@@ -2,6 +2,7 @@ import { MessageSquareText } from 'lucide-react';
 import { useTranslation } from '../../../services/i18n/useTranslation';
 import type { NumberOrder } from '../../numbersApi';
 import { expiryDate } from '../orderRules';
+import { CardActionButton } from './CardActionButton';
 import { NumberRow } from './NumberRow';
 import { OrderCard } from './OrderCard';
 
@@ -23,14 +24,13 @@ export function RentalOrderCard({ order, active, onCopy, onMessages, onDelete }:
         {t('expires')}: <span dir="ltr">{expiryDate(order.expiresAt)}</span>
       </p>
       {active && (
-        <button
-          type="button"
+        <CardActionButton
+          Icon={MessageSquareText}
+          label={t('messages')}
           onClick={onMessages}
-          className="mt-3 flex w-full items-center justify-center gap-1.5 rounded-xl bg-green-500 py-2 text-sm font-bold text-black hover:bg-green-400"
-        >
-          <MessageSquareText className="size-4" aria-hidden="true" />
-          {t('messages')}
-        </button>
+          tone="go"
+          className="mt-3 w-full"
+        />
       )}
     </OrderCard>
   );

@@ -1,8 +1,9 @@
-import { Copy, RefreshCw, X } from 'lucide-react';
+import { RefreshCw, X } from 'lucide-react';
 import { useTranslation } from '../../../services/i18n/useTranslation';
-import { IconButton } from '../../dashboard/IconButton';
+import { SmsCodeBox } from '../../dashboard/SmsCodeBox';
 import type { NumberOrder } from '../../numbersApi';
 import { usd } from '../../pricing';
+import { CardActionButton } from './CardActionButton';
 import { NumberRow } from './NumberRow';
 import { OrderCard } from './OrderCard';
 
@@ -23,39 +24,12 @@ export function SmsOrderCard({ order, active, onCopy, onResend, onCancel, onDele
     <OrderCard order={order} detail={`${order.country} • ${usd(order.cost)}`} onDelete={onDelete}>
       <NumberRow phoneNumber={order.phoneNumber} onCopy={onCopy} />
       {code !== undefined && (
-        <div className="mt-3 rounded-xl border border-green-500/30 bg-green-500/10 p-3">
-          <p className="text-[11px] font-bold tracking-widest text-green-300 uppercase">{t('smsCode')}</p>
-          <div className="flex items-center justify-between gap-2">
-            <span className="font-mono text-2xl font-black tracking-[0.2em] text-green-300" dir="ltr">
-              {code}
-            </span>
-            <IconButton
-              Icon={Copy}
-              label={t('copyCode')}
-              onClick={() => onCopy(code)}
-              className="text-green-300 hover:bg-green-500/10"
-            />
-          </div>
-        </div>
+        <SmsCodeBox code={code} label={t('smsCode')} size="medium" onCopy={onCopy} className="mt-3" />
       )}
       {active && order.status === 'PENDING' && (
         <div className="mt-3 grid grid-cols-2 gap-2">
-          <button
-            type="button"
-            onClick={onResend}
-            className="flex items-center justify-center gap-1.5 rounded-xl bg-green-500 py-2 text-sm font-bold text-black hover:bg-green-400"
-          >
-            <RefreshCw className="size-4" aria-hidden="true" />
-            {t('resend')}
-          </button>
-          <button
-            type="button"
-            onClick={onCancel}
-            className="flex items-center justify-center gap-1.5 rounded-xl bg-red-600 py-2 text-sm font-bold text-white hover:bg-red-500"
-          >
-            <X className="size-4" aria-hidden="true" />
-            {t('cancel')}
-          </button>
+          <CardActionButton Icon={RefreshCw} label={t('resend')} onClick={onResend} tone="go" />
+          <CardActionButton Icon={X} label={t('cancel')} onClick={onCancel} tone="stop" />
         </div>
       )}
     </OrderCard>
