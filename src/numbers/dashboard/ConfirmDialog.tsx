@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { DialogFrame } from '../../ui/DialogFrame';
 import type { ConfirmRequest } from './numbersPage';
-import { useDialogFocus } from './useDialogFocus';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 
 /**
  * The page's confirmation: "Confirm" starts the action and closes at once, without waiting for

@@ -6,7 +6,7 @@ import { useTranslation } from '../../services/i18n/useTranslation';
 import { useCoverPage, useMediaQuery } from '../../ui/pageCover';
 import { ScreenBoundary } from '../../ui/ScreenBoundary';
 import { IconButton } from '../dashboard/IconButton';
-import { useDialogFocus } from '../dashboard/useDialogFocus';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 
 /**
  * The "My Numbers" drawer at the end side, over the whole page. Its body is created anew each

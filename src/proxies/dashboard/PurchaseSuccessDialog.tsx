@@ -1,7 +1,8 @@
 import { CircleCheck } from 'lucide-react';
-import { useEffect, useId, useRef } from 'react';
+import { useId } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { DialogFrame } from '../../ui/DialogFrame';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 import type { DerizPurchaseResult } from '../proxiesApi';
 
 interface PurchaseSuccessDialogProps {
@@ -26,17 +27,18 @@ export function proxyLines(result: DerizPurchaseResult | null): string[] {
     .map(([label, value]) => `${label}${value}`);
 }
 
-/** Shown over the page and the drawer after a purchase; the backdrop does not close it. */
-export function PurchaseSuccessDialog({ open, result, onClose, onViewProxies }: PurchaseSuccessDialogProps) {
+/**
+ * Shown over the page and the drawer after a purchase. The backdrop does not close it; Escape
+ * does, as "Close" does, and the focus goes back to where it was.
+ */
+export function PurchaseSuccessDialog({ open, ...panel }: PurchaseSuccessDialogProps) {
+  return open ? <SuccessPanel {...panel} /> : null;
+}
+
+function SuccessPanel({ result, onClose, onViewProxies }: Omit<PurchaseSuccessDialogProps, 'open'>) {
   const { t } = useTranslation();
   const headingId = useId();
-  const closeButton = useRef<HTMLButtonElement>(null);
-
-  useEffect(() => {
-    if (open) closeButton.current?.focus();
-  }, [open]);
-
-  if (!open) return null;
+  const closeButton = useDialogFocus<HTMLButtonElement>(onClose);
   const lines = proxyLines(result);
   return (
     <DialogFrame

@@ -3,7 +3,7 @@ import { useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../../services/i18n/useTranslation';
 import { IconButton } from '../../dashboard/IconButton';
-import { useDialogFocus } from '../../dashboard/useDialogFocus';
+import { useDialogFocus } from '../../../ui/useDialogFocus';
 
 interface PanelDialogProps {
   title: ReactNode;
