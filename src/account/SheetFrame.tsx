@@ -1,8 +1,8 @@
 import { motion } from 'motion/react';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { twMerge } from 'tailwind-merge';
 import { useTranslation } from '../services/i18n/useTranslation';
-import { isPageCovered, useCoverPage, useMediaQuery } from '../ui/pageCover';
+import { useCoverOnceIn } from '../ui/pageCover';
 
 export interface SheetFrameProps {
   onClose: () => void;
@@ -26,11 +26,7 @@ const FULL_SCREEN = '(width < 40rem)';
  */
 export function SheetFrame({ onClose, children, shadowClass, className = '', labelledBy }: SheetFrameProps) {
   const { t, language } = useTranslation();
-  const fullScreen = useMediaQuery(FULL_SCREEN);
-  // Set aside once the panel has faded in over it: the page never vanishes under a see-through
-  // panel. A sheet that takes over from another (account to wallet) keeps it aside throughout.
-  const [shown, setShown] = useState(isPageCovered);
-  useCoverPage(shown && fullScreen);
+  const cameIn = useCoverOnceIn(FULL_SCREEN);
   return (
     <div
       data-testid="bottom-sheet-layer"
@@ -46,7 +42,7 @@ export function SheetFrame({ onClose, children, shadowClass, className = '', lab
         initial={{ opacity: 0, y: 20 }}
         animate={{ opacity: 1, y: 0 }}
         transition={{ duration: 0.3, ease: 'easeOut' }}
-        onAnimationComplete={() => setShown(true)}
+        onAnimationComplete={cameIn}
         onClick={(event) => event.stopPropagation()}
         className={twMerge(
           'flex h-full w-full flex-col overflow-hidden bg-zinc-950 text-white sm:h-auto sm:max-h-[90vh] sm:max-w-3xl sm:rounded-3xl sm:border sm:border-white/10',

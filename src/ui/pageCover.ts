@@ -4,7 +4,7 @@
 // (`content-visibility: hidden`, held at its size so the scroll position stays) and its
 // animations rest; closing the last one brings it back as it was. A dialog that leaves the page
 // in view (a centred dialog on a desktop) does not cover it.
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 let covering = 0;
 let announced = false;
@@ -45,6 +45,20 @@ export function useCoverPage(covers: boolean): void {
     change(1);
     return () => change(-1);
   }, [covers]);
+}
+
+/**
+ * For an overlay that fills the viewport at the widths of `fillsViewport`: covers the page while
+ * `open`, once the overlay has fully come in (call the returned function then), so the page never
+ * vanishes under a see-through panel. One that opens while the page is already set aside (a sheet
+ * taking over from another) keeps it aside from the start.
+ */
+export function useCoverOnceIn(fillsViewport: string, open = true): () => void {
+  const fills = useMediaQuery(fillsViewport);
+  const [cameIn, setCameIn] = useState(isPageCovered);
+  if (!open && cameIn) setCameIn(false);
+  useCoverPage(open && cameIn && fills);
+  return useCallback(() => setCameIn(true), []);
 }
 
 /** True while an overlay covers the page: loops of their own (canvases, timers) rest then. */

@@ -1,9 +1,9 @@
 import { ShieldCheck, X } from 'lucide-react';
 import { motion } from 'motion/react';
-import { useId, useState, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';
-import { useCoverPage, useMediaQuery } from '../../ui/pageCover';
+import { useCoverOnceIn } from '../../ui/pageCover';
 import { ScreenBoundary } from '../../ui/ScreenBoundary';
 import { IconButton } from '../dashboard/IconButton';
 import { useDialogFocus } from '../../ui/useDialogFocus';
@@ -18,9 +18,7 @@ export function MyNumbersDrawer({ onClose, children }: { onClose: () => void; ch
   const closeRef = useDialogFocus<HTMLButtonElement>(onClose);
   const rtl = language === 'ar';
   // The panel is at most 672 px wide: up to that width it covers the page once it has slid in.
-  const fillsWidth = useMediaQuery('(width <= 672px)');
-  const [shown, setShown] = useState(false);
-  useCoverPage(shown && fillsWidth);
+  const cameIn = useCoverOnceIn('(width <= 672px)');
 
   return createPortal(
     <div className="fixed inset-0 z-[120]" dir={rtl ? 'rtl' : 'ltr'} data-testid="my-numbers-layer">
@@ -32,7 +30,7 @@ export function MyNumbersDrawer({ onClose, children }: { onClose: () => void; ch
         initial={{ x: rtl ? '-100%' : '100%' }}
         animate={{ x: 0 }}
         transition={{ duration: 0.3, ease: 'easeOut' }}
-        onAnimationComplete={() => setShown(true)}
+        onAnimationComplete={cameIn}
         className="absolute inset-y-0 end-0 flex w-full max-w-[672px] flex-col border-s border-white/10 bg-zinc-950 text-white shadow-2xl"
       >
         <div className="flex items-center justify-between gap-3 border-b border-white/10 px-5 py-4">

@@ -1,8 +1,8 @@
 import { ShieldCheck, X } from 'lucide-react';
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';
-import { useCoverPage, useMediaQuery } from '../../ui/pageCover';
+import { useCoverOnceIn } from '../../ui/pageCover';
 import type { MyProxiesDrawerProps } from './MyProxiesDrawer';
 
 interface DrawerFrameProps extends MyProxiesDrawerProps {
@@ -16,10 +16,7 @@ export function DrawerFrame({ isOpen, onClose, children, overlay }: DrawerFrameP
   const { t } = useTranslation();
   const titleId = useId();
   // The panel is at most 36rem wide: up to that width it covers the page once it has slid in.
-  const fillsWidth = useMediaQuery('(width <= 36rem)');
-  const [shown, setShown] = useState(false);
-  if (!isOpen && shown) setShown(false);
-  useCoverPage(isOpen && shown && fillsWidth);
+  const cameIn = useCoverOnceIn('(width <= 36rem)', isOpen);
 
   useEffect(() => {
     if (!isOpen) return;
@@ -45,7 +42,7 @@ export function DrawerFrame({ isOpen, onClose, children, overlay }: DrawerFrameP
         aria-modal="true"
         aria-labelledby={titleId}
         onTransitionEnd={(event) => {
-          if (event.target === event.currentTarget) setShown(true);
+          if (event.target === event.currentTarget) cameIn();
         }}
         className="absolute inset-y-0 end-0 flex w-full max-w-xl flex-col border-s border-white/10 bg-zinc-950 shadow-2xl transition-transform duration-300 ease-out starting:translate-x-full rtl:starting:-translate-x-full"
       >
