@@ -224,6 +224,9 @@ test.describe('footer', () => {
       ['telegram', 'https://t.me/velkrodav', 'telegram', 'noopener noreferrer'],
       ['Empty', 'https://', 'link', 'noopener noreferrer'],
     ]);
+    // The download section is drawn above the footer once the page is idle; hovering before it
+    // arrives would leave the pointer where the link used to be.
+    await expect(page.getByTestId('download-section')).toBeVisible();
     await social.first().hover();
     await expect(social.first()).toHaveCSS('color', 'rgb(29, 161, 242)');
 
