@@ -90,6 +90,14 @@ describe('list filters', () => {
       { search: '' },
       { search: '4', tab: 'wallet' },
       { search: '4', tab: 'orders' },
+      { status: 'REJECTED' },
+      { status: 'REJECTED', type: 'NUMBERS' },
+      { status: 'COMPLETED', type: 'NUMBERS' },
+      { status: 'ALL', type: 'NUMBERS', search: '1' },
+      { type: 'PROXIES', search: '1' },
+      { tab: 'wallet', type: 'DEPOSIT' },
+      { tab: 'wallet', type: 'DEPOSIT', status: 'PENDING' },
+      { tab: 'orders' },
     ];
     for (const step of steps) {
       const query: ListQuery = { tab: 'orders', type: 'ALL', status: 'ALL', search: '', ...step };

@@ -89,9 +89,17 @@ export function prepareEntries(records: readonly Transaction[]): HistoryEntry[] 
   return records.map((record) => new PreparedEntry(record));
 }
 
-/** Works out the search texts of `entries[from]` up to `to`, so that a keystroke only scans. */
+/**
+ * Works out what the search and the filters read of `entries[from]` up to `to`, so that a
+ * keystroke or a filter only compares.
+ */
 export function warmEntries(entries: readonly HistoryEntry[], from: number, to: number): void {
-  for (let i = from; i < Math.min(to, entries.length); i++) void entries[i]?.searchText;
+  for (let i = from; i < Math.min(to, entries.length); i++) {
+    const entry = entries[i];
+    if (!entry) continue;
+    void entry.searchText;
+    void entry.mentionsProxy;
+  }
 }
 
 const NOT_PRODUCTS = ['NUMBER_PURCHASE', 'PROXY_PURCHASE', 'DEPOSIT', 'WITHDRAWAL'];
@@ -131,33 +139,50 @@ export interface ListQuery {
   search: string;
 }
 
-/** The tab's records that pass both filters and the search, in the order of the reply. */
-export function visibleEntries(entries: readonly HistoryEntry[], query: ListQuery): HistoryEntry[] {
-  const needle = query.search.toLowerCase();
+/** The records that pass both filters and the search, leaving the tab aside. */
+function passing(entries: readonly HistoryEntry[], query: ListQuery, needle: string): HistoryEntry[] {
   return entries.filter(
     (entry) =>
-      belongsToTab(entry, query.tab) &&
       matchesType(entry, query.type) &&
       matchesStatus(entry, query.status) &&
       (needle === '' || entry.searchText.includes(needle)),
   );
 }
 
+/** The tab's records that pass both filters and the search, in the order of the reply. */
+export function visibleEntries(entries: readonly HistoryEntry[], query: ListQuery): HistoryEntry[] {
+  return passing(
+    entries.filter((entry) => belongsToTab(entry, query.tab)),
+    query,
+    query.search.toLowerCase(),
+  );
+}
+
 /**
- * `visibleEntries` that remembers its last answer: a search that only lengthens the last one,
- * with the same tab and filters, scans the last matches instead of every record.
+ * `visibleEntries` that remembers its last answer and each tab's share of the records. A query
+ * that only narrows the last one (in the same tab, a filter chosen where it was "all", a search
+ * lengthened) scans the last matches; any other scans the tab's share, never the whole history.
  */
 export function createNarrowingSearch(entries: readonly HistoryEntry[]) {
+  const shares = new Map<ListTab, HistoryEntry[]>();
+  const shareOf = (tab: ListTab) => {
+    let share = shares.get(tab);
+    if (!share) {
+      share = entries.filter((entry) => belongsToTab(entry, tab));
+      shares.set(tab, share);
+    }
+    return share;
+  };
   let last: { query: ListQuery; needle: string; shown: HistoryEntry[] } | undefined;
   return (query: ListQuery): HistoryEntry[] => {
     const needle = query.search.toLowerCase();
     const narrows =
       last &&
       last.query.tab === query.tab &&
-      last.query.type === query.type &&
-      last.query.status === query.status &&
+      (last.query.type === 'ALL' || last.query.type === query.type) &&
+      (last.query.status === 'ALL' || last.query.status === query.status) &&
       needle.includes(last.needle);
-    const shown = visibleEntries(narrows && last ? last.shown : entries, query);
+    const shown = passing(narrows && last ? last.shown : shareOf(query.tab), query, needle);
     last = { query, needle, shown };
     return shown;
   };

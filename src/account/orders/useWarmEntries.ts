@@ -5,7 +5,7 @@ import { warmEntries, type HistoryEntry } from './filters';
 // keystroke for long.
 const SLICE = 500;
 
-/** Works out every entry's search text in short slices after the list has been drawn. */
+/** Works out every entry's search text and filter facts in short slices after the list has been drawn. */
 export function useWarmEntries(entries: readonly HistoryEntry[]) {
   useEffect(() => {
     let from = 0;

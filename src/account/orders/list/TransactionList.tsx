@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { afterPaint } from '../../../services/idle';
 import { useTranslation } from '../../../services/i18n/useTranslation';
 import type { DictionaryKey } from '../../../services/i18n/translations';
-import type { HistoryEntry, ListTab } from '../filters';
+import { PAGE_SIZE, type HistoryEntry, type ListTab } from '../filters';
 import { TransactionRow } from './TransactionRow';
 
 interface TransactionListProps {
@@ -17,7 +17,9 @@ interface TransactionListProps {
 
 // Rows past the first screenful are drawn in a second, interruptible pass that starts once the
 // first has been painted, so that a keystroke, a filter or "Load More" paints what is in view at
-// once; 8 rows fill a tall phone or the sheet. Opening draws the first screenful too.
+// once; 8 rows fill a tall phone or the sheet. Opening draws the first screenful too. Those rows,
+// the first of each page, are drawn whole: a row the browser may skip while out of view costs a
+// second rendering pass in the frame that first shows it.
 const FIRST_PASS = 8;
 
 /** The first `pageSize` rows of a tab, and a button for the next page while more exist. */
@@ -47,13 +49,14 @@ export function TransactionList({
         className="flex flex-col gap-2.5"
         aria-label={t(tab === 'orders' ? 'orderHistory' : 'walletHistory')}
       >
-        {entries.slice(0, drawn).map((entry) => (
+        {entries.slice(0, drawn).map((entry, index) => (
           <TransactionRow
             key={entry.record.id}
             entry={entry}
             tab={tab}
             settingsRate={settingsRate}
             onDetails={onDetails}
+            skippable={index % PAGE_SIZE >= FIRST_PASS}
           />
         ))}
       </ul>

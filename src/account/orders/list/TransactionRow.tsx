@@ -31,6 +31,8 @@ interface TransactionRowProps {
   tab: ListTab;
   settingsRate: number;
   onDetails: (entry: HistoryEntry) => void;
+  /** Below the first screenful: the browser may skip drawing the row while it is out of view. */
+  skippable: boolean;
 }
 
 export const TransactionRow = memo(function TransactionRow({
@@ -38,13 +40,18 @@ export const TransactionRow = memo(function TransactionRow({
   tab,
   settingsRate,
   onDetails,
+  skippable,
 }: TransactionRowProps) {
   const { t } = useTranslation();
   const { record } = entry;
   const subtitle = rowSubtitle(entry, tab);
   const texts = textsOf(entry, settingsRate);
   return (
-    <li className="flex [contain-intrinsic-size:auto_88px] [content-visibility:auto] items-start justify-between gap-3 rounded-2xl border border-white/5 bg-white/[0.03] p-3.5">
+    <li
+      className={`flex items-start justify-between gap-3 rounded-2xl border border-white/5 bg-white/[0.03] p-3.5 ${
+        skippable ? '[contain-intrinsic-size:auto_88px] [content-visibility:auto]' : ''
+      }`}
+    >
       <div className="min-w-0 flex-1 space-y-1">
         <p className={`text-sm font-bold ${typeColour(record.type)}`}>
           {t(typeLabelKey(record.type))} <span dir="ltr">#{record.publicId}</span>
