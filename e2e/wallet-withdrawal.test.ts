@@ -90,9 +90,18 @@ test('on a wide screen a locked deposit tile opens its tooltip while the pointer
   fixture,
 }) => {
   const wallet = await walletAs(page, fixture, OMAR);
-  await wallet.getByRole('button', { name: /Bank Transfer \(USD\)/ }).hover();
+  const bank = wallet.getByRole('button', { name: /Bank Transfer \(USD\)/ });
+  await bank.hover();
   await expect(wallet.getByRole('tooltip')).toBeVisible();
   await wallet.getByTestId('wallet-balance').hover();
+  await expect(wallet.getByRole('tooltip')).toHaveCount(0);
+
+  // A click on the tile the pointer rests on keeps what the hover showed; the next one closes it.
+  await bank.hover();
+  await expect(wallet.getByRole('tooltip')).toBeVisible();
+  await bank.click();
+  await expect(wallet.getByRole('tooltip')).toBeVisible();
+  await bank.click();
   await expect(wallet.getByRole('tooltip')).toHaveCount(0);
 });
 

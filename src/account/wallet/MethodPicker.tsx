@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { isLocked } from './methodKind';
 import { PaymentMethodTile } from './PaymentMethodTile';
@@ -32,6 +33,10 @@ export function MethodPicker({
   hoverTooltips,
 }: MethodPickerProps) {
   const { t } = useTranslation();
+  // The tile whose tooltip the resting pointer opened. A click on it keeps the tooltip: the hover
+  // has already shown it, and a toggle would hide it or not depending on whether the hover had been
+  // drawn before the click arrived. From then on presses toggle it as on a phone.
+  const openedByHover = useRef<string | null>(null);
   return (
     <section>
       <StepLabel>1. {t('selectMethod')}</StepLabel>
@@ -40,7 +45,9 @@ export function MethodPicker({
           const id = String(method.id);
           const locked = isLocked(method, identityStatus);
           const press = () => {
-            if (locked) onTooltip(openTooltip === id ? null : id);
+            const keep = openedByHover.current === id;
+            openedByHover.current = null;
+            if (locked) onTooltip(keep || openTooltip !== id ? id : null);
             else {
               onSelect(method);
               onTooltip(null);
@@ -48,8 +55,14 @@ export function MethodPicker({
           };
           const pointer = (entering: boolean) => {
             if (!locked || !window.matchMedia(HOVER_QUERY).matches) return;
-            if (entering) onTooltip(id);
-            else if (openTooltip === id) onTooltip(null);
+            if (entering) {
+              openedByHover.current = id;
+              onTooltip(id);
+            } else {
+              const leaving = openedByHover.current === id || openTooltip === id;
+              if (openedByHover.current === id) openedByHover.current = null;
+              if (leaving) onTooltip(null);
+            }
           };
           return (
             <PaymentMethodTile
