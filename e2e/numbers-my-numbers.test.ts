@@ -246,7 +246,9 @@ test.describe('numbers page, My Numbers', () => {
     await page.getByRole('button', { name: 'Google', exact: true }).first().click();
     await page.getByRole('button', { name: 'Buy Number' }).click();
     await expect(page.getByTestId('live-order')).toContainText('Waiting for SMS...');
-    await openDrawer(page);
+    const panel = await openDrawer(page);
+    // The drawer's poll starts over with each list it loads: the clock moves once the list is in.
+    await expect(panel.getByTestId('order-card').first()).toBeVisible();
     await page.clock.runFor(5000);
     await expect.poll(async () => (await fixture.log({ path: CHECK })).length).toBeGreaterThan(1);
 
