@@ -80,12 +80,14 @@ const PANELS: Panel[] = [
   },
 ];
 
-/** Fails every fetch of the module (any query) while `offline.on` holds. */
+/** Fails every fetch of the module (any query) while `offline.on` holds, counting them. */
 async function cutOff(page: Page, chunk: string) {
-  const offline = { on: true };
-  await page.route(new RegExp(`/assets/${chunk}-[\\w-]+\\.js(\\?.*)?$`), (route) =>
-    offline.on ? route.abort('internetdisconnected') : route.continue(),
-  );
+  const offline = { on: true, failed: 0 };
+  await page.route(new RegExp(`/assets/${chunk}-[\\w-]+\\.js(\\?.*)?$`), (route) => {
+    if (!offline.on) return route.continue();
+    offline.failed++;
+    return route.abort('internetdisconnected');
+  });
   return offline;
 }
 
@@ -100,6 +102,9 @@ test.describe('a lazy module that cannot be fetched', () => {
       const offline = await cutOff(page, panel.chunk);
       await page.goto(panel.start);
       await expect(header(page)).toBeVisible();
+      // The idle prefetch tries the module first. Were it still under way when the network comes
+      // back, its failed try and a good probe would read as a stuck module and reload the page.
+      await expect.poll(() => offline.failed).toBeGreaterThan(0);
       await panel.open(page);
 
       const view = page.getByTestId('screen-error');
