@@ -39,7 +39,8 @@ for (const language of ['en', 'ar'] as const) {
       await signIn(page, request, fixture, language);
       await page.goto('/');
       const title = language === 'ar' ? 'الإشعارات' : 'Notifications';
-      await page.getByRole('button', { name: title, exact: true }).click();
+      // The bell's name gains the unread count once the notices are in.
+      await page.getByRole('button', { name: new RegExp(`^${title}( \\d+\\+?)?$`) }).click();
       const drawer = page.getByRole('dialog', { name: title });
       await expect(drawer).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await expect(drawer.locator('li').first()).toBeVisible();
