@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   createNarrowingSearch,
   prepareEntries,
-  visibleEntries,
   type ListQuery,
   type StatusFilter,
   type TypeFilter,
@@ -32,8 +31,9 @@ const history = prepareEntries([
   record({ id: 9, type: 'SOMETHING_NEW', status: 'COMPLETED' }),
 ]);
 
+// A fresh search each time: what the list shows for the query on its own.
 const ids = (query: Partial<ListQuery>) =>
-  visibleEntries(history, { tab: 'orders', type: 'ALL', status: 'ALL', search: '', ...query }).map(
+  createNarrowingSearch(history)({ tab: 'orders', type: 'ALL', status: 'ALL', search: '', ...query }).map(
     (entry) => entry.record.id,
   );
 

@@ -149,17 +149,9 @@ function passing(entries: readonly HistoryEntry[], query: ListQuery, needle: str
   );
 }
 
-/** The tab's records that pass both filters and the search, in the order of the reply. */
-export function visibleEntries(entries: readonly HistoryEntry[], query: ListQuery): HistoryEntry[] {
-  return passing(
-    entries.filter((entry) => belongsToTab(entry, query.tab)),
-    query,
-    query.search.toLowerCase(),
-  );
-}
-
 /**
- * `visibleEntries` that remembers its last answer and each tab's share of the records. A query
+ * The tab's records that pass both filters and the search, in the order of the reply. The
+ * function remembers its last answer and each tab's share of the records. A query
  * that only narrows the last one (in the same tab, a filter chosen where it was "all", a search
  * lengthened) scans the last matches; any other scans the tab's share, never the whole history.
  */

@@ -59,9 +59,9 @@ export function MethodPicker({
               openedByHover.current = id;
               onTooltip(id);
             } else {
-              const leaving = openedByHover.current === id || openTooltip === id;
-              if (openedByHover.current === id) openedByHover.current = null;
-              if (leaving) onTooltip(null);
+              const hoverOpened = openedByHover.current === id;
+              if (hoverOpened) openedByHover.current = null;
+              if (hoverOpened || openTooltip === id) onTooltip(null);
             }
           };
           return (

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { visibleServices } from './serviceList';
+import type { NumberService } from '../numbersApi';
+import { indexServices, searchServices } from './serviceList';
 
 const service = (ID: number, name: string) => ({ ID, name });
+/** Services whose name holds the search text, one entry per name, the catch-all entry first. */
+const visibleServices = (services: NumberService[], search: string) =>
+  searchServices(indexServices(services), search);
 
 describe('service list', () => {
   const services = [

@@ -40,7 +40,3 @@ export function searchServices(index: IndexedService[], search: string): NumberS
   for (const entry of index) if (entry.text.includes(wanted)) shown.push(entry.service);
   return shown;
 }
-
-/** Services whose name holds the search text, one entry per name, the catch-all entry first. */
-export const visibleServices = (services: NumberService[], search: string): NumberService[] =>
-  searchServices(indexServices(services), search);
