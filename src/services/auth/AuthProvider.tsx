@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactN
 import { useNavigate } from 'react-router';
 import { AuthContext } from './AuthContext';
 import { createAuthOperations } from './authOperations';
+import { endOutsideSessions } from './endOutsideSessions';
 import { createSessionStore } from './sessionStore';
 import { runStartupCheck } from './startupCheck';
 import type { AuthContextValue } from './types';
@@ -11,7 +12,7 @@ import type { AuthContextValue } from './types';
  * the first frame already knows who is signed in.
  */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [session] = useState(createSessionStore);
+  const [session] = useState(() => createSessionStore({ onSignedOut: () => void endOutsideSessions() }));
   const [operations] = useState(() => createAuthOperations(session));
   const state = useSyncExternalStore(session.subscribe, session.getState);
   const navigate = useNavigate();

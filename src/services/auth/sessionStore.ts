@@ -56,7 +56,15 @@ export function mergeProfile(profile: UserProfile, fields: ProfileFields): UserP
   return merged as unknown as UserProfile;
 }
 
-export function createSessionStore(): SessionStore {
+export interface SessionHooks {
+  /**
+   * Runs after each sign-out this tab makes (a press on Logout, a refused refresh, a refused
+   * token): ends what outlives the stored pair, such as the identity service's own sign-in.
+   */
+  onSignedOut?: () => void;
+}
+
+export function createSessionStore(hooks: SessionHooks = {}): SessionStore {
   let state: SessionState = { currentUser: null, loading: true };
   const listeners = new Set<() => void>();
   let refreshTimer: ReturnType<typeof setTimeout> | undefined;
@@ -111,7 +119,8 @@ export function createSessionStore(): SessionStore {
     };
   }
 
-  async function setSession(idToken: string, refreshToken?: string): Promise<void> {
+  /** `renewed`: the token comes from a refresh, so a refusal of it is not refreshed again. */
+  async function applySession(idToken: string, refreshToken?: string, renewed = false): Promise<void> {
     writeStorage(STORAGE_KEYS.authToken, idToken);
     if (refreshToken) writeStorage(STORAGE_KEYS.refreshToken, refreshToken);
 
@@ -131,14 +140,32 @@ export function createSessionStore(): SessionStore {
     const profile = profileFrom(idToken, claims, expiresAt);
     publish({ currentUser: profile });
 
+    let read: Awaited<ReturnType<typeof fetchProfile>>;
     try {
-      const fields = await fetchProfile(idToken);
-      // Laid only over the profile this call published: a later session or a sign-out wins.
-      if (!fields || state.currentUser !== profile) return;
-      publish({ currentUser: mergeProfile(profile, fields) });
+      read = await fetchProfile(idToken);
     } catch (error) {
       console.error('Failed to fetch user profile', describeError(error));
+      return;
     }
+    // Laid only over the profile this call published: a later session or a sign-out wins.
+    if (state.currentUser !== profile) return;
+    if (read.refused) {
+      // The backend refuses the token itself (forged, revoked): no customer is shown on it.
+      // One refresh may mend a revoked token; a refused renewed one ends the session.
+      if (renewed) return logout();
+      const startedIn = epoch;
+      try {
+        await refreshSession();
+      } catch {
+        if (startedIn === epoch) logout();
+      }
+      return;
+    }
+    if (read.fields) publish({ currentUser: mergeProfile(profile, read.fields) });
+  }
+
+  function setSession(idToken: string, refreshToken?: string): Promise<void> {
+    return applySession(idToken, refreshToken);
   }
 
   async function runRefresh(): Promise<string> {
@@ -150,7 +177,7 @@ export function createSessionStore(): SessionStore {
       const { idToken, refreshToken: nextRefresh } = reply.data;
       if (!reply.ok || !idToken) throw new Error(AUTH_TEXTS.refreshFailed);
       if (startedIn !== epoch) throw new Error(AUTH_TEXTS.refreshFailed);
-      void setSession(idToken, nextRefresh || undefined);
+      void applySession(idToken, nextRefresh || undefined, true);
       return idToken;
     } catch (error) {
       console.error('Auth: Auto-Refresh Failed', describeError(error));
@@ -177,6 +204,7 @@ export function createSessionStore(): SessionStore {
     removeStorage(STORAGE_KEYS.authToken);
     removeStorage(STORAGE_KEYS.refreshToken);
     publish({ currentUser: null, loading: false });
+    hooks.onSignedOut?.();
   }
 
   return {
