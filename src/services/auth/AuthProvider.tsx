@@ -5,6 +5,7 @@ import { createAuthOperations } from './authOperations';
 import { endOutsideSessions } from './endOutsideSessions';
 import { createSessionStore } from './sessionStore';
 import { runStartupCheck } from './startupCheck';
+import { syncWithOtherTabs } from './tabSync';
 import type { AuthContextValue } from './types';
 
 /**
@@ -25,6 +26,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     session.resume();
+    const stopTabSync = syncWithOtherTabs(session);
     // Once per provider, also when a development re-mount runs this effect again.
     if (!started.current) {
       started.current = true;
@@ -34,7 +36,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         loginWithTelegramWebApp: operations.loginWithTelegramWebApp,
       });
     }
-    return () => session.pause();
+    return () => {
+      stopTabSync();
+      session.pause();
+    };
   }, [session, operations]);
 
   const value = useMemo<AuthContextValue>(
