@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router';
 import { AuthContext } from './AuthContext';
 import { createAuthOperations } from './authOperations';
 import { endOutsideSessions } from './endOutsideSessions';
+import { takeAddressQuery } from './googleReturn';
 import { createSessionStore } from './sessionStore';
 import { runStartupCheck } from './startupCheck';
 import { syncWithOtherTabs } from './tabSync';
@@ -31,7 +32,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (!started.current) {
       started.current = true;
       void runStartupCheck(session, {
-        search: () => window.location.search,
+        search: takeAddressQuery,
         dropQuery: () => navigateRef.current({ pathname: window.location.pathname }, { replace: true }),
         loginWithTelegramWebApp: operations.loginWithTelegramWebApp,
       });
