@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { applyTextDirection, prepareCmsContent, sanitizeCmsHtml } from './sanitizeCms';
 
-const LTR = ' dir="ltr" class="text-start"';
-const RTL = ' dir="rtl" class="text-start"';
+const LTR = ' dir="ltr" class="text-left"';
+const RTL = ' dir="rtl" class="text-right"';
 
 describe('applyTextDirection', () => {
   it.each([
@@ -80,7 +80,7 @@ describe('prepareCmsContent', () => {
     expect(english?.getAttribute('dir')).toBe('ltr');
     expect(arabic?.getAttribute('dir')).toBe('rtl');
     // Classes, not style attributes, which the content policy would refuse.
-    expect([english?.className, arabic?.className]).toEqual(['text-start', 'text-start']);
+    expect([english?.className, arabic?.className]).toEqual(['text-left', 'text-right']);
     expect(english?.hasAttribute('style')).toBe(false);
     expect(arabic?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
     expect(centred?.getAttribute('style')).toBe('text-align:center');
