@@ -200,15 +200,16 @@ export function securityHeadersPlugin(env: Record<string, string | undefined>): 
       },
     },
     configurePreviewServer(server) {
-      const headers = readFile(resolve(outDir, HEADERS_FILE), 'utf8').then(parseHeadersFile);
+      // A build from before the headers file existed is still served, with a warning.
+      const headers = readFile(resolve(outDir, HEADERS_FILE), 'utf8').then(parseHeadersFile, () => {
+        server.config.logger.warn(`No ${HEADERS_FILE} in ${outDir}: served without the security headers`);
+        return {};
+      });
       server.middlewares.use((_req, res, next) => {
-        headers.then(
-          (values) => {
-            for (const [name, value] of Object.entries(values)) res.setHeader(name, value);
-            next();
-          },
-          (error: unknown) => next(error),
-        );
+        void headers.then((values) => {
+          for (const [name, value] of Object.entries(values)) res.setHeader(name, value);
+          next();
+        });
       });
     },
   };
