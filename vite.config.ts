@@ -5,6 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { build, defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { fixtureBackend } from './fixture/plugin.ts';
+import { securityHeadersPlugin } from './scripts/vite/securityHeaders.ts';
 import { startupPreloads } from './scripts/vite/startupPreloads.ts';
 
 /** The search engine's ownership page at the site root, named and filled from the token setting. */
@@ -147,6 +148,8 @@ export default defineConfig(({ command, mode }) => {
       ...(withFixture ? [fixtureBackend()] : []),
       backgroundWorker(),
       startupPreloads(env.VITE_API_BASE_URL ?? ''),
+      // After every plugin that writes into the start page: it hashes the page's final scripts.
+      securityHeadersPlugin(env),
     ],
     // The router's package points every bundler at its development build, which carries warnings
     // for the developer; a build takes its production twin, the same code without them.

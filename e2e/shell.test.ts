@@ -156,6 +156,8 @@ test.describe('live chat', () => {
       'src',
       '/__fixture/live-chat/fixture-property/fixture-widget',
     );
+    // A valid CORS mode: the script is fetched without credentials.
+    await expect(page.locator('script#tawk-script')).toHaveAttribute('crossorigin', 'anonymous');
     await expect.poll(() => chatHidden(page)).toBe(false);
 
     await page.evaluate(() => {

@@ -2,11 +2,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { App } from './app/App';
-import { installAnimations } from './app/animations';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { LazyToastLayer } from './app/LazyToastLayer';
 import './index.css';
 import { AuthProvider } from './services/auth/AuthProvider';
+import { holdGoogleReturn } from './services/auth/googleReturn';
 import { initialLanguage } from './services/i18n/language';
 import { LanguageProvider } from './services/i18n/LanguageProvider';
 import { loadDictionaryOrEnglish } from './services/i18n/translations';
@@ -16,6 +16,9 @@ import { isNativeApp } from './services/native';
 import { NotificationProvider } from './services/notifications/NotificationProvider';
 import { registerBackgroundWorker } from './services/push/backgroundWorker';
 import { SettingsProvider } from './services/settings/SettingsProvider';
+
+// First of all: a Google return's tokens leave the address before any request is sent.
+holdGoogleReturn();
 
 // The identity and push SDKs serve no first paint: they start once the page is idle (their
 // users wait for them in any case).
@@ -28,8 +31,6 @@ whenIdle(() => {
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('Could not find root element to mount to');
-
-installAnimations();
 
 if ('serviceWorker' in navigator && !isNativeApp()) {
   window.addEventListener('load', registerBackgroundWorker);

@@ -83,6 +83,13 @@ export function App() {
   usePullToRefresh(loadCatalog);
   useEffect(() => prefetchOverlays(), []);
 
+  // However the session ends, the signed-in overlays close as after a press on Logout.
+  const [shownUser, setShownUser] = useState(currentUser);
+  if (shownUser !== currentUser) {
+    setShownUser(currentUser);
+    if (shownUser && !currentUser) dispatch({ type: 'signedOut' });
+  }
+
   const [searchUsed, setSearchUsed] = useState(false);
   if (open.search && !searchUsed) setSearchUsed(true);
 

@@ -58,7 +58,7 @@ export function LiveChatWidget() {
         script.id = SCRIPT_ID;
         script.async = true;
         script.charset = 'UTF-8';
-        script.setAttribute('crossorigin', '*');
+        script.crossOrigin = 'anonymous';
         script.src = src;
         document.body.appendChild(script);
       }

@@ -64,6 +64,12 @@ describe('shellReducer openers and closers', () => {
       { type: 'navHome' },
       ['product', 'search'],
     ],
+    [
+      'a sign-out closes the signed-in overlays and leaves sheet and search',
+      ['wallet', 'orders', 'account', 'product', 'search'],
+      { type: 'signedOut' },
+      ['product', 'search'],
+    ],
     ['search toggles open', [], { type: 'toggleSearch' }, ['search']],
     ['search toggles closed', ['search'], { type: 'toggleSearch' }, []],
   ])('%s', (_name, before, action, after) => {

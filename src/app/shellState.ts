@@ -43,6 +43,8 @@ export type ShellAction =
   | { type: 'navOpen'; overlay: NavOverlay }
   | { type: 'navHome' }
   | { type: 'accountToWallet' }
+  /** The customer is signed out, by Logout or by a refused refresh. */
+  | { type: 'signedOut' }
   | { type: 'toggleSearch' }
   | { type: 'openAuthAt'; mode: AuthModalMode; actionCode: string | null };
 
@@ -76,6 +78,9 @@ function step(state: ShellState, action: ShellAction): ShellState {
       return withFlags(state, navFlags(null));
     case 'accountToWallet':
       return withFlags(state, { account: false, wallet: true });
+    case 'signedOut':
+      // Closed overlays unmount, so the last customer's balance, orders and profile go with them.
+      return withFlags(state, { account: false, wallet: false, orders: false });
     case 'toggleSearch':
       return withFlags(state, { search: !state.open.search });
     case 'openAuthAt':

@@ -64,6 +64,16 @@ export async function currentIdentityUserId(): Promise<string | null> {
   return auth.currentUser?.uid ?? null;
 }
 
+/**
+ * Ends the sign-in the identity service keeps in this browser (IndexedDB), with its refresh
+ * token, so nothing left behind can mint an ID token.
+ */
+export async function signOutIdentity(): Promise<void> {
+  const [auth, { signOut }] = await Promise.all([getIdentityAuth(), import('firebase/auth')]);
+  await auth.authStateReady();
+  if (auth.currentUser) await signOut(auth);
+}
+
 /** Deletes the identity service's current user, when there is one. */
 export async function deleteCurrentIdentityUser(): Promise<void> {
   const [auth, { deleteUser }] = await Promise.all([getIdentityAuth(), import('firebase/auth')]);

@@ -34,6 +34,11 @@ export async function registerNativePush(): Promise<void> {
   return (await plugin()).register();
 }
 
+/** Gives up this device's push token (deleted on Android, unregistered from APNS on iOS). */
+export async function unregisterNativePush(): Promise<void> {
+  return (await plugin()).unregister();
+}
+
 export async function onNativeRegistration(listener: (token: string) => void): Promise<NativeListener> {
   return (await plugin()).addListener('registration', (token) => listener(token.value));
 }

@@ -124,6 +124,25 @@ describe('useHeaderPoll', () => {
     await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(4));
   });
 
+  it('a cycle under way when the customer signs out sends nothing after it', async () => {
+    let releaseWallet: (answer: { status: number; body: unknown }) => void = () => {};
+    const fetchSpy = serve((_token, path) =>
+      path === '/api/wallet/me'
+        ? new Promise((resolve) => (releaseWallet = resolve))
+        : { status: 200, body: { verificationStatus: 'VERIFIED' } },
+    );
+    const { rerender } = renderHook(({ who }) => useHeaderPoll(who), {
+      initialProps: { who: user('u-demo') as UserProfile | null },
+    });
+    await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(1));
+    rerender({ who: null });
+    await act(async () => releaseWallet({ status: 200, body: { walletBalance: 3 } }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetchSpy.mock.calls.map(([url]) => new URL(String(url), 'http://x').pathname)).toEqual([
+      '/api/wallet/me',
+    ]);
+  });
+
   it('a late reply for the previous customer is never shown to the next', async () => {
     let releaseOld: (answer: { status: number; body: unknown }) => void = () => {};
     serve((token, path) => {

@@ -14,15 +14,18 @@ export interface PollUpdate {
 /**
  * One cycle: the wallet, then the verification status, with one token. A refused call leaves
  * its value alone; a throw (token, network, unreadable body) ends the cycle, keeping whatever
- * was applied before it.
+ * was applied before it. Once `active` says no (a sign-out, another user), nothing more is sent.
  */
 export async function runHeaderPollCycle(
   user: Pick<UserProfile, 'getIdToken'>,
   apply: (update: PollUpdate) => void,
+  active: () => boolean = () => true,
 ): Promise<void> {
   try {
     const token = await user.getIdToken();
+    if (!active()) return;
     const balance = await fetchWalletBalance(() => token);
+    if (!active()) return;
     if (balance !== undefined) apply({ balance });
     const verified = await fetchVerified(() => token);
     if (verified !== undefined) apply({ verified });
@@ -65,7 +68,7 @@ export function useHeaderPoll(user: UserProfile | null): { balance: number | und
         };
       });
     };
-    const cycle = () => void runHeaderPollCycle(user, apply);
+    const cycle = () => void runHeaderPollCycle(user, apply, () => current);
     cycle();
     const timer = window.setInterval(cycle, HEADER_POLL_INTERVAL_MS);
     return () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { applyTextDirection, prepareCmsContent, sanitizeCmsHtml } from './sanitizeCms';
 
-const LTR = ' dir="ltr" style="text-align: left;"';
-const RTL = ' dir="rtl" style="text-align: right;"';
+const LTR = ' dir="ltr" class="text-left"';
+const RTL = ' dir="rtl" class="text-right"';
 
 describe('applyTextDirection', () => {
   it.each([
@@ -79,6 +79,9 @@ describe('prepareCmsContent', () => {
     const [english, arabic, centred] = Array.from(out.querySelectorAll('p'));
     expect(english?.getAttribute('dir')).toBe('ltr');
     expect(arabic?.getAttribute('dir')).toBe('rtl');
+    // Classes, not style attributes, which the content policy would refuse.
+    expect([english?.className, arabic?.className]).toEqual(['text-left', 'text-right']);
+    expect(english?.hasAttribute('style')).toBe(false);
     expect(arabic?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
     expect(centred?.getAttribute('style')).toBe('text-align:center');
     expect(centred?.getAttribute('dir')).toBe('rtl');

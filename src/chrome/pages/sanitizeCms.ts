@@ -53,15 +53,17 @@ const SHORT_BLOCK = /<(p|h3|h4|li)(?=[\s>])([^>]*)>([^\r\n]*?)(<\/(?:p|h3|h4|li)
 
 /**
  * Gives each short block a direction from its text: right to left when it holds any Arabic letter,
- * else left to right. The added attributes come after the author's, and the first of two equal
- * attributes is the one a browser keeps, so an author's own dir or style wins.
+ * else left to right, and aligned to that side. The added attributes come after the
+ * author's, and the first of two equal attributes is the one a browser keeps, so an author's own
+ * dir or class wins.
  */
 export function applyTextDirection(html: string): string {
   return html.replace(
     SHORT_BLOCK,
     (_match, tag: string, attributes: string, text: string, closing: string) => {
       const rtl = ARABIC.test(text);
-      const added = rtl ? ' dir="rtl" style="text-align: right;"' : ' dir="ltr" style="text-align: left;"';
+      // A class, not a style attribute: the content policy allows no inline styles.
+      const added = rtl ? ' dir="rtl" class="text-right"' : ' dir="ltr" class="text-left"';
       return `<${tag}${attributes}${added}>${text}${closing}`;
     },
   );

@@ -2,8 +2,11 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactN
 import { useNavigate } from 'react-router';
 import { AuthContext } from './AuthContext';
 import { createAuthOperations } from './authOperations';
+import { endOutsideSessions } from './endOutsideSessions';
+import { takeAddressQuery } from './googleReturn';
 import { createSessionStore } from './sessionStore';
 import { runStartupCheck } from './startupCheck';
+import { syncWithOtherTabs } from './tabSync';
 import type { AuthContextValue } from './types';
 
 /**
@@ -11,7 +14,7 @@ import type { AuthContextValue } from './types';
  * the first frame already knows who is signed in.
  */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [session] = useState(createSessionStore);
+  const [session] = useState(() => createSessionStore({ onSignedOut: () => void endOutsideSessions() }));
   const [operations] = useState(() => createAuthOperations(session));
   const state = useSyncExternalStore(session.subscribe, session.getState);
   const navigate = useNavigate();
@@ -24,16 +27,20 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     session.resume();
+    const stopTabSync = syncWithOtherTabs(session);
     // Once per provider, also when a development re-mount runs this effect again.
     if (!started.current) {
       started.current = true;
       void runStartupCheck(session, {
-        search: () => window.location.search,
+        search: takeAddressQuery,
         dropQuery: () => navigateRef.current({ pathname: window.location.pathname }, { replace: true }),
         loginWithTelegramWebApp: operations.loginWithTelegramWebApp,
       });
     }
-    return () => session.pause();
+    return () => {
+      stopTabSync();
+      session.pause();
+    };
   }, [session, operations]);
 
   const value = useMemo<AuthContextValue>(

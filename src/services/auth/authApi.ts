@@ -15,10 +15,16 @@ import type { LoginReply, ProfileFields } from './types';
 
 const post = (body?: unknown) => ({ method: 'POST' as const, body });
 
-/** The profile fields of the token's user; undefined when refused or not an object. */
-export async function fetchProfile(idToken: string): Promise<ProfileFields | undefined> {
+export interface ProfileRead {
+  /** The backend refused the token itself (401): it is forged, revoked or expired. */
+  refused: boolean;
+  /** The profile fields of the token's user; undefined when not OK or not an object. */
+  fields: ProfileFields | undefined;
+}
+
+export async function fetchProfile(idToken: string): Promise<ProfileRead> {
   const reply = await apiFetch('/api/auth/me', { token: () => idToken });
-  return reply.ok ? decodeProfile(reply.data) : undefined;
+  return { refused: reply.status === 401, fields: reply.ok ? decodeProfile(reply.data) : undefined };
 }
 
 export async function postRefresh(refreshToken: string): Promise<ApiResponse<TokenPair>> {

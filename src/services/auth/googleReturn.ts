@@ -26,6 +26,26 @@ export function carriesSession(ret: GoogleReturn): boolean {
   return ret.googleAuth !== '' && ret.token !== '';
 }
 
+let heldQuery: string | undefined;
+
+/**
+ * Takes a return that carries a session out of the address at once (the path alone stays), so
+ * no request the page sends afterwards carries its tokens as a Referer. Run before anything
+ * else at start; the start-up check reads the query from `takeAddressQuery`.
+ */
+export function holdGoogleReturn(location: Location = window.location, history: History = window.history) {
+  if (heldQuery !== undefined || !carriesSession(googleReturnOf(location.search))) return;
+  heldQuery = location.search;
+  history.replaceState(history.state, '', location.pathname);
+}
+
+/** The address's query as the page was opened with it: a held return once, else the current one. */
+export function takeAddressQuery(): string {
+  const query = heldQuery ?? window.location.search;
+  heldQuery = undefined;
+  return query;
+}
+
 /** How long a started Google sign-in may take to come back, in milliseconds (10 minutes). */
 export const GOOGLE_RETURN_WINDOW_MS = 10 * 60_000;
 

@@ -234,3 +234,63 @@ describe('refreshUser', () => {
     expect(session.getState().currentUser?.username).toBe('ana');
   });
 });
+
+describe('a token the backend refuses', () => {
+  it('is refreshed once; a refused refresh signs out and clears the pair', async () => {
+    const sent = backend({
+      '/api/auth/me': () => ({ status: 401, body: { message: 'Invalid token' } }),
+      '/api/auth/refresh': () => ({ status: 401, body: { message: 'expired' } }),
+    });
+    localStorage.setItem('refreshToken', 'rt-1');
+    const session = createSessionStore();
+    await session.setSession(tokenExpiringIn(3600));
+    expect(session.getState().currentUser).toBeNull();
+    expect(refreshes(sent)).toHaveLength(1);
+    expect(localStorage.getItem('authToken')).toBeNull();
+  });
+
+  it('without a refresh token signs out', async () => {
+    backend({ '/api/auth/me': () => ({ status: 401 }) });
+    const session = createSessionStore();
+    await session.setSession(tokenExpiringIn(3600));
+    expect(session.getState().currentUser).toBeNull();
+    expect(localStorage.getItem('authToken')).toBeNull();
+  });
+
+  it('is replaced by the refreshed session; a refused renewed token signs out without a second refresh', async () => {
+    const renewed = tokenExpiringIn(3600, { user_id: 'u-renewed' });
+    const sent = backend({
+      '/api/auth/me': () => ({ status: 401 }),
+      '/api/auth/refresh': () => ({ body: { idToken: renewed, refreshToken: 'rt-2' } }),
+    });
+    localStorage.setItem('refreshToken', 'rt-1');
+    const session = createSessionStore();
+    await session.setSession(tokenExpiringIn(3600));
+    await vi.waitFor(() => expect(session.getState().currentUser).toBeNull());
+    expect(refreshes(sent)).toHaveLength(1);
+  });
+
+  it('a server failure other than a refusal keeps the claims profile', async () => {
+    backend({ '/api/auth/me': () => ({ status: 503 }) });
+    const session = createSessionStore();
+    await session.setSession(tokenExpiringIn(3600));
+    expect(session.getState().currentUser).toMatchObject({ uid: 'u-1' });
+  });
+});
+
+describe('sign-out hook', () => {
+  it('runs on logout and on a refused refresh', async () => {
+    backend({
+      '/api/auth/me': () => ({ body: {} }),
+      '/api/auth/refresh': () => ({ status: 401 }),
+    });
+    const onSignedOut = vi.fn();
+    const session = createSessionStore({ onSignedOut });
+    session.logout();
+    expect(onSignedOut).toHaveBeenCalledTimes(1);
+    localStorage.setItem('refreshToken', 'rt-1');
+    await session.setSession(tokenExpiringIn(5));
+    await expect(session.refreshSession()).rejects.toThrow();
+    expect(onSignedOut).toHaveBeenCalledTimes(2);
+  });
+});

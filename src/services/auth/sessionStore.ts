@@ -34,6 +34,10 @@ export interface SessionStore {
   finishLoading(): void;
   /** Removes both stored tokens and signs out, unless a session has been set. */
   clearUnlessSignedIn(): void;
+  /** Another tab signed out (its pair is gone): signs this tab out too, leaving storage as it is. */
+  endedElsewhere(): void;
+  /** Takes up a session another tab stored (a sign-in there), when this tab has none or another user's. */
+  pickUpStored(): void;
   /** Stops the refresh timer (the provider is going away). */
   pause(): void;
   /** Re-arms the refresh timer of the current session, if any. */
@@ -56,13 +60,39 @@ export function mergeProfile(profile: UserProfile, fields: ProfileFields): UserP
   return merged as unknown as UserProfile;
 }
 
-export function createSessionStore(): SessionStore {
+export interface SessionHooks {
+  /**
+   * Runs after each sign-out this tab makes (a press on Logout, a refused refresh, a refused
+   * token): ends what outlives the stored pair, such as the identity service's own sign-in.
+   */
+  onSignedOut?: () => void;
+  /** Runs a refresh while no other tab of this client refreshes; by default through Web Locks. */
+  exclusive?: <T>(task: () => Promise<T>) => Promise<T>;
+}
+
+/** Name of the Web Lock that lets one tab at a time use the stored, rotating refresh token. */
+export const REFRESH_LOCK = 'velk-auth-refresh';
+
+function withRefreshLock<T>(task: () => Promise<T>): Promise<T> {
+  // A browser without Web Locks refreshes unguarded; a refused refresh still spares a newer pair.
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  return locks ? locks.request(REFRESH_LOCK, task) : task();
+}
+
+function uidOf(claims: TokenClaims): string {
+  return typeof claims.user_id === 'string' ? claims.user_id : String(claims.user_id ?? '');
+}
+
+export function createSessionStore(hooks: SessionHooks = {}): SessionStore {
   let state: SessionState = { currentUser: null, loading: true };
   const listeners = new Set<() => void>();
   let refreshTimer: ReturnType<typeof setTimeout> | undefined;
   /** When the pending refresh is due, in milliseconds since 1970. */
   let refreshDueAt: number | undefined;
   let inFlightRefresh: Promise<string> | null = null;
+  /** The ID token this tab's session was last set from. */
+  let heldToken: string | null = null;
+  const exclusive = hooks.exclusive ?? withRefreshLock;
   /** Bumped by logout, so a refresh that was under way cannot sign the user back in. */
   let epoch = 0;
 
@@ -101,7 +131,7 @@ export function createSessionStore(): SessionStore {
 
   function profileFrom(idToken: string, claims: TokenClaims, expiresAt: number): UserProfile {
     return {
-      uid: typeof claims.user_id === 'string' ? claims.user_id : String(claims.user_id ?? ''),
+      uid: uidOf(claims),
       email: typeof claims.email === 'string' ? claims.email : '',
       emailVerified: claims.email_verified === true,
       displayName: displayNameOf(claims),
@@ -111,7 +141,8 @@ export function createSessionStore(): SessionStore {
     };
   }
 
-  async function setSession(idToken: string, refreshToken?: string): Promise<void> {
+  /** `renewed`: the token comes from a refresh, so a refusal of it is not refreshed again. */
+  async function applySession(idToken: string, refreshToken?: string, renewed = false): Promise<void> {
     writeStorage(STORAGE_KEYS.authToken, idToken);
     if (refreshToken) writeStorage(STORAGE_KEYS.refreshToken, refreshToken);
 
@@ -121,6 +152,7 @@ export function createSessionStore(): SessionStore {
       return;
     }
     cancelRefreshTimer();
+    heldToken = idToken;
     const expiresAt = expiryOf(claims);
     const remaining = expiresAt - Date.now();
     // Expired (or no usable expiry): the caller has to refresh.
@@ -131,32 +163,82 @@ export function createSessionStore(): SessionStore {
     const profile = profileFrom(idToken, claims, expiresAt);
     publish({ currentUser: profile });
 
+    let read: Awaited<ReturnType<typeof fetchProfile>>;
     try {
-      const fields = await fetchProfile(idToken);
-      // Laid only over the profile this call published: a later session or a sign-out wins.
-      if (!fields || state.currentUser !== profile) return;
-      publish({ currentUser: mergeProfile(profile, fields) });
+      read = await fetchProfile(idToken);
     } catch (error) {
       console.error('Failed to fetch user profile', describeError(error));
+      return;
     }
+    // Laid only over the profile this call published: a later session or a sign-out wins.
+    if (state.currentUser !== profile) return;
+    if (read.refused) {
+      // The backend refuses the token itself (forged, revoked): no customer is shown on it.
+      // One refresh may mend a revoked token; a refused renewed one ends the session.
+      if (renewed) return logout();
+      const startedIn = epoch;
+      try {
+        await refreshSession();
+      } catch {
+        if (startedIn === epoch) logout();
+      }
+      return;
+    }
+    if (read.fields) publish({ currentUser: mergeProfile(profile, read.fields) });
   }
 
+  function setSession(idToken: string, refreshToken?: string): Promise<void> {
+    return applySession(idToken, refreshToken);
+  }
+
+  /** The stored ID token when another tab stored a newer one than this tab's that is good for a while. */
+  function renewedElsewhere(): string | null {
+    const stored = getStored(STORAGE_KEYS.authToken);
+    if (!stored || stored === heldToken) return null;
+    const claims = decodeToken(stored);
+    return claims && expiryOf(claims) - Date.now() > REFRESH_LEAD_MS ? stored : null;
+  }
+
+  /*
+   * The refresh token rotates: each one is good for a single refresh. Tabs share it through
+   * storage, so they refresh one at a time under a lock, and a tab that gets the lock after
+   * another has renewed the pair takes that pair instead of spending the old token again.
+   */
   async function runRefresh(): Promise<string> {
-    const stored = getStored(STORAGE_KEYS.refreshToken);
-    if (!stored) throw new Error(AUTH_TEXTS.noRefreshToken);
     const startedIn = epoch;
-    try {
-      const reply = await postRefresh(stored);
-      const { idToken, refreshToken: nextRefresh } = reply.data;
-      if (!reply.ok || !idToken) throw new Error(AUTH_TEXTS.refreshFailed);
-      if (startedIn !== epoch) throw new Error(AUTH_TEXTS.refreshFailed);
-      void setSession(idToken, nextRefresh || undefined);
-      return idToken;
-    } catch (error) {
-      console.error('Auth: Auto-Refresh Failed', describeError(error));
-      if (startedIn === epoch) logout();
-      throw error;
-    }
+    return exclusive(async () => {
+      const adopted = renewedElsewhere();
+      if (adopted) {
+        if (startedIn !== epoch) throw new Error(AUTH_TEXTS.refreshFailed);
+        void applySession(adopted, undefined, true);
+        return adopted;
+      }
+      const stored = getStored(STORAGE_KEYS.refreshToken);
+      if (!stored) throw new Error(AUTH_TEXTS.noRefreshToken);
+      try {
+        const reply = await postRefresh(stored);
+        const { idToken, refreshToken: nextRefresh } = reply.data;
+        if (!reply.ok || !idToken) throw new Error(AUTH_TEXTS.refreshFailed);
+        if (startedIn !== epoch) throw new Error(AUTH_TEXTS.refreshFailed);
+        void applySession(idToken, nextRefresh || undefined, true);
+        return idToken;
+      } catch (error) {
+        console.error('Auth: Auto-Refresh Failed', describeError(error));
+        if (startedIn !== epoch) throw error;
+        // Only the refused pair is cleared: one stored meanwhile (a sign-in elsewhere) stays.
+        if (getStored(STORAGE_KEYS.refreshToken) === stored) {
+          logout();
+          throw error;
+        }
+        const other = renewedElsewhere();
+        if (!other) {
+          endHere();
+          throw error;
+        }
+        void applySession(other, undefined, true);
+        return other;
+      }
+    });
   }
 
   function refreshSession(): Promise<string> {
@@ -171,12 +253,19 @@ export function createSessionStore(): SessionStore {
     if (stored) await setSession(stored);
   }
 
-  function logout() {
+  /** Signs this tab out; a refresh or profile read under way can no longer sign it back in. */
+  function endHere() {
     epoch += 1;
+    heldToken = null;
     cancelRefreshTimer();
+    publish({ currentUser: null, loading: false });
+  }
+
+  function logout() {
     removeStorage(STORAGE_KEYS.authToken);
     removeStorage(STORAGE_KEYS.refreshToken);
-    publish({ currentUser: null, loading: false });
+    endHere();
+    hooks.onSignedOut?.();
   }
 
   return {
@@ -190,6 +279,19 @@ export function createSessionStore(): SessionStore {
     refreshUser,
     logout,
     finishLoading: () => publish({ loading: false }),
+    endedElsewhere() {
+      if (state.currentUser) endHere();
+    },
+    pickUpStored() {
+      if (state.loading) return;
+      const stored = getStored(STORAGE_KEYS.authToken);
+      if (!stored || stored === heldToken) return;
+      const claims = decodeToken(stored);
+      if (!claims || expiryOf(claims) - Date.now() <= TOKEN_MIN_VALIDITY_MS) return;
+      // The same customer renewed elsewhere: this tab's token is still good, and its next refresh takes the new pair.
+      if (state.currentUser && state.currentUser.uid === uidOf(claims)) return;
+      void applySession(stored);
+    },
     clearUnlessSignedIn() {
       if (state.currentUser) return;
       removeStorage(STORAGE_KEYS.authToken);

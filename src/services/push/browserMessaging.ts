@@ -6,6 +6,8 @@ import type { PushCallback, PushMessage } from './pushTypes';
 export interface BrowserMessaging {
   /** This browser's push token for the web-push key, bound to the worker's registration. */
   token: (vapidKey: string, registration: ServiceWorkerRegistration) => Promise<string>;
+  /** Deletes this browser's push token for the web-push key, if it holds one. */
+  deleteToken: (vapidKey: string, registration: ServiceWorkerRegistration) => Promise<void>;
   /** Hands each message that arrives while the page is open to the callback; gives the way to stop. */
   onMessage: (callback: PushCallback) => () => void;
 }
@@ -13,7 +15,7 @@ export interface BrowserMessaging {
 let check: Promise<BrowserMessaging | null> | undefined;
 
 async function createMessaging(): Promise<BrowserMessaging | null> {
-  const { isSupported, getMessaging, getToken, onMessage } = await import('firebase/messaging');
+  const { isSupported, getMessaging, getToken, deleteToken, onMessage } = await import('firebase/messaging');
   if (!(await isSupported())) {
     console.warn('Browser push messaging is not supported here; the client goes on without browser push');
     return null;
@@ -22,6 +24,12 @@ async function createMessaging(): Promise<BrowserMessaging | null> {
   return {
     token: (vapidKey, registration) =>
       getToken(messaging, { vapidKey, serviceWorkerRegistration: registration }),
+    deleteToken: async (vapidKey, registration) => {
+      // The library deletes through the worker registration of its last token request, and
+      // without one registers a worker of its own: bind ours first (the stored token is reused).
+      await getToken(messaging, { vapidKey, serviceWorkerRegistration: registration });
+      await deleteToken(messaging);
+    },
     onMessage: (callback) => onMessage(messaging, (payload) => callback(payload as PushMessage)),
   };
 }

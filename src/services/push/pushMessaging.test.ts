@@ -9,7 +9,11 @@ const state = vi.hoisted(() => ({
   askedAnswer: 'granted' as string,
   listeners: new Map<string, ((value: unknown) => void)[]>(),
   calls: [] as string[],
-  messaging: null as null | { token: ReturnType<typeof vi.fn>; onMessage: ReturnType<typeof vi.fn> },
+  messaging: null as null | {
+    token: ReturnType<typeof vi.fn>;
+    onMessage: ReturnType<typeof vi.fn>;
+    deleteToken?: ReturnType<typeof vi.fn>;
+  },
 }));
 
 vi.mock('../config', () => ({
@@ -48,13 +52,16 @@ vi.mock('../nativePush', () => {
     registerNativePush: async () => {
       state.calls.push('register');
     },
+    unregisterNativePush: async () => {
+      state.calls.push('unregister');
+    },
     onNativeRegistration: add('registration'),
     onNativeRegistrationError: add('registrationError'),
     onNativePushReceived: add('pushNotificationReceived'),
   };
 });
 
-const { requestNotificationPermission, onMessageListener } = await import('./pushMessaging');
+const { requestNotificationPermission, onMessageListener, deletePushToken } = await import('./pushMessaging');
 
 function emit(event: string, value: unknown) {
   for (const listener of state.listeners.get(event) ?? []) listener(value);
@@ -214,5 +221,36 @@ describe('onMessageListener in a browser', () => {
     const stop = onMessageListener(vi.fn());
     await flush();
     expect(() => stop()).not.toThrow();
+  });
+});
+
+describe('deletePushToken after a sign-out', () => {
+  const registration = { scope: '/', active: {} };
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'serviceWorker');
+  });
+
+  it('in the phone app unregisters the device', async () => {
+    state.native = true;
+    await deletePushToken();
+    expect(state.calls).toEqual(['unregister']);
+  });
+
+  it.each([
+    ['permission granted and a worker active: deleted', 'granted', registration, 1],
+    ['permission never given: no token to delete', 'default', registration, 0],
+    ['no active worker: no token to delete', 'granted', undefined, 0],
+  ])('in a browser, %s', async (_name, permission, found, deletions) => {
+    state.native = false;
+    vi.stubGlobal('Notification', { permission });
+    Object.defineProperty(navigator, 'serviceWorker', {
+      configurable: true,
+      get: () => ({ getRegistration: async () => found }),
+    });
+    const deleteToken = vi.fn(async () => undefined);
+    state.messaging = { token: vi.fn(), onMessage: vi.fn(), deleteToken };
+    await deletePushToken();
+    expect(deleteToken).toHaveBeenCalledTimes(deletions);
+    if (deletions) expect(deleteToken).toHaveBeenCalledWith('test-vapid-key', registration);
   });
 });

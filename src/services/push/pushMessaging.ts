@@ -10,6 +10,7 @@ import {
   registerNativePush,
   removeAllNativePushListeners,
   requestNativePushPermission,
+  unregisterNativePush,
 } from '../nativePush';
 import { waitForActiveWorker } from './backgroundWorker';
 import { browserMessaging } from './browserMessaging';
@@ -78,6 +79,21 @@ export async function requestNotificationPermission(): Promise<string | null> {
     }
     throw failure;
   }
+}
+
+/**
+ * Deletes this device's push token after a sign-out, so the next person on this browser or
+ * phone gets none of the last customer's pushes; the next sign-in registers a new one. A
+ * browser without permission or without an active worker holds no token: nothing to do.
+ */
+export async function deletePushToken(): Promise<void> {
+  if (isNativeApp()) return unregisterNativePush();
+  if (!VAPID_KEY || !('Notification' in window) || Notification.permission !== 'granted') return;
+  if (!('serviceWorker' in navigator)) return;
+  const registration = await navigator.serviceWorker.getRegistration();
+  if (!registration?.active) return;
+  const messaging = await browserMessaging();
+  await messaging?.deleteToken(VAPID_KEY, registration);
 }
 
 /**
