@@ -26,7 +26,7 @@ test('the start page is served with the policy and the security headers', async 
   const response = await page.goto('/');
   const headers = response?.headers() ?? {};
   const policy = headers['content-security-policy'] ?? '';
-  expect(policy).toContain("frame-ancestors 'none'");
+  expect(policy).toMatch(/frame-ancestors https:\/\/web\.telegram\.org(;|$)/);
   expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')+/);
   expect(policy).not.toContain("'unsafe-inline'");
   expect(headers['x-content-type-options']).toBe('nosniff');

@@ -76,7 +76,7 @@ describe('contentSecurityPolicy', () => {
       'https://*.tawk.to',
     ]);
     expect(directive(policy, 'frame-src')).toEqual(['https://oauth.telegram.org', 'https://*.tawk.to']);
-    expect(directive(policy, 'frame-ancestors')).toEqual(["'none'"]);
+    expect(directive(policy, 'frame-ancestors')).toEqual(['https://web.telegram.org']);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
   });
 

@@ -49,6 +49,11 @@ const FONT_STYLES = 'https://fonts.googleapis.com';
 const FONT_FILES = 'https://fonts.gstatic.com';
 /** Telegram's login widget draws its button in a frame of this origin. */
 const TELEGRAM_LOGIN_FRAME = 'https://oauth.telegram.org';
+/**
+ * Telegram's web client shows the shop as a Web App in a frame of its own page; every other
+ * page is refused as a frame.
+ */
+const TELEGRAM_WEB_CLIENT = 'https://web.telegram.org';
 
 /** The origin of an address, or null for one on the page's own origin (empty or root-relative). */
 export function outsideOrigin(address: string): string | null {
@@ -141,7 +146,7 @@ export function contentSecurityPolicy(settings: PolicySettings, scriptHashes: st
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],
-    ['frame-ancestors', ["'none'"]],
+    ['frame-ancestors', [TELEGRAM_WEB_CLIENT]],
   ];
   return directives
     .map(([name, sources]) => `${name} ${sources.length ? sources.join(' ') : "'none'"}`)
