@@ -253,6 +253,13 @@ export async function apiRequest<T = unknown>(
 }
 
 /**
+ * A 2xx whose body could not be read: what the call did is unknown, so a purchase may have gone
+ * through. `apiRequest` fails so for a body that is not JSON.
+ */
+export const unreadableSuccess = (error: unknown): boolean =>
+  error instanceof ApiError && error.kind === 'parse' && error.status >= 200 && error.status <= 299;
+
+/**
  * The text to show for a failure: the backend's own text, else the operation's fixed text (the
  * call's own, else `fallback`); for no answer the transport's text. A body that does not parse
  * shows the operation's text, never the parser's message.

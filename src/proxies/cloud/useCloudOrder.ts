@@ -2,7 +2,7 @@
 // the default service of each tab, the options, the quote and the purchase.
 import { useCallback, useState } from 'react';
 import type { UserProfile } from '../../services/auth/types';
-import { failureText } from '../../services/api';
+import { unreadableSuccess } from '../../services/api';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { useNotification } from '../../services/notifications/useNotification';
 import {
@@ -19,7 +19,7 @@ import {
   type PlanOption,
   type StoreTab,
 } from '../proxyRules';
-import { mapPurchaseError } from '../purchaseError';
+import { purchaseFailureText } from '../purchaseError';
 import { useCloudQuote } from './useCloudQuote';
 import { useServiceOptions } from './useServiceOptions';
 
@@ -42,6 +42,8 @@ interface Options {
   setError: (text: string) => void;
   run: (purchase: () => Promise<void>) => Promise<void>;
   onPurchased: (result: DerizPurchaseResult) => void;
+  /** A purchase whose outcome is unknown: reload what would show it. */
+  onPurchaseUnknown: () => void;
 }
 
 /** The services a tab offers; none on the modem tab. */
@@ -51,7 +53,15 @@ export function servicesOfTab(tab: StoreTab, services: ProxyService[]): ProxySer
   return undefined;
 }
 
-export function useCloudOrder({ tab, services, user, setError, run, onPurchased }: Options) {
+export function useCloudOrder({
+  tab,
+  services,
+  user,
+  setError,
+  run,
+  onPurchased,
+  onPurchaseUnknown,
+}: Options) {
   const { t } = useTranslation();
   const { showNotification } = useNotification();
   const [choices, setChoices] = useState<CloudChoices>(INITIAL_CLOUD_CHOICES);
@@ -101,7 +111,8 @@ export function useCloudOrder({ tab, services, user, setError, run, onPurchased 
         onPurchased(await purchaseCloudProxy(choices, () => user.getIdToken()));
       } catch (error) {
         console.error('Cloud proxy purchase failed:', error);
-        const text = mapPurchaseError(failureText(error, 'Purchase failed'), t);
+        if (unreadableSuccess(error)) onPurchaseUnknown();
+        const text = purchaseFailureText(error, t);
         setError(text);
         showNotification(t('errorOrderFailed'), text, 'error');
       }

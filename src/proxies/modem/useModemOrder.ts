@@ -1,12 +1,12 @@
 // The modem choices, their client-side price and the modem purchase.
 import { useState } from 'react';
 import type { UserProfile } from '../../services/auth/types';
-import { failureText } from '../../services/api';
+import { unreadableSuccess } from '../../services/api';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { useNotification } from '../../services/notifications/useNotification';
 import { purchaseModemProxy, type ModemLocation } from '../proxiesApi';
 import { discountOf, isValidProxyCredential } from '../proxyRules';
-import { mapPurchaseError } from '../purchaseError';
+import { purchaseFailureText } from '../purchaseError';
 import { chosenRow, clientPrice, listPrice, type ModemDuration } from './modemChoices';
 
 export interface ModemChoices {
@@ -36,9 +36,19 @@ interface Options {
   setError: (text: string) => void;
   run: (purchase: () => Promise<void>) => Promise<void>;
   onPurchased: () => void;
+  /** A purchase whose outcome is unknown: reload what would show it. */
+  onPurchaseUnknown: () => void;
 }
 
-export function useModemOrder({ user, locations, loadModemLocations, setError, run, onPurchased }: Options) {
+export function useModemOrder({
+  user,
+  locations,
+  loadModemLocations,
+  setError,
+  run,
+  onPurchased,
+  onPurchaseUnknown,
+}: Options) {
   const { t } = useTranslation();
   const { showNotification } = useNotification();
   const [choices, setChoices] = useState<ModemChoices>(INITIAL_MODEM_CHOICES);
@@ -74,7 +84,11 @@ export function useModemOrder({ user, locations, loadModemLocations, setError, r
         void loadModemLocations();
       } catch (error) {
         console.error('Modem proxy purchase failed:', error);
-        setError(mapPurchaseError(failureText(error, 'Purchase failed'), t));
+        if (unreadableSuccess(error)) {
+          onPurchaseUnknown();
+          void loadModemLocations();
+        }
+        setError(purchaseFailureText(error, t));
       }
     });
   };
