@@ -31,7 +31,7 @@ import '../ui/screenUtilities.css';
 
 export function ProxiesDashboard({ isUIOverlayOpen = false }: { isUIOverlayOpen?: boolean }) {
   const { t } = useTranslation();
-  const { currentUser, refreshUser } = useAuth();
+  const { currentUser } = useAuth();
   const [searchParams, setSearchParams] = useSearchParams();
   const tab = storeTabOf(searchParams.get('tab'));
   const wide = useWideLayout();
@@ -43,12 +43,6 @@ export function ProxiesDashboard({ isUIOverlayOpen = false }: { isUIOverlayOpen?
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [success, setSuccess] = useState<{ result: DerizPurchaseResult | null } | null>(null);
 
-  // A purchase whose reply could not be read may have gone through: a new user record makes the
-  // header read the balance at once, and the My Proxies list is read afresh whenever it opens.
-  const reloadBalance = useCallback(() => {
-    refreshUser().catch((error: unknown) => console.error('Failed to refresh user', error));
-  }, [refreshUser]);
-
   const modem = useModemOrder({
     user: currentUser,
     locations,
@@ -56,7 +50,6 @@ export function ProxiesDashboard({ isUIOverlayOpen = false }: { isUIOverlayOpen?
     setError,
     run,
     onPurchased: () => setSuccess({ result: null }),
-    onPurchaseUnknown: reloadBalance,
   });
   const cloud = useCloudOrder({
     tab,
@@ -65,7 +58,6 @@ export function ProxiesDashboard({ isUIOverlayOpen = false }: { isUIOverlayOpen?
     setError,
     run,
     onPurchased: (result) => setSuccess({ result }),
-    onPurchaseUnknown: reloadBalance,
   });
 
   const gate = purchaseGateOf(currentUser);

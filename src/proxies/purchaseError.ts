@@ -28,7 +28,7 @@ export function mapPurchaseError(message: string | undefined, t: Translate): str
 /**
  * The text of a purchase that failed: the backend's text through the rows above, else "Purchase
  * failed"; no answer gives the transport's text. A 2xx that could not be read gives the network
- * text, as the purchase may have gone through; the page then reloads what would show it.
+ * text, as the purchase may have gone through (My Proxies reads its list afresh on opening).
  */
 export function purchaseFailureText(error: unknown, t: Translate): string {
   if (unreadableSuccess(error)) return t('errorNetwork');

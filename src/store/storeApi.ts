@@ -1,7 +1,15 @@
 // The storefront's calls to the backend. Every reply is decoded here, once, into the records the
 // screens read; a reply of the wrong kind becomes the failure case of its call.
 import * as v from 'valibot';
-import { ApiError, apiFetch, type ApiResponse, type TokenSource } from '../services/api';
+import {
+  ApiError,
+  apiCall,
+  apiFetch,
+  outcomeError,
+  unreadable,
+  type ApiResponse,
+  type TokenSource,
+} from '../services/api';
 import { decode, flag, optionalText, plainObject } from '../services/decode';
 import { takeStartupStamp } from '../services/startupReads';
 import { CatalogueSchema, CategoryNamesSchema } from './catalogSchema';
@@ -85,13 +93,24 @@ const PurchaseReplySchema: v.GenericSchema<unknown, PurchaseReply> = plainObject
   message: optionalText(),
 });
 
-/** Spends the wallet on one package; gives the status and the decoded body whatever the status. */
+/**
+ * Spends the wallet on one package; gives the status and the decoded body whatever the status (a
+ * refusal that is not JSON has none). A 2xx whose body is empty or not JSON fails as unreadable
+ * (`unreadableSuccess`): the purchase may have gone through.
+ */
 export async function postPurchase(
   body: PurchaseRequest,
   token: TokenSource,
 ): Promise<ApiResponse<PurchaseReply>> {
-  const reply = await apiFetch('/api/wallet/purchase', { method: 'POST', body, token });
-  return { ...reply, data: decode(PurchaseReplySchema, reply.data) ?? { success: false } };
+  const outcome = await apiCall('/api/wallet/purchase', { method: 'POST', body, token });
+  if (outcome.kind === 'noAnswer' || (outcome.ok && unreadable(outcome))) throw outcomeError(outcome);
+  const data = outcome.kind === 'json' ? outcome.data : undefined;
+  return {
+    ok: outcome.ok,
+    status: outcome.status,
+    body: outcome.kind,
+    data: decode(PurchaseReplySchema, data) ?? { success: false },
+  };
 }
 
 export interface ProductRequest {

@@ -2,7 +2,6 @@
 // the default service of each tab, the options, the quote and the purchase.
 import { useCallback, useState } from 'react';
 import type { UserProfile } from '../../services/auth/types';
-import { unreadableSuccess } from '../../services/api';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { useNotification } from '../../services/notifications/useNotification';
 import {
@@ -42,8 +41,6 @@ interface Options {
   setError: (text: string) => void;
   run: (purchase: () => Promise<void>) => Promise<void>;
   onPurchased: (result: DerizPurchaseResult) => void;
-  /** A purchase whose outcome is unknown: reload what would show it. */
-  onPurchaseUnknown: () => void;
 }
 
 /** The services a tab offers; none on the modem tab. */
@@ -53,15 +50,7 @@ export function servicesOfTab(tab: StoreTab, services: ProxyService[]): ProxySer
   return undefined;
 }
 
-export function useCloudOrder({
-  tab,
-  services,
-  user,
-  setError,
-  run,
-  onPurchased,
-  onPurchaseUnknown,
-}: Options) {
+export function useCloudOrder({ tab, services, user, setError, run, onPurchased }: Options) {
   const { t } = useTranslation();
   const { showNotification } = useNotification();
   const [choices, setChoices] = useState<CloudChoices>(INITIAL_CLOUD_CHOICES);
@@ -111,7 +100,6 @@ export function useCloudOrder({
         onPurchased(await purchaseCloudProxy(choices, () => user.getIdToken()));
       } catch (error) {
         console.error('Cloud proxy purchase failed:', error);
-        if (unreadableSuccess(error)) onPurchaseUnknown();
         const text = purchaseFailureText(error, t);
         setError(text);
         showNotification(t('errorOrderFailed'), text, 'error');

@@ -36,19 +36,9 @@ interface Options {
   setError: (text: string) => void;
   run: (purchase: () => Promise<void>) => Promise<void>;
   onPurchased: () => void;
-  /** A purchase whose outcome is unknown: reload what would show it. */
-  onPurchaseUnknown: () => void;
 }
 
-export function useModemOrder({
-  user,
-  locations,
-  loadModemLocations,
-  setError,
-  run,
-  onPurchased,
-  onPurchaseUnknown,
-}: Options) {
+export function useModemOrder({ user, locations, loadModemLocations, setError, run, onPurchased }: Options) {
   const { t } = useTranslation();
   const { showNotification } = useNotification();
   const [choices, setChoices] = useState<ModemChoices>(INITIAL_MODEM_CHOICES);
@@ -84,10 +74,8 @@ export function useModemOrder({
         void loadModemLocations();
       } catch (error) {
         console.error('Modem proxy purchase failed:', error);
-        if (unreadableSuccess(error)) {
-          onPurchaseUnknown();
-          void loadModemLocations();
-        }
+        // The purchase may have gone through: fresh "FULL" marks, as after a success.
+        if (unreadableSuccess(error)) void loadModemLocations();
         setError(purchaseFailureText(error, t));
       }
     });
