@@ -27,11 +27,12 @@ export const PRODUCTS_FAILED = 'Failed to fetch products';
 
 /**
  * The grouped catalogue; no authorisation. Fails with "Failed to fetch products" for a refused
- * reply or one that is not a list.
+ * reply, one that is not a list or one that is not JSON.
  */
 export async function fetchProductGroups(): Promise<ProductGroup[]> {
-  const reply = await apiFetch('/api/products-grouped');
-  const groups = reply.ok ? decode(CatalogueSchema, reply.data) : undefined;
+  const outcome = await apiCall('/api/products-grouped');
+  if (outcome.kind === 'noAnswer') throw outcomeError(outcome);
+  const groups = outcome.ok && outcome.kind === 'json' ? decode(CatalogueSchema, outcome.data) : undefined;
   if (!groups) throw new Error(PRODUCTS_FAILED);
   return groups;
 }
