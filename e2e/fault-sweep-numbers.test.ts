@@ -488,25 +488,21 @@ test.describe('live order behind a gateway', () => {
   }) => {
     await page.goto('/numbers');
     const toasts = page.getByTestId('toast-stack');
-    await fixture.fault({
-      method: 'POST',
-      path: '/api/numbers/cancel/:id',
-      ...sharedFaultFor('502 HTML page', {}),
-      times: 1,
-    });
-    await card(page).getByRole('button', { name: ar.cancelOrder }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    const cancelAnswered = async (kind: FaultName) => {
+      await fixture.fault({
+        method: 'POST',
+        path: '/api/numbers/cancel/:id',
+        ...sharedFaultFor(kind, {}),
+        times: 1,
+      });
+      await card(page).getByRole('button', { name: ar.cancelOrder }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    };
+    await cancelAnswered('502 HTML page');
     await expect(toasts).toContainText(ar.failedToCancel);
     await expect(card(page)).toContainText('+17135550142');
 
-    await fixture.fault({
-      method: 'POST',
-      path: '/api/numbers/cancel/:id',
-      ...sharedFaultFor('200 not JSON', {}),
-      times: 1,
-    });
-    await card(page).getByRole('button', { name: ar.cancelOrder }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await cancelAnswered('200 not JSON');
     await expect(card(page)).toHaveCount(0);
     await expect(toasts.getByText(ar.failedToCancel)).toHaveCount(1);
   });
