@@ -283,10 +283,13 @@ sweepArea({
         await accountDialog(page).getByRole('button', { name: 'Save Changes' }).click();
       },
       shows: async ({ page }, fault) => {
-        if (isFailure(fault as FaultName)) {
+        if (isFailure(fault as FaultName) && fault !== '200 not JSON') {
           await accountLine(page, fault, 'Failed to update username');
           await expect(accountDialog(page).getByLabel('Username')).toHaveValue('demo_renamed');
         }
+        // The reply carries nothing: a 2xx is a change made, whatever its body.
+        if (fault === '200 empty body' || fault === '200 not JSON')
+          await expect(accountDialog(page).getByText('Profile updated successfully!')).toBeVisible();
       },
     },
     {
@@ -304,12 +307,14 @@ sweepArea({
         await accountDialog(page).getByRole('button', { name: 'Change Password' }).click();
       },
       shows: async ({ page }, fault) => {
-        if (isFailure(fault as FaultName)) {
+        if (isFailure(fault as FaultName) && fault !== '200 not JSON') {
           await accountLine(page, fault, 'Failed to update password');
           await expect(accountDialog(page).getByLabel('New Password', { exact: true })).toHaveValue(
             'Renewed123',
           );
         }
+        if (fault === '200 empty body' || fault === '200 not JSON')
+          await expect(accountDialog(page).getByText('Password changed successfully!')).toBeVisible();
       },
     },
     {

@@ -202,6 +202,20 @@ describe('Telegram and Google', () => {
 });
 
 describe('what the account tabs show for a refusal without a text', () => {
+  it.each([
+    ['updateUserUsername', (ops: AuthOperations) => ops.updateUserUsername('ana2')],
+    ['updateUserPassword', (ops: AuthOperations) => ops.updateUserPassword('New1', 'Old1')],
+  ])('%s: a 2xx is done whatever its body, a gateway page included', async (_name, call) => {
+    localStorage.setItem('authToken', tokenExpiringIn(3600));
+    const { ops } = setup((request) =>
+      request.path === '/api/auth/me'
+        ? { body: { username: 'ana2' } }
+        : { status: 200, raw: '<html>OK</html>' },
+    );
+    await expect(call(ops)).resolves.toBeUndefined();
+    localStorage.removeItem('authToken');
+  });
+
   const refusals: FakeReply[] = [
     { status: 400, body: {} },
     { status: 502, raw: '<html>Bad gateway</html>' },
