@@ -73,10 +73,21 @@ const moneyOutcome =
     if (failed) await expect(wallet.locator(field)).toHaveValue(value);
   };
 
-const accountLine = async (page: Page, fault: SweepFault, within: Locator = accountDialog(page)) => {
+/**
+ * The account line of a failed call: the backend's text, the operation's own text for a reply
+ * without one or whose body does not parse (never a parser's message), the transport's text
+ * without an answer.
+ */
+const accountLine = async (
+  page: Page,
+  fault: SweepFault,
+  fixed: string,
+  within: Locator = accountDialog(page),
+) => {
   const alert = within.getByRole('alert');
   if (fault === '500 with a message') await expect(alert).toHaveText(INJECTED_MESSAGE);
-  else await expect(alert).not.toBeEmpty();
+  else if (fault === 'dropped connection') await expect(alert).toHaveText('Failed to fetch');
+  else await expect(alert).toHaveText(fixed);
 };
 
 sweepArea({
@@ -272,10 +283,13 @@ sweepArea({
         await accountDialog(page).getByRole('button', { name: 'Save Changes' }).click();
       },
       shows: async ({ page }, fault) => {
-        if (isFailure(fault as FaultName)) {
-          await accountLine(page, fault);
+        if (isFailure(fault as FaultName) && fault !== '200 not JSON') {
+          await accountLine(page, fault, 'Failed to update username');
           await expect(accountDialog(page).getByLabel('Username')).toHaveValue('demo_renamed');
         }
+        // The reply carries nothing: a 2xx is a change made, whatever its body.
+        if (fault === '200 empty body' || fault === '200 not JSON')
+          await expect(accountDialog(page).getByText('Profile updated successfully!')).toBeVisible();
       },
     },
     {
@@ -293,12 +307,14 @@ sweepArea({
         await accountDialog(page).getByRole('button', { name: 'Change Password' }).click();
       },
       shows: async ({ page }, fault) => {
-        if (isFailure(fault as FaultName)) {
-          await accountLine(page, fault);
+        if (isFailure(fault as FaultName) && fault !== '200 not JSON') {
+          await accountLine(page, fault, 'Failed to update password');
           await expect(accountDialog(page).getByLabel('New Password', { exact: true })).toHaveValue(
             'Renewed123',
           );
         }
+        if (fault === '200 empty body' || fault === '200 not JSON')
+          await expect(accountDialog(page).getByText('Password changed successfully!')).toBeVisible();
       },
     },
     {
@@ -322,7 +338,12 @@ sweepArea({
       },
       shows: async ({ page }, fault) => {
         if (isFailure(fault as FaultName))
-          await accountLine(page, fault, page.getByRole('dialog', { name: 'Enable 2FA' }));
+          await accountLine(
+            page,
+            fault,
+            'Failed to start 2FA setup',
+            page.getByRole('dialog', { name: 'Enable 2FA' }),
+          );
         else await expect(page.getByRole('dialog', { name: 'Setup Authenticator' })).toBeVisible();
       },
     },
@@ -350,7 +371,7 @@ sweepArea({
       },
       shows: async ({ page }, fault) => {
         // The step has no line of its own: the text stands behind the dialog.
-        if (isFailure(fault as FaultName)) await accountLine(page, fault);
+        if (isFailure(fault as FaultName)) await accountLine(page, fault, 'Invalid Code');
         else await expect(page.getByRole('dialog', { name: 'Backup Codes' })).toBeVisible();
       },
     },
@@ -373,7 +394,7 @@ sweepArea({
       },
       shows: async ({ page }, fault) => {
         const confirm = page.getByRole('dialog', { name: 'Disable 2FA?' });
-        if (isFailure(fault as FaultName)) await accountLine(page, fault, confirm);
+        if (isFailure(fault as FaultName)) await accountLine(page, fault, 'Failed to disable 2FA', confirm);
         else await expect(confirm.getByText('2FA Disabled Successfully')).toBeVisible();
       },
     },
@@ -391,7 +412,7 @@ sweepArea({
       },
       shows: async ({ page }, fault) => {
         const dialog = accountDialog(page);
-        if (isFailure(fault as FaultName)) await accountLine(page, fault);
+        if (isFailure(fault as FaultName)) await accountLine(page, fault, 'Failed to link Telegram');
         else await expect(dialog.getByText(/^Telegram Linked: @\w+$/)).toBeVisible();
         await expect(dialog).not.toContainText('undefined');
       },
@@ -411,7 +432,7 @@ sweepArea({
         await accountDialog(page).getByTestId('telegram-row').getByRole('button', { name: 'Yes' }).click();
       },
       shows: async ({ page }, fault) => {
-        if (isFailure(fault as FaultName)) await accountLine(page, fault);
+        if (isFailure(fault as FaultName)) await accountLine(page, fault, 'Failed to unlink Telegram');
         else await expect(accountDialog(page).getByText('Telegram Unlinked Successfully')).toBeVisible();
       },
     },

@@ -12,12 +12,17 @@ import {
   isFailure,
   json,
   kindsForThisRun,
+  settled,
+  UNREADABLE_KINDS,
+  isUnreadable,
+  NETWORK_TEXT,
   type FaultName,
   type Json,
   type Reply,
 } from './faultKinds';
 import { crashed, provoke, type SweepCtx } from './faultSweep';
 import { expect, test } from './fixtures';
+import { ar } from '../src/test/dictionaries';
 import { addWaitingNumber } from './numbersHelpers';
 
 // The shared kinds, with a shorter slow reply (1.5 s) and bad elements among a list's good ones;
@@ -120,6 +125,10 @@ const CALLS: SweepCall[] = [
       await page.getByRole('button', { name: 'Telegram', exact: true }).first().click();
     },
     act: async ({ page }) => page.getByRole('button', { name: 'Buy Number' }).click(),
+    shows: async ({ page }, kind) => {
+      if (kind === '500 with a message') await expect(page.getByText(INJECTED_MESSAGE)).toBeVisible();
+      if (unreadableOrLost(kind)) await expect(page.getByText(NETWORK_TEXT)).toBeVisible();
+    },
   },
   {
     method: 'GET',
@@ -179,10 +188,7 @@ const CALLS: SweepCall[] = [
     act: async ({ page }) => page.getByRole('button', { name: 'Rent Now' }).click(),
     shows: async ({ page }, kind) => {
       if (kind === '500 with a message') await expect(page.getByText(INJECTED_MESSAGE)).toBeVisible();
-      if (kind === 'dropped connection' || kind === '200 not JSON')
-        await expect(
-          page.getByText('Network error. Please check your connection and try again.'),
-        ).toBeVisible();
+      if (unreadableOrLost(kind)) await expect(page.getByText(NETWORK_TEXT)).toBeVisible();
     },
   },
   {
@@ -214,7 +220,7 @@ const CALLS: SweepCall[] = [
     act: async ({ page }) => confirm(page),
     shows: async ({ page }, kind) => {
       if (kind === '500 with a message') await expect(page.getByText(INJECTED_MESSAGE)).toBeVisible();
-      if (kind === 'dropped connection' || kind === '200 not JSON')
+      if (unreadableOrLost(kind))
         await expect(page.getByText('Network error.', { exact: true })).toBeVisible();
     },
   },
@@ -245,6 +251,16 @@ const CALLS: SweepCall[] = [
       await page.getByTestId('live-order').waitFor();
       await page.clock.runFor(5000);
     },
+    // A check that fails or cannot be read is logged and the card stays; a JSON refusal carries no
+    // status, so it ends the order's waiting and hides the card.
+    shows: async ({ page }, kind) => {
+      const card = page.getByTestId('live-order');
+      if (unreadableOrLost(kind)) {
+        await expect(card).toContainText('+17135550142');
+        await expect(card).toContainText('Waiting for SMS...');
+      }
+      if (kind === '500 with a message') await expect(card).toHaveCount(0);
+    },
   },
   {
     method: 'GET',
@@ -254,8 +270,7 @@ const CALLS: SweepCall[] = [
     before: openPanel,
     act: async ({ page }) => panel(page).getByRole('button', { name: 'Resend' }).click(),
     shows: async ({ page }, kind) => {
-      if (kind === 'dropped connection' || kind === '200 not JSON')
-        await expect(page.getByText('Failed to check/resend.')).toBeVisible();
+      if (unreadableOrLost(kind)) await expect(page.getByText('Failed to check/resend.')).toBeVisible();
     },
   },
   {
@@ -270,6 +285,7 @@ const CALLS: SweepCall[] = [
     act: async ({ page }) => confirm(page),
     shows: async ({ page }, kind) => {
       if (kind === '500 with a message') await expect(page.getByText(INJECTED_MESSAGE)).toBeVisible();
+      if (unreadableOrLost(kind)) await expect(page.getByText('Failed to check/resend.')).toBeVisible();
     },
   },
   {
@@ -282,8 +298,11 @@ const CALLS: SweepCall[] = [
       await panel(page).getByRole('button', { name: 'Cancel' }).click();
     },
     act: async ({ page }) => confirm(page),
+    // Only a request without an answer is told; a refusal, readable or not, shows nothing.
     shows: async ({ page }, kind) => {
       if (kind === 'dropped connection') await expect(page.getByText('Failed to cancel.')).toBeVisible();
+      if (isUnreadable(kind) || kind === '500 with a message')
+        await expect(page.getByText('Failed to cancel.')).toHaveCount(0);
     },
   },
   {
@@ -324,7 +343,7 @@ const CALLS: SweepCall[] = [
     before: esimTab,
     act: async ({ page }) => esimCard(page).getByRole('button', { name: 'Usage' }).click(),
     shows: async ({ page }, kind) => {
-      if (kind === 'dropped connection') await expect(page.getByText('Failed to load usage.')).toBeVisible();
+      if (unreadableOrLost(kind)) await expect(page.getByText('Failed to load usage.')).toBeVisible();
       if (kind === '200 {}' || kind === '200 missing fields')
         await expect(page.getByTestId('esim-usage').getByRole('progressbar')).toHaveAttribute(
           'aria-valuenow',
@@ -356,11 +375,13 @@ const CALLS: SweepCall[] = [
     act: async ({ page }) => confirm(page),
     shows: async ({ page }, kind) => {
       if (kind === '500 with a message') await expect(page.getByText(INJECTED_MESSAGE)).toBeVisible();
-      if (kind === 'dropped connection' || kind === '200 not JSON')
-        await expect(page.getByText('Top up failed.')).toBeVisible();
+      if (unreadableOrLost(kind)) await expect(page.getByText('Top up failed.')).toBeVisible();
     },
   },
 ];
+
+/** No answer, or a reply that cannot be read: the call's failure text. */
+const unreadableOrLost = (kind: Kind) => isUnreadable(kind) || kind === 'dropped connection';
 
 /** The page still works: another tab opens with its heading. */
 async function stillUsable(page: Page) {
@@ -376,11 +397,23 @@ async function stillUsable(page: Page) {
 // only where the page could act twice or late.
 const ACTION_KINDS: Kind[] = [
   '500 with a message',
+  '502 HTML page',
   'dropped connection',
   '200 not JSON',
+  '200 empty body',
   '200 {}',
   'slow reply',
 ];
+/** Calls that take money, give it back or poll: the replies that cannot be read run in CI too. */
+const PAYS_OR_POLLS = new Set([
+  '/api/numbers/buy',
+  '/api/numbers/rentals/buy',
+  '/api/numbers/esim/buy',
+  '/api/numbers/check/:id',
+  '/api/numbers/resend/:id',
+  '/api/numbers/cancel/:id',
+  '/api/numbers/esim/topup',
+]);
 const kindsOf = (call: SweepCall) =>
   call.method === 'POST' && call.path !== '/api/numbers/request/areacodes'
     ? ACTION_KINDS
@@ -389,7 +422,7 @@ const kindsOf = (call: SweepCall) =>
 test.describe('fault sweep: numbers', () => {
   for (const call of CALLS) {
     test(`${call.method} ${call.path}: every fault is survived`, async ({ page, fixture }) => {
-      const kinds = kindsForThisRun(kindsOf(call));
+      const kinds = kindsForThisRun(kindsOf(call), PAYS_OR_POLLS.has(call.path));
       test.setTimeout(30_000 + kinds.length * 10_000);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
@@ -413,4 +446,64 @@ test.describe('fault sweep: numbers', () => {
       }
     });
   }
+});
+
+// The live-order card against a gateway: its check poll logs and goes on, its cancel tells a
+// refusal it cannot read with the dictionary's text, and an ok cancel it cannot read is a cancel.
+test.describe('live order behind a gateway', () => {
+  const card = (page: Page) => page.getByTestId('live-order');
+
+  test.beforeEach(async ({ page, fixture }) => {
+    await page.addInitScript(() => localStorage.setItem('appLanguage', 'ar'));
+    await storeSession(page, fixture, DEMO);
+    await page.clock.install();
+    await fixture.merge('numbers-config', { codeAfterChecks: 99 });
+    await addWaitingNumber(fixture, { provider: 'SMSPOOL', deliverAfterChecks: 99 });
+  });
+
+  for (const kind of UNREADABLE_KINDS) {
+    test(`a check answered with a ${kind} keeps the card and its poll`, async ({ page, fixture }) => {
+      const pollErrors: string[] = [];
+      page.on('console', (line) => {
+        if (line.type() === 'error' && line.text().startsWith('Poll error')) pollErrors.push(line.text());
+      });
+      await page.goto('/numbers');
+      await expect(card(page)).toContainText('+17135550142');
+      await fixture.fault({ method: 'GET', path: '/api/numbers/check/:id', ...sharedFaultFor(kind, {}) });
+      for (let tick = 1; tick <= 3; tick++) {
+        const done = settled(page, 'GET', '/api/numbers/check/:id');
+        await page.clock.runFor(3000);
+        await done;
+      }
+      await expect.poll(() => pollErrors.length).toBeGreaterThanOrEqual(3);
+      await expect(card(page)).toContainText('+17135550142');
+      await expect(card(page)).toContainText(ar.waitingForCode);
+      await expect(card(page)).toContainText('#4400');
+    });
+  }
+
+  test('a cancel refused by a gateway page shows the dictionary text; an unreadable ok one cancels', async ({
+    page,
+    fixture,
+  }) => {
+    await page.goto('/numbers');
+    const toasts = page.getByTestId('toast-stack');
+    const cancelAnswered = async (kind: FaultName) => {
+      await fixture.fault({
+        method: 'POST',
+        path: '/api/numbers/cancel/:id',
+        ...sharedFaultFor(kind, {}),
+        times: 1,
+      });
+      await card(page).getByRole('button', { name: ar.cancelOrder }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    };
+    await cancelAnswered('502 HTML page');
+    await expect(toasts).toContainText(ar.failedToCancel);
+    await expect(card(page)).toContainText('+17135550142');
+
+    await cancelAnswered('200 not JSON');
+    await expect(card(page)).toHaveCount(0);
+    await expect(toasts.getByText(ar.failedToCancel)).toHaveCount(1);
+  });
 });

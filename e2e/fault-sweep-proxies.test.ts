@@ -3,7 +3,7 @@
 // `error`, so a 500 that only gives a `message` shows the call's own fallback text.
 import type { Page } from '@playwright/test';
 import { DEMO } from './chromeSession';
-import { isFailure, type FaultName } from './faultKinds';
+import { isFailure, isUnreadable, NETWORK_TEXT, type FaultName } from './faultKinds';
 import { kinds, sweepArea, type SweepCtx, type SweepFault } from './faultSweep';
 import { expect } from './fixtures';
 import {
@@ -21,25 +21,40 @@ const failed = (fault: SweepFault) => isFailure(fault as FaultName);
 
 /** For a call whose reply body goes unread, a misshapen success is one case, not five. */
 const unreadBody = ({ delay = false } = {}) =>
-  kinds({ delay }).filter((fault) => failed(fault) || fault === '200 null' || fault === '5 s delay');
+  kinds({ delay }).filter(
+    (fault) => failed(fault) || isUnreadable(fault) || fault === '200 null' || fault === '5 s delay',
+  );
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 
-/** The purchase box: the failure's text for a failed call, else the success dialog. */
+/**
+ * The purchase box: "Purchase failed" for a refusal without an `error`, the transport's text
+ * without an answer, the network text for a 2xx that cannot be read (it may be a purchase
+ * made), else the success dialog.
+ */
 const purchaseOutcome = async ({ page }: SweepCtx, fault: SweepFault) => {
+  const alert = summary(page).getByRole('alert');
   if (fault === '500 with a message' || fault === '502 HTML page')
-    await expect(summary(page).getByRole('alert')).toHaveText('Purchase failed', { timeout: 10_000 });
-  else if (failed(fault)) await expect(summary(page).getByRole('alert')).not.toBeEmpty({ timeout: 10_000 });
+    await expect(alert).toHaveText('Purchase failed', { timeout: 10_000 });
+  else if (fault === 'dropped connection')
+    await expect(alert).toHaveText(/Failed to fetch/, { timeout: 10_000 });
+  else if (fault === '200 not JSON' || fault === '200 empty body')
+    await expect(alert).toHaveText(NETWORK_TEXT, { timeout: 10_000 });
   else
     await expect(page.getByRole('dialog', { name: 'Purchase Successful!' })).toBeVisible({ timeout: 10_000 });
 };
 
-/** A drawer action: its fallback text for a refusal, some error for no answer, else `success`. */
+/**
+ * A drawer action: its fallback text for a refusal without an `error` and for a 2xx that is not
+ * JSON (never the parser's message), the transport's text for no answer, else `success`; an
+ * empty 2xx is a success.
+ */
 const drawerOutcome =
   (fallback: string, success: string) =>
   async ({ page }: SweepCtx, fault: SweepFault) => {
-    if (fault === '500 with a message' || fault === '502 HTML page')
+    if (fault === '500 with a message' || fault === '502 HTML page' || fault === '200 not JSON')
       await expect(banner(page)).toHaveText(fallback, { timeout: 10_000 });
-    else if (failed(fault)) await expect(banner(page)).not.toBeEmpty({ timeout: 10_000 });
+    else if (fault === 'dropped connection')
+      await expect(banner(page)).toHaveText(/Failed to fetch/, { timeout: 10_000 });
     else await expect(banner(page)).toHaveText(success, { timeout: 10_000 });
   };
 
@@ -128,6 +143,7 @@ sweepArea({
       },
       act: ({ page }) => summary(page).getByRole('button', { name: 'Purchase Now' }).click(),
       faults: kinds({ delay: true }),
+      paysOrPolls: true,
       shows: purchaseOutcome,
     },
     {
@@ -143,6 +159,7 @@ sweepArea({
       },
       act: ({ page }) => summary(page).getByRole('button', { name: 'Purchase Now' }).click(),
       faults: unreadBody({ delay: true }),
+      paysOrPolls: true,
       shows: purchaseOutcome,
     },
   ],
@@ -232,6 +249,7 @@ sweepArea({
           .getByRole('button', { name: 'Confirm Renewal' })
           .click(),
       faults: unreadBody({ delay: true }),
+      paysOrPolls: true,
       shows: drawerOutcome('Failed to update', 'Subscription renewed successfully!'),
     },
     {

@@ -50,6 +50,8 @@ interface SweepRoute {
   reloadsToRecover?: boolean;
   /** The 5 s delay only where a slow reply can change what the page does. */
   delay?: boolean;
+  /** Takes money or polls: the replies that cannot be read are swept in the default run too. */
+  paysOrPolls?: boolean;
 }
 
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -208,9 +210,12 @@ const ROUTES: SweepRoute[] = [
     path: '/api/wallet/me',
     start: '/',
     user: DEMO,
+    // The header's 60 s poll.
+    paysOrPolls: true,
     shows: async ({ page }, fault) => {
       // No balance is shown until a wallet reply succeeds.
-      if (isFailure(fault)) await expect(page.getByTestId('app-header')).not.toContainText('USD');
+      if (isFailure(fault) || fault === '200 empty body')
+        await expect(page.getByTestId('app-header')).not.toContainText('USD');
       else if (fault === '200 numbers as text')
         await expect(page.getByTestId('header-balance')).toHaveText('12.50 USD');
     },
@@ -222,13 +227,15 @@ const ROUTES: SweepRoute[] = [
     path: '/api/notifications',
     start: '/',
     user: DEMO,
+    // The drawer's 60 s poll.
+    paysOrPolls: true,
     after: async ({ page }) => {
       await page.getByRole('button', { name: /^Notifications( \d+\+?)?$/ }).click();
     },
     shows: async ({ page }, fault) => {
       const drawer = page.getByRole('dialog', { name: 'Notifications' });
       await expect(drawer).toBeVisible();
-      if (isFailure(fault) || fault === '200 null' || fault === '200 {}') {
+      if (isFailure(fault) || fault === '200 empty body' || fault === '200 null' || fault === '200 {}') {
         await expect(drawer.getByText('No notifications yet')).toBeVisible();
       }
     },
@@ -278,6 +285,7 @@ const ROUTES: SweepRoute[] = [
     start: '/gaming',
     user: DEMO,
     delay: true,
+    paysOrPolls: true,
     sample: { success: true, message: 'Purchase successful', transactionId: 1, newBalance: 8.01 },
     before: async ({ page }) => openPurchaseReview(page),
     act: async ({ page }) => {
@@ -287,8 +295,9 @@ const ROUTES: SweepRoute[] = [
       const alert = dialog(page).getByRole('alert');
       if (fault === '500 with a message') await expect(alert).toHaveText(INJECTED_MESSAGE);
       else if (fault === '502 HTML page') await expect(alert).toHaveText('Purchase failed');
-      else if (fault === 'dropped connection') await expect(alert).toHaveText(NETWORK_TEXT);
-      else if (fault === '200 not JSON') await expect(alert).not.toBeEmpty();
+      // No answer, or a 2xx that cannot be read (it may be a purchase made): the network text.
+      else if (fault === 'dropped connection' || fault === '200 not JSON' || fault === '200 empty body')
+        await expect(alert).toHaveText(NETWORK_TEXT);
       else if (fault === '200 null' || fault === '200 {}' || fault === '200 swapped lists and objects') {
         await expect(alert).toHaveText('Purchase failed');
       }
@@ -628,7 +637,10 @@ async function stillUsable(page: Page, reload: boolean) {
 test.describe('fault sweep', () => {
   for (const route of ROUTES) {
     test(`${route.method} ${route.path}: every fault is survived`, async ({ context, fixture }) => {
-      const faults = kindsForThisRun(FAULTS.filter((fault) => fault !== '5 s delay' || route.delay));
+      const faults = kindsForThisRun(
+        FAULTS.filter((fault) => fault !== '5 s delay' || route.delay),
+        route.paysOrPolls,
+      );
       test.setTimeout(20_000 + faults.length * 12_000);
       for (const fault of faults) {
         await test.step(fault, async () => {

@@ -8,6 +8,7 @@ export const FAULTS = [
   '502 HTML page',
   'dropped connection',
   '200 not JSON',
+  '200 empty body',
   '200 null',
   '200 {}',
   '200 swapped lists and objects',
@@ -30,9 +31,17 @@ const EVERY_RUN = new Set<string>([
   '200 bad list elements',
 ]);
 
-export function kindsForThisRun<T extends string>(kinds: readonly T[]): T[] {
+/**
+ * Replies whose body cannot be read. The default run sweeps them for every call that pays or
+ * polls, where a wrong reading costs money or loses what the page shows; the other calls get them
+ * under FAULT_SWEEP=full, which keeps CI's whole run well within its time.
+ */
+export const UNREADABLE_KINDS = ['502 HTML page', '200 empty body', '200 not JSON'] as const;
+const UNREADABLE = new Set<string>(UNREADABLE_KINDS);
+
+export function kindsForThisRun<T extends string>(kinds: readonly T[], paysOrPolls = false): T[] {
   if (process.env.FAULT_SWEEP === 'full') return [...kinds];
-  const kept = kinds.filter((kind) => EVERY_RUN.has(kind));
+  const kept = kinds.filter((kind) => EVERY_RUN.has(kind) || (paysOrPolls && UNREADABLE.has(kind)));
   return kept.length > 0 ? kept : kinds.slice(0, 1);
 }
 
@@ -115,6 +124,8 @@ export function faultFor(name: FaultName, sample: Json, shapes: Shapes = {}): Re
       return { drop: true };
     case '200 not JSON':
       return { status: 200, rawBody: '<!doctype html><p>OK</p>', contentType: 'text/html; charset=utf-8' };
+    case '200 empty body':
+      return { status: 200, rawBody: '', contentType: 'application/json' };
     case '200 null':
       return json(null);
     case '200 {}':
@@ -135,6 +146,8 @@ export const isFailure = (fault: string) =>
   fault === '502 HTML page' ||
   fault === 'dropped connection' ||
   fault === '200 not JSON';
+/** A reply with a status whose body cannot be read as JSON. */
+export const isUnreadable = (fault: string) => UNREADABLE.has(fault);
 export const isRefusal = (fault: string) => fault === '500 with a message' || fault === '502 HTML page';
 
 /** Resolves when a request to `path` has been answered or has failed. */

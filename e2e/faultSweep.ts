@@ -109,6 +109,8 @@ export interface SweepCall {
   shows?: (ctx: SweepCtx, fault: SweepFault) => Promise<void>;
   /** The kinds swept: every kind of `FAULTS` but the slow reply unless given. */
   faults?: readonly SweepFault[];
+  /** Takes money or polls: the replies that cannot be read are swept in the default run too. */
+  paysOrPolls?: boolean;
 }
 
 export interface SweepArea {
@@ -179,7 +181,7 @@ export async function provoke(ctx: SweepCtx, call: Provoked, reply: Reply) {
 export function sweepArea(area: SweepArea) {
   test.describe(area.title, () => {
     for (const call of area.calls) {
-      const faults = kindsForThisRun(call.faults ?? kinds());
+      const faults = kindsForThisRun(call.faults ?? kinds(), call.paysOrPolls);
       test(`${call.method} ${call.path} (${call.name}): every fault is survived`, async ({
         context,
         fixture,

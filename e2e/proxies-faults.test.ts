@@ -13,6 +13,8 @@ const FAULTS: Record<string, Omit<Fault, 'path'>> = {
   '200 wrong shape': { status: 200, body: { countries: 'US', periods: { months: 'soon' }, 0: [1] } },
 };
 
+const EMPTY_OK: Omit<Fault, 'path'> = { status: 200, rawBody: '', contentType: 'application/json' };
+
 const summary = (page: Page) => page.getByRole('complementary', { name: 'Order Summary' });
 
 async function survived(page: Page, heading: string) {
@@ -77,14 +79,17 @@ test.describe('proxies store under backend faults', () => {
       // A gateway's HTML page is a plain refusal of that status, never a parse error.
       '502 HTML page': /^Purchase failed$/,
       'dropped connection': /Failed to fetch/,
-      '200 not JSON': /JSON|Unexpected token/,
+      // A 2xx that cannot be read may be a purchase made: the network text, never a parser's.
+      '200 not JSON': /^Network error\. Please check your connection and try again\.$/,
+      '200 empty body': /^Network error\. Please check your connection and try again\.$/,
     };
     await page.goto('/proxies?tab=rotating');
     await page.getByRole('textbox', { name: 'Traffic Amount (GB)' }).fill('2');
     for (const [name, text] of Object.entries(shown)) {
       await fixture.clearFaults();
-      await fixture.fault({ method: 'POST', path: '/api/proxy/deriz-services/purchase', ...FAULTS[name] });
-      await fixture.fault({ method: 'POST', path: '/api/proxy/buy', ...FAULTS[name] });
+      const fault = FAULTS[name] ?? EMPTY_OK;
+      await fixture.fault({ method: 'POST', path: '/api/proxy/deriz-services/purchase', ...fault });
+      await fixture.fault({ method: 'POST', path: '/api/proxy/buy', ...fault });
       await page.getByRole('button', { name: 'Rotating', exact: true }).click();
       await summary(page).getByRole('button', { name: 'Purchase Now' }).click();
       await expect(summary(page).getByRole('alert'), name).toHaveText(text);

@@ -121,6 +121,19 @@ describe('fetchCatalog', () => {
     expect(calls).toEqual(['/api/public/settings']);
   });
 
+  it.each<[string, Answer]>([
+    ['settings', { status: 200, body: '<!doctype html><p>OK</p>' }],
+    ['categories', { status: 200, body: '<!doctype html><p>OK</p>' }],
+  ])('%s that are not JSON fail the load without a parser message', async (name, answer) => {
+    stub({
+      '/api/public/settings': open,
+      '/api/products-grouped': products,
+      '/api/public/categories': categories,
+      [name === 'settings' ? '/api/public/settings' : '/api/public/categories']: answer,
+    });
+    expect((await fetchCatalog()).error).toBe('An unknown error occurred');
+  });
+
   it('keeps the catalogue when settings cannot be reached', async () => {
     stub({ '/api/public/settings': 'network' });
     expect(await fetchCatalog()).toEqual({ error: 'Failed to fetch' });
@@ -130,6 +143,8 @@ describe('fetchCatalog', () => {
   it.each<[string, Answer]>([
     ['not OK', { status: 500, body: {} }],
     ['not a list', { status: 200, body: { groups: [] } }],
+    ['not JSON', { status: 200, body: '<!doctype html><p>OK</p>' }],
+    ['empty', { status: 200, body: '' }],
   ])('fails with "Failed to fetch products" when the products reply is %s', async (_name, answer) => {
     stub({
       '/api/public/settings': open,

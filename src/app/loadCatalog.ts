@@ -1,3 +1,4 @@
+import { failureText } from '../services/api';
 import { fetchPublicSettings } from '../services/settings/publicReply';
 import { NO_MAINTENANCE, type MaintenanceState } from '../services/maintenance';
 import type { ProductGroup } from '../store/catalogTypes';
@@ -30,7 +31,8 @@ export async function fetchCatalog(): Promise<CatalogOutcome> {
     if (!categoryNames) console.warn('Could not fetch categories. Using categories from products only.');
     return { maintenance, games, categories: mergeCategories(games, categoryNames ?? []), error: null };
   } catch (error) {
-    const message = error instanceof Error && error.message ? error.message : 'An unknown error occurred';
+    // The transport's text without an answer; a reply that is not JSON has no text of its own.
+    const message = failureText(error, 'An unknown error occurred') || 'An unknown error occurred';
     return { ...(maintenance ? { maintenance } : {}), error: message };
   }
 }

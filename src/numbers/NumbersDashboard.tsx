@@ -56,8 +56,12 @@ const NO_ESIM_COUNTRIES: EsimCountry[] = [];
 
 export function NumbersDashboard() {
   const { t } = useTranslation();
-  const { currentUser } = useAuth();
+  const { currentUser, refreshUser } = useAuth();
   const user = currentUser ?? null;
+  // A new user record makes the header read the balance at once and My Numbers reload its lists.
+  const purchaseUnknown = useCallback(() => {
+    refreshUser().catch((error: unknown) => console.error('Failed to refresh user', error));
+  }, [refreshUser]);
   const { showNotification } = useNotification();
   const [params, setParams] = useSearchParams();
   const tab = numbersTabOf(params.get('tab'));
@@ -103,6 +107,7 @@ export function NumbersDashboard() {
       mapPurchaseError: mapError,
       setPurchaseError: state.setPurchaseError,
       showLiveOrder: state.showLiveOrder,
+      purchaseUnknown,
     },
     networkError: t('errorNetwork'),
   });
@@ -151,6 +156,7 @@ export function NumbersDashboard() {
   const page = useMemo<NumbersPage>(
     () => ({
       user,
+      purchaseUnknown,
       mayBuy: user?.emailVerified === true,
       discount: discountOf(user),
       provider,
@@ -177,6 +183,7 @@ export function NumbersDashboard() {
     }),
     [
       user,
+      purchaseUnknown,
       provider,
       chooseProvider,
       state.purchasing,

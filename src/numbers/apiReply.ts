@@ -1,5 +1,5 @@
 // How the numbers page's request modules read a reply: its status, and its body decoded once.
-import { apiFetch } from '../services/api';
+import { apiCall, outcomeError } from '../services/api';
 
 export type Id = string | number;
 
@@ -14,12 +14,17 @@ export const recordOf =
   (data: unknown) =>
     Array.isArray(data) ? undefined : decodeRecord(data);
 
-/** Sends one request; the body is decoded whatever the status. */
+/**
+ * Sends one request; a JSON body is decoded whatever the status. A body that is not JSON, or
+ * none, fails the call like a request without an answer, whatever the status: the page reads
+ * every reply as JSON, so a gateway's error page is a failed request, never an empty record.
+ */
 export async function read<T>(
   path: string,
   reader: (data: unknown) => T,
-  options: Parameters<typeof apiFetch>[1] = {},
+  options: Parameters<typeof apiCall>[1] = {},
 ): Promise<Reply<T>> {
-  const reply = await apiFetch(path, options);
-  return { ok: reply.ok, value: reader(reply.data) };
+  const outcome = await apiCall(path, options);
+  if (outcome.kind !== 'json') throw outcomeError(outcome);
+  return { ok: outcome.ok, value: reader(outcome.data) };
 }

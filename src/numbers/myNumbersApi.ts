@@ -1,7 +1,7 @@
 // Typed calls of the "My Numbers" panel and its order cards, all with the signed-in user's ID
 // token. Every reply is decoded here, once; the panel sees only the records below.
 import * as v from 'valibot';
-import { ApiError, apiFetch, apiPath, type TokenSource } from '../services/api';
+import { apiCall, apiPath, outcomeError, type TokenSource } from '../services/api';
 import { decode, listOf, optionalNumeric, optionalText, readNumeric, text } from '../services/decode';
 import { read, recordOf, type Id } from './apiReply';
 import {
@@ -93,11 +93,8 @@ export function resendOrder(id: Id, token: TokenSource) {
 
 /** Removes an order from the history; any answer, JSON or not, counts as done. */
 export async function archiveOrder(id: Id, token: TokenSource): Promise<void> {
-  try {
-    await apiFetch(apiPath`/api/numbers/archive/${id}`, { method: 'POST', token });
-  } catch (error) {
-    if (!(error instanceof ApiError && error.kind === 'parse')) throw error;
-  }
+  const outcome = await apiCall(apiPath`/api/numbers/archive/${id}`, { method: 'POST', token });
+  if (outcome.kind === 'noAnswer') throw outcomeError(outcome);
 }
 
 export function fetchRentalMessages(code: string, token: TokenSource, signal?: AbortSignal) {

@@ -1,7 +1,7 @@
 // Typed calls of the numbers page. Every reply is decoded here, once, into the records below;
 // catalogue calls go without a token, order calls with the signed-in user's ID token.
 import * as v from 'valibot';
-import { apiPath, type TokenSource } from '../services/api';
+import { apiCall, apiPath, outcomeError, type TokenSource } from '../services/api';
 import { read, recordOf, type Id } from './apiReply';
 import {
   decode,
@@ -422,8 +422,25 @@ export function fetchActiveOrders(token: TokenSource, signal?: AbortSignal) {
   return read('/api/numbers/active', readOrders, { token, signal });
 }
 
-export async function cancelOrder(id: Id, token: TokenSource) {
-  return read(orderPath('cancel', id), readMessage, { method: 'POST', token });
+/** What a cancel came to: only a refusal's body is read, so any ok reply is a cancel. */
+export type CancelReply =
+  | { kind: 'cancelled' }
+  | { kind: 'refused'; message: string | undefined }
+  /** A refusal whose body is not JSON (a gateway's page, say): no text of the backend's. */
+  | { kind: 'unreadableRefusal' };
+
+/** Fails only when no answer came. */
+export async function cancelOrder(id: Id, token: TokenSource): Promise<CancelReply> {
+  const outcome = await apiCall(orderPath('cancel', id), { method: 'POST', token });
+  switch (outcome.kind) {
+    case 'noAnswer':
+      throw outcomeError(outcome);
+    case 'json':
+      return outcome.ok ? { kind: 'cancelled' } : { kind: 'refused', message: readMessage(outcome.data) };
+    case 'empty':
+    case 'notJson':
+      return outcome.ok ? { kind: 'cancelled' } : { kind: 'unreadableRefusal' };
+  }
 }
 
 export interface BuyRentalRequest {

@@ -2,7 +2,14 @@
 // screens use; a bad element is left out or defaulted, never a crash. Failed "/api/proxy/" calls
 // carry their text in `error`, which the request layer reads. Credentials travel only in bodies.
 import * as v from 'valibot';
-import { apiFetch, apiPath, apiRequest, type TokenSource } from '../services/api';
+import {
+  ApiError,
+  apiFetch,
+  apiPath,
+  apiRequest,
+  type RequestOptions,
+  type TokenSource,
+} from '../services/api';
 import {
   decode,
   flag,
@@ -216,16 +223,30 @@ export function readPurchaseResult(data: unknown): DerizPurchaseResult {
   return decode(PurchaseResultSchema, data) ?? { proxy: undefined };
 }
 
+const PURCHASE_FAILED = 'Purchase failed';
+
+/**
+ * A purchase: a refusal fails with its text, else "Purchase failed". A 2xx whose body is empty
+ * or not JSON fails as unreadable (`unreadableSuccess`): the purchase may have gone through.
+ */
+async function purchaseRequest(path: string, options: RequestOptions): Promise<unknown> {
+  const data = await apiRequest(path, options, PURCHASE_FAILED);
+  // apiRequest gives undefined only for an empty 2xx body; JSON null stays null.
+  if (data === undefined)
+    throw new ApiError('parse', 'Empty reply', 200, undefined, undefined, PURCHASE_FAILED);
+  return data;
+}
+
 /** Buys a cloud order; a refusal fails with its text, else "Purchase failed". */
 export async function purchaseCloudProxy(
   order: DerizOrderRequest,
   token: TokenSource,
 ): Promise<DerizPurchaseResult> {
-  const data = await apiRequest(
-    '/api/proxy/deriz-services/purchase',
-    { method: 'POST', body: order, token },
-    'Purchase failed',
-  );
+  const data = await purchaseRequest('/api/proxy/deriz-services/purchase', {
+    method: 'POST',
+    body: order,
+    token,
+  });
   return readPurchaseResult(data);
 }
 
@@ -242,5 +263,5 @@ export interface ModemOrderRequest {
 
 /** Buys a modem proxy; a refusal fails with its text, else "Purchase failed". */
 export async function purchaseModemProxy(order: ModemOrderRequest, token: TokenSource): Promise<void> {
-  await apiRequest('/api/proxy/buy', { method: 'POST', body: order, token }, 'Purchase failed');
+  await purchaseRequest('/api/proxy/buy', { method: 'POST', body: order, token });
 }

@@ -1,5 +1,6 @@
 // The proxies page's reading of a backend purchase error text; the first matching row wins and
 // every test is case-sensitive.
+import { failureText, unreadableSuccess } from '../services/api';
 import type { TranslateParams } from '../services/i18n/translate';
 import type { TranslationKey } from '../services/i18n/translations';
 
@@ -22,4 +23,14 @@ export function mapPurchaseError(message: string | undefined, t: Translate): str
       : t('insufficientBalance');
   }
   return message;
+}
+
+/**
+ * The text of a purchase that failed: the backend's text through the rows above, else "Purchase
+ * failed"; no answer gives the transport's text. A 2xx that could not be read gives the network
+ * text, as the purchase may have gone through (My Proxies reads its list afresh on opening).
+ */
+export function purchaseFailureText(error: unknown, t: Translate): string {
+  if (unreadableSuccess(error)) return t('errorNetwork');
+  return mapPurchaseError(failureText(error, 'Purchase failed'), t);
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiFetch, ApiError, apiPath, apiRequest, buildQuery, failureText } from './api';
+import { apiCall, apiFetch, ApiError, apiPath, apiRequest, buildQuery, failureText } from './api';
 
 const fetchMock = vi.fn<typeof fetch>();
 
@@ -75,7 +75,61 @@ describe('request layer', () => {
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).message).toBe(text);
     expect((failure as ApiError).status).toBe(status);
-    expect(failureText(failure, 'Fixed text')).toBe(text === 'Could not load' ? 'Fixed text' : text);
+    // The call's own text wins over the screen's last fallback.
+    expect(failureText(failure, 'Fixed text')).toBe(text);
+  });
+
+  it('gives the screen its fallback for a refusal without text when the call has none', async () => {
+    fetchMock.mockResolvedValue(reply(400, '{}'));
+    const failure = await apiRequest('/api/wallet/me').catch((error: unknown) => error);
+    expect(failureText(failure, 'Fixed text')).toBe('Fixed text');
+  });
+
+  it.each([
+    ['JSON, ok', 200, '{"a":1}', 'application/json', { kind: 'json', ok: true, status: 200, data: { a: 1 } }],
+    [
+      'JSON, refused',
+      400,
+      '{"message":"No"}',
+      'application/json',
+      { kind: 'json', ok: false, status: 400, data: { message: 'No' } },
+    ],
+    [
+      'JSON refusal without message',
+      400,
+      '{}',
+      'application/json',
+      { kind: 'json', ok: false, status: 400, data: {} },
+    ],
+    [
+      'gateway page',
+      502,
+      '<html>Bad gateway</html>',
+      'text/html',
+      { kind: 'notJson', ok: false, status: 502 },
+    ],
+    ['empty refusal', 504, '', 'text/plain', { kind: 'empty', ok: false, status: 504 }],
+    ['empty ok', 200, '', 'application/json', { kind: 'empty', ok: true, status: 200 }],
+    ['ok but plain text', 200, 'OK', 'text/plain', { kind: 'notJson', ok: true, status: 200 }],
+  ])('tells what came back: %s', async (_name, status, body, contentType, outcome) => {
+    fetchMock.mockResolvedValue(reply(status, body, contentType));
+    expect(await apiCall('/api/x')).toMatchObject(outcome);
+  });
+
+  it.each([
+    ['connection failed', new TypeError('Failed to fetch'), false],
+    ['aborted', new DOMException('The user aborted a request.', 'AbortError'), true],
+  ])('tells no answer came: %s', async (_name, error, aborted) => {
+    fetchMock.mockRejectedValue(error);
+    expect(await apiCall('/api/x')).toEqual({ kind: 'noAnswer', aborted, reason: error.message });
+  });
+
+  it('never shows a parser message for a body that does not parse', async () => {
+    fetchMock.mockResolvedValue(reply(200, '<html>oops</html>', 'text/html'));
+    const failure = await apiRequest('/api/x', {}, 'Failed to update').catch((e: unknown) => e);
+    expect(failureText(failure, 'Fixed text')).toBe('Failed to update');
+    fetchMock.mockResolvedValue(reply(200, '<html>oops</html>', 'text/html'));
+    expect(failureText(await apiRequest('/api/x').catch((e: unknown) => e), 'Fixed text')).toBe('Fixed text');
   });
 
   it.each([
@@ -99,7 +153,12 @@ describe('request layer', () => {
 
   it('gives a failure status whose body is not JSON as a plain refusal of that status', async () => {
     fetchMock.mockResolvedValue(reply(503, '<html>Service Unavailable</html>', 'text/html'));
-    await expect(apiFetch('/api/auth/refresh')).resolves.toEqual({ ok: false, status: 503, data: undefined });
+    await expect(apiFetch('/api/auth/refresh')).resolves.toEqual({
+      ok: false,
+      status: 503,
+      data: undefined,
+      body: 'notJson',
+    });
   });
 
   it('surfaces the parse failure text for a 2xx body that is not JSON', async () => {

@@ -30,6 +30,8 @@ export class ApiError extends Error {
   readonly data: unknown;
   /** The backend's error text (`message`, or `error` under /api/proxy/), if any. */
   readonly serverMessage: string | undefined;
+  /** The operation's own text for a failure without a backend text, when the call gave one. */
+  readonly operationText: string | undefined;
 
   constructor(
     kind: ApiErrorKind,
@@ -37,6 +39,7 @@ export class ApiError extends Error {
     status = 0,
     data: unknown = undefined,
     serverMessage?: string,
+    operationText?: string,
   ) {
     super(message);
     this.name = 'ApiError';
@@ -44,8 +47,30 @@ export class ApiError extends Error {
     this.status = status;
     this.data = data;
     this.serverMessage = serverMessage;
+    this.operationText = operationText;
   }
 }
+
+/**
+ * What came back for one request. `ok` is a status from 200 to 299. A body that does not parse
+ * (a gateway's HTML page, a proxy's plain-text error) is an outcome like any other: each call's
+ * module decides what its screen shows for it, so no parser message ever reaches a customer.
+ */
+export type ApiOutcome =
+  | { kind: 'json'; ok: boolean; status: number; data: unknown }
+  | { kind: 'empty'; ok: boolean; status: number }
+  | { kind: 'notJson'; ok: boolean; status: number; reason: string }
+  /** Connection failed, timed out or aborted: no status at all. */
+  | { kind: 'noAnswer'; aborted: boolean; reason: string };
+
+/** The outcomes that came with a status. */
+export type ApiAnswer = Exclude<ApiOutcome, { kind: 'noAnswer' }>;
+
+/** An answer whose body cannot be read as JSON: not JSON, or nothing at all. */
+export const unreadable = (
+  outcome: ApiOutcome,
+): outcome is Extract<ApiOutcome, { kind: 'empty' | 'notJson' }> =>
+  outcome.kind === 'empty' || outcome.kind === 'notJson';
 
 /**
  * Builds a path from a template, encoding every interpolated value as one path segment
@@ -84,31 +109,37 @@ export function errorTextOf(path: string, data: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-async function parseBody(response: Response): Promise<{ data: unknown; parseError?: Error }> {
-  const text = await response.text();
-  if (text === '') return { data: undefined };
+async function answerOf(response: Response): Promise<ApiAnswer> {
+  const ok = response.status >= 200 && response.status <= 299;
+  const { status } = response;
+  let text: string;
   try {
-    return { data: JSON.parse(text) as unknown };
+    text = await response.text();
   } catch (error) {
-    return { data: undefined, parseError: error instanceof Error ? error : new Error(String(error)) };
+    // The body broke off mid-way: the status came, the body did not.
+    return { kind: 'notJson', ok, status, reason: reasonOf(error) };
+  }
+  if (text.trim() === '') return { kind: 'empty', ok, status };
+  try {
+    return { kind: 'json', ok, status, data: JSON.parse(text) as unknown };
+  } catch (error) {
+    return { kind: 'notJson', ok, status, reason: reasonOf(error) };
   }
 }
 
-export interface ApiResponse<T> {
-  ok: boolean;
-  status: number;
-  data: T;
-}
+const reasonOf = (error: unknown) =>
+  typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string'
+    ? (error as { message: string }).message
+    : String(error);
+
+const isAbort = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 
 /**
- * Sends one request and gives the status and parsed body whatever the status. Fails (ApiError)
- * only when no answer came or a 2xx body is not JSON; a failure status whose body is not JSON
- * (a gateway's HTML page, say) is a plain failure of that status with no body.
+ * Sends one request and tells what came back; never fails for the reply's sake. Only a token
+ * source that fails makes it fail, before anything is sent.
  */
-export async function apiFetch<T = unknown>(
-  path: string,
-  options: RequestOptions = {},
-): Promise<ApiResponse<T>> {
+export async function apiCall(path: string, options: RequestOptions = {}): Promise<ApiOutcome> {
   const { method = 'GET', body, token, signal } = options;
   const headers: Record<string, string> = { ...options.headers };
   let payload: BodyInit | undefined;
@@ -122,20 +153,68 @@ export async function apiFetch<T = unknown>(
   const bearer = token ? await token() : undefined;
   if (bearer) headers.Authorization = `Bearer ${bearer}`;
 
-  let response: Response;
   try {
-    response = await fetch(apiUrl(path, options), { method, headers, body: payload, signal });
+    const response = await fetch(apiUrl(path, options), { method, headers, body: payload, signal });
+    return await answerOf(response);
   } catch (error) {
-    if (error instanceof DOMException && error.name === 'AbortError') throw error;
-    throw new ApiError('network', error instanceof Error ? error.message : String(error));
+    return { kind: 'noAnswer', aborted: isAbort(error) || !!signal?.aborted, reason: reasonOf(error) };
   }
-  const ok = response.status >= 200 && response.status <= 299;
-  const { data, parseError } = await parseBody(response);
-  if (parseError) {
-    if (!ok) return { ok, status: response.status, data: undefined as T };
-    throw new ApiError('parse', parseError.message, response.status);
+}
+
+export interface ApiResponse<T> {
+  ok: boolean;
+  status: number;
+  data: T;
+  /** How the body came: JSON, nothing, or something else (then `data` is undefined). */
+  body: 'json' | 'empty' | 'notJson';
+}
+
+/** The failure of an outcome without a usable answer, as the older callers expect it thrown. */
+export function outcomeError(outcome: ApiOutcome, path = ''): ApiError | DOMException {
+  switch (outcome.kind) {
+    case 'noAnswer':
+      return outcome.aborted
+        ? new DOMException(outcome.reason, 'AbortError')
+        : new ApiError('network', outcome.reason);
+    case 'notJson':
+    case 'empty':
+      return new ApiError(
+        'parse',
+        outcome.kind === 'notJson' ? outcome.reason : 'Empty reply',
+        outcome.status,
+      );
+    case 'json':
+      return new ApiError(
+        'http',
+        errorTextOf(path, outcome.data) ?? `Request failed (${outcome.status})`,
+        outcome.status,
+        outcome.data,
+        errorTextOf(path, outcome.data),
+      );
   }
-  return { ok, status: response.status, data: data as T };
+}
+
+/**
+ * Sends one request and gives the status and parsed body whatever the status. Fails (ApiError)
+ * only when no answer came or a 2xx body is not JSON; a failure status whose body is not JSON
+ * (a gateway's HTML page, say) is a plain failure of that status with no body, and `body` says so.
+ */
+export async function apiFetch<T = unknown>(
+  path: string,
+  options: RequestOptions = {},
+): Promise<ApiResponse<T>> {
+  const outcome = await apiCall(path, options);
+  switch (outcome.kind) {
+    case 'noAnswer':
+      throw outcomeError(outcome);
+    case 'notJson':
+      if (outcome.ok) throw outcomeError(outcome);
+      return { ok: false, status: outcome.status, data: undefined as T, body: 'notJson' };
+    case 'empty':
+      return { ok: outcome.ok, status: outcome.status, data: undefined as T, body: 'empty' };
+    case 'json':
+      return { ok: outcome.ok, status: outcome.status, data: outcome.data as T, body: 'json' };
+  }
 }
 
 /**
@@ -147,22 +226,49 @@ export async function apiRequest<T = unknown>(
   options: RequestOptions = {},
   fallback?: string,
 ): Promise<T> {
-  const reply = await apiFetch<T>(path, options);
-  if (reply.ok) return reply.data;
-  const serverMessage = errorTextOf(path, reply.data);
+  const outcome = await apiCall(path, options);
+  switch (outcome.kind) {
+    case 'noAnswer':
+      throw outcomeError(outcome);
+    case 'empty':
+      if (outcome.ok) return undefined as T;
+      break;
+    case 'notJson':
+      if (outcome.ok)
+        throw new ApiError('parse', outcome.reason, outcome.status, undefined, undefined, fallback);
+      break;
+    case 'json':
+      if (outcome.ok) return outcome.data as T;
+  }
+  const data = outcome.kind === 'json' ? outcome.data : undefined;
+  const serverMessage = errorTextOf(path, data);
   throw new ApiError(
     'http',
-    serverMessage ?? fallback ?? `Request failed (${reply.status})`,
-    reply.status,
-    reply.data,
+    serverMessage ?? fallback ?? `Request failed (${outcome.status})`,
+    outcome.status,
+    data,
     serverMessage,
+    fallback,
   );
 }
 
-/** The text to show for a failure: the backend's own text, else the operation's fixed text. */
+/**
+ * A 2xx whose body could not be read: what the call did is unknown, so a purchase may have gone
+ * through. `apiRequest` fails so for a body that is not JSON.
+ */
+export const unreadableSuccess = (error: unknown): boolean =>
+  error instanceof ApiError && error.kind === 'parse' && error.status >= 200 && error.status <= 299;
+
+/**
+ * The text to show for a failure: the backend's own text, else the operation's fixed text (the
+ * call's own, else `fallback`); for no answer the transport's text. A body that does not parse
+ * shows the operation's text, never the parser's message.
+ */
 export function failureText(error: unknown, fallback: string): string {
   if (error instanceof ApiError)
-    return error.kind === 'http' ? (error.serverMessage ?? fallback) : error.message;
+    return error.kind === 'network'
+      ? error.message
+      : (error.serverMessage ?? error.operationText ?? fallback);
   if (error instanceof Error && error.message) return error.message;
   return fallback;
 }

@@ -1,7 +1,15 @@
 // The storefront's calls to the backend. Every reply is decoded here, once, into the records the
 // screens read; a reply of the wrong kind becomes the failure case of its call.
 import * as v from 'valibot';
-import { ApiError, apiFetch, type ApiResponse, type TokenSource } from '../services/api';
+import {
+  ApiError,
+  apiCall,
+  apiFetch,
+  outcomeError,
+  unreadable,
+  type ApiResponse,
+  type TokenSource,
+} from '../services/api';
 import { decode, flag, optionalText, plainObject } from '../services/decode';
 import { takeStartupStamp } from '../services/startupReads';
 import { CatalogueSchema, CategoryNamesSchema } from './catalogSchema';
@@ -19,11 +27,12 @@ export const PRODUCTS_FAILED = 'Failed to fetch products';
 
 /**
  * The grouped catalogue; no authorisation. Fails with "Failed to fetch products" for a refused
- * reply or one that is not a list.
+ * reply, one that is not a list or one that is not JSON.
  */
 export async function fetchProductGroups(): Promise<ProductGroup[]> {
-  const reply = await apiFetch('/api/products-grouped');
-  const groups = reply.ok ? decode(CatalogueSchema, reply.data) : undefined;
+  const outcome = await apiCall('/api/products-grouped');
+  if (outcome.kind === 'noAnswer') throw outcomeError(outcome);
+  const groups = outcome.ok && outcome.kind === 'json' ? decode(CatalogueSchema, outcome.data) : undefined;
   if (!groups) throw new Error(PRODUCTS_FAILED);
   return groups;
 }
@@ -85,13 +94,24 @@ const PurchaseReplySchema: v.GenericSchema<unknown, PurchaseReply> = plainObject
   message: optionalText(),
 });
 
-/** Spends the wallet on one package; gives the status and the decoded body whatever the status. */
+/**
+ * Spends the wallet on one package; gives the status and the decoded body whatever the status (a
+ * refusal that is not JSON has none). A 2xx whose body is empty or not JSON fails as unreadable
+ * (`unreadableSuccess`): the purchase may have gone through.
+ */
 export async function postPurchase(
   body: PurchaseRequest,
   token: TokenSource,
 ): Promise<ApiResponse<PurchaseReply>> {
-  const reply = await apiFetch('/api/wallet/purchase', { method: 'POST', body, token });
-  return { ...reply, data: decode(PurchaseReplySchema, reply.data) ?? { success: false } };
+  const outcome = await apiCall('/api/wallet/purchase', { method: 'POST', body, token });
+  if (outcome.kind === 'noAnswer' || (outcome.ok && unreadable(outcome))) throw outcomeError(outcome);
+  const data = outcome.kind === 'json' ? outcome.data : undefined;
+  return {
+    ok: outcome.ok,
+    status: outcome.status,
+    body: outcome.kind,
+    data: decode(PurchaseReplySchema, data) ?? { success: false },
+  };
 }
 
 export interface ProductRequest {

@@ -135,7 +135,8 @@ describe('loadHistory', () => {
     ['a refused history', answer(500, '{"message":"boom"}'), answer(200, '{}'), HISTORY_REFUSED],
     ['a refused history with a page for a body', answer(502, '<html>'), answer(200, '{}'), HISTORY_REFUSED],
     ['a history that is not a list', answer(200, '{"items":[]}'), answer(200, '{}'), HISTORY_REFUSED],
-    ['a history that is not JSON', answer(200, 'oops'), answer(200, '{}'), /JSON/],
+    ['a history that is not JSON', answer(200, 'oops'), answer(200, '{}'), HISTORY_REFUSED],
+    ['an empty history', answer(200, ''), answer(200, '{}'), HISTORY_REFUSED],
     ['settings that are not JSON', answer(200, '[]'), answer(200, 'oops'), /JSON/],
   ])('%s', async (_case, history, settings, expected) => {
     fetchMock.mockResolvedValueOnce(history).mockResolvedValueOnce(settings);

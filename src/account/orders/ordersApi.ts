@@ -122,7 +122,7 @@ export interface HistoryLoad {
 
 /**
  * The history, then the settings, one after the other. Fails with HISTORY_REFUSED when the
- * history was refused or is not a list, with the transport's or parser's text otherwise.
+ * history was refused, is not a list or is not JSON; with the transport's text without an answer.
  */
 export async function loadHistory(token: TokenSource, signal?: AbortSignal): Promise<HistoryLoad> {
   const history = await ask('/api/wallet/transactions', { token, signal });
@@ -130,8 +130,8 @@ export async function loadHistory(token: TokenSource, signal?: AbortSignal): Pro
   // Decoded while the settings are on their way: a long history costs no extra wait.
   const records = 'reply' in history && history.reply.ok ? decodeTransactions(history.reply.data) : undefined;
   const settings = await settingsAnswer;
-  if (refused(history)) throw new Error(HISTORY_REFUSED);
-  if ('unreadable' in history) throw history.unreadable;
+  // A history that cannot be read is told like a refused one, never by the parser's message.
+  if (refused(history) || 'unreadable' in history) throw new Error(HISTORY_REFUSED);
   let settingsRate: number | undefined;
   if (!refused(settings)) {
     if ('unreadable' in settings) throw settings.unreadable;

@@ -1,3 +1,4 @@
+import { failureText } from '../../services/api';
 import { useCallback, useRef, useState } from 'react';
 import type { UserProfile } from '../../services/auth/types';
 import { useTranslation } from '../../services/i18n/useTranslation';
@@ -37,7 +38,8 @@ export function useDocumentUpload(user: UserProfile | null, lines: SharedLines, 
       setSuccess(t('successVerificationSubmitted'));
       markPending();
     } catch (error) {
-      setError((error instanceof Error && error.message) || t('errorSubmissionFailed'));
+      // A reply that cannot be read shows "Upload failed", never the parser's message.
+      setError(failureText(error, t('errorSubmissionFailed')) || t('errorSubmissionFailed'));
     } finally {
       running.current = false;
       setUploading(false);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failureText } from '../../services/api';
 import { submitVerificationDocuments } from './verificationApi';
 
 const fetchMock = vi.fn<typeof fetch>();
@@ -44,5 +45,19 @@ describe('identity documents upload', () => {
     );
     fetchMock.mockResolvedValueOnce(new Response('{}', { status: 500 }));
     await expect(submitVerificationDocuments(() => 't', documents)).rejects.toThrow('Upload failed');
+  });
+
+  it.each([
+    ['a 502 page', 502, '<html>Bad gateway</html>'],
+    ['a 2xx that is not JSON', 200, '<!doctype html><p>OK</p>'],
+  ])('%s shows "Upload failed", never the parser\'s message', async (_name, status, body) => {
+    fetchMock.mockResolvedValueOnce(new Response(body, { status }));
+    const documents = {
+      idFront: file('a.png', 'image/png'),
+      idBack: file('b.png', 'image/png'),
+      selfie: file('c.png', 'image/png'),
+    };
+    const failure = await submitVerificationDocuments(() => 't', documents).catch((error: unknown) => error);
+    expect(failureText(failure, 'Failed to submit verification.')).toBe('Upload failed');
   });
 });

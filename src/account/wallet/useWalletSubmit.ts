@@ -1,6 +1,7 @@
 // One deposit or withdrawal at a time: the status line, the success view and the close 3000 ms
 // after a success, or the hand-over to a payment page.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText, unreadableSuccess } from '../../services/api';
 
 export type SubmitStatus = 'idle' | 'processing' | 'success' | 'error';
 
@@ -54,7 +55,13 @@ export function useWalletSubmit(options: Options) {
       result = await send();
     } catch (error) {
       console.error('Wallet request failed:', error);
-      const text = error instanceof Error && error.message ? error.message : latest.current.unknownText;
+      // No answer shows the transport's text; a body that is not JSON never the parser's. A 2xx
+      // that could not be read may be a request taken: the balance is read again.
+      const text = failureText(error, latest.current.unknownText) || latest.current.unknownText;
+      if (unreadableSuccess(error))
+        latest.current
+          .refreshUser?.()
+          .catch((failure: unknown) => console.error('Profile refresh failed:', failure));
       result = { kind: 'error', text };
     } finally {
       inFlight.current = false;

@@ -203,8 +203,11 @@ describe('fetchWalletSnapshot', () => {
       '?type=DEPOSIT': { status: 200, body: JSON.stringify([{ ...good, paymentFields: 'iban' }]) },
     });
     await expect(fetchWalletSnapshot(async () => 'tok')).rejects.toThrow(SyntaxError);
+    // A body that is not JSON fails with that request's own text, not the parser's.
     serve({ ...okReplies(), '/api/public/settings': { status: 200, body: 'rate=1' } });
-    await expect(fetchWalletSnapshot(async () => 'tok')).rejects.toMatchObject({ kind: 'parse' });
+    await expect(fetchWalletSnapshot(async () => 'tok')).rejects.toThrow(/^Failed to fetch site settings\.$/);
+    serve({ ...okReplies(), '/api/wallet/me': { status: 200, body: '<html>OK</html>' } });
+    await expect(fetchWalletSnapshot(async () => 'tok')).rejects.toThrow(/^Failed to fetch wallet data\.$/);
   });
 });
 

@@ -141,7 +141,10 @@ export async function fetchWalletSnapshot(getIdToken: () => Promise<string>): Pr
   replies.forEach((reply, index) => {
     if (reply.kind === 'reply' && !reply.ok) throw new Error(LOAD_FAILURES[index]);
   });
-  for (const reply of replies) if (reply.kind === 'unreadable') throw reply.error;
+  // A body that is not JSON is told by that request's own text, never by the parser's.
+  replies.forEach((reply, index) => {
+    if (reply.kind === 'unreadable') throw new Error(LOAD_FAILURES[index]);
+  });
 
   const data = replies.map((reply) => (reply.kind === 'reply' ? reply.data : undefined));
   const summary = decodeWalletSummary(data[0]);

@@ -16,6 +16,8 @@ export type StillCurrent = () => boolean;
 
 export interface NumbersPage {
   user: UserProfile | null;
+  /** A purchase whose 2xx reply could not be read may have gone through: reload the user record. */
+  purchaseUnknown: () => void;
   /** Signed in with a confirmed e-mail: buy buttons may be used. */
   mayBuy: boolean;
   /** The user's discount in percent; shown prices only, requests carry list prices. */

@@ -1,5 +1,6 @@
 // The eSIM tab's work: the plans of the chosen country, the duration filter, the chosen card and
 // the confirmed purchase. The tab's state lives with the page, so a tab switch keeps it.
+import { unreadableSuccess } from '../../services/api';
 import { useCallback, useRef, useState } from 'react';
 import type { NotificationType } from '../../services/notifications/NotificationContext';
 import type { NumbersPage } from '../dashboard/numbersPage';
@@ -15,6 +16,7 @@ type EsimPage = Pick<
   | 'setPurchaseError'
   | 'openConfirm'
   | 'openMyNumbers'
+  | 'purchaseUnknown'
 >;
 
 interface Options {
@@ -23,8 +25,16 @@ interface Options {
 }
 
 export function useEsimTab({ page, showNotification }: Options) {
-  const { user, esimCountry, setEsimCountry, runPurchase, setPurchaseError, openConfirm, openMyNumbers } =
-    page;
+  const {
+    user,
+    esimCountry,
+    setEsimCountry,
+    runPurchase,
+    setPurchaseError,
+    openConfirm,
+    openMyNumbers,
+    purchaseUnknown,
+  } = page;
   const [plans, setPlans] = useState<EsimPlan[]>([]);
   const [plansLoading, setPlansLoading] = useState(false);
   const [chosenPlan, setChosenPlan] = useState<EsimPlan['ID'] | null>(null);
@@ -74,6 +84,7 @@ export function useEsimTab({ page, showNotification }: Options) {
             }
           } catch (error) {
             console.error('eSIM purchase failed', error);
+            if (unreadableSuccess(error)) purchaseUnknown();
             if (stillCurrent()) setPurchaseError('Network error.');
           } finally {
             setBuying(null);
@@ -82,6 +93,7 @@ export function useEsimTab({ page, showNotification }: Options) {
       });
     },
     [
+      purchaseUnknown,
       esimCountry,
       user,
       openConfirm,

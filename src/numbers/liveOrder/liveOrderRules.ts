@@ -1,5 +1,5 @@
 // When the live-order card shows, and what a check reply or a cancel does to the live order.
-import type { NumberOrder } from '../numbersApi';
+import type { CancelReply, NumberOrder } from '../numbersApi';
 
 /** The card shows for a waiting or a completed order; any other status hides it. */
 export function liveOrderShown(order: NumberOrder | null): order is NumberOrder {
@@ -28,4 +28,18 @@ export function afterCheck(current: NumberOrder | null, polled: NumberOrder, rep
 /** A confirmed cancel marks the live order cancelled, if it is still that order. */
 export function afterCancel(current: NumberOrder | null, id: string | number): NumberOrder | null {
   return current && current.id === id ? { ...current, status: 'CANCELED' } : current;
+}
+
+/**
+ * The toast of a refused cancel: the backend's text through the page's error rows, its fixed
+ * text when the refusal has none, and the dictionary's when the refusal could not be read.
+ */
+export function cancelFailureText(
+  reply: Exclude<CancelReply, { kind: 'cancelled' }>,
+  t: (key: 'failedToCancel') => string,
+  mapPurchaseError: (text: string) => string,
+): string {
+  return reply.kind === 'refused'
+    ? mapPurchaseError(reply.message || 'Failed to cancel.')
+    : t('failedToCancel');
 }

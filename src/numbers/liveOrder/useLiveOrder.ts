@@ -5,7 +5,7 @@ import type { UserProfile } from '../../services/auth/types';
 import type { NotificationType } from '../../services/notifications/NotificationContext';
 import type { PageState } from '../dashboard/usePageState';
 import { cancelOrder, checkOrder, fetchActiveOrders, type NumberOrder } from '../numbersApi';
-import { afterCancel, afterCheck } from './liveOrderRules';
+import { afterCancel, afterCheck, cancelFailureText } from './liveOrderRules';
 
 export const LIVE_ORDER_POLL_MS = 3000;
 
@@ -78,8 +78,8 @@ export function useLiveOrder({ page, user, t, mapPurchaseError, showNotification
       try {
         const reply = await cancelOrder(id, () => owner.getIdToken());
         if (!stillOwner()) return;
-        if (reply.ok) setLiveOrder((current) => afterCancel(current, id));
-        else notify(text('error'), mapError(reply.value || 'Failed to cancel.'), 'error');
+        if (reply.kind === 'cancelled') setLiveOrder((current) => afterCancel(current, id));
+        else notify(text('error'), cancelFailureText(reply, text, mapError), 'error');
       } catch (error) {
         console.error('Cancel failed', error);
         if (stillOwner()) notify(text('error'), text('failedToCancel'), 'error');

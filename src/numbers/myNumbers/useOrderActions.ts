@@ -98,7 +98,7 @@ export function useOrderActions({ user, loadMyNumbers, openConfirm, t, showNotif
             const owner = latest.current.user;
             if (!owner) return;
             const reply = await cancelOrder(id, () => owner.getIdToken());
-            if (reply.ok && stillOwner()) await loadMyNumbers();
+            if (reply.kind === 'cancelled' && stillOwner()) await loadMyNumbers();
           } catch (error) {
             console.error('Cancel failed', error);
             if (stillOwner()) notify('error', latest.current.t('failedToCancel'), 'error');

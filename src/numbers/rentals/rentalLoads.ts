@@ -7,6 +7,7 @@ import {
   type RentalIdentifier,
   type RentalService,
 } from '../numbersApi';
+import { failureText } from '../../services/api';
 import type { NumberProvider } from '../providers';
 import { otherPoolOf, statesQueryOf, type RentalType } from './rentalRules';
 
@@ -15,6 +16,8 @@ export interface RentalServiceList {
   /** Shown in red in place of the list. */
   error: string | null;
 }
+
+const RENTAL_SERVICES_FAILED = 'Failed to fetch rental services';
 
 export const NO_RENTAL_SERVICES: RentalServiceList = { services: [], error: null };
 
@@ -28,10 +31,11 @@ export async function loadRentalServices(
     const pool = otherPoolOf(offer);
     if ((!reply.ok || reply.value.services?.length === 0) && pool !== undefined)
       reply = await fetchRentalServices(pool, provider, signal);
-    if (!reply.ok) return { services: [], error: reply.value.message || 'Failed to fetch rental services' };
+    if (!reply.ok) return { services: [], error: reply.value.message || RENTAL_SERVICES_FAILED };
     return { services: reply.value.services ?? [], error: null };
   } catch (error) {
-    return { services: [], error: error instanceof Error ? error.message : String(error) };
+    // No answer shows the transport's text; a reply that is not JSON the load's own text.
+    return { services: [], error: failureText(error, RENTAL_SERVICES_FAILED) };
   }
 }
 

@@ -1,4 +1,5 @@
 // Buying the chosen rental: one purchase at a time through the page; a success opens My Numbers.
+import { unreadableSuccess } from '../../services/api';
 import { useCallback } from 'react';
 import type { NotificationType } from '../../services/notifications/NotificationContext';
 import type { NumbersPage } from '../dashboard/numbersPage';
@@ -16,6 +17,7 @@ type PurchaseSide = Pick<
   | 'setPurchaseError'
   | 'setRentalIdentifier'
   | 'openMyNumbers'
+  | 'purchaseUnknown'
 >;
 
 interface Options {
@@ -35,6 +37,7 @@ export function useRentalPurchase({ page, rental, price, t, showNotification }: 
     setPurchaseError,
     setRentalIdentifier,
     openMyNumbers,
+    purchaseUnknown,
   } = page;
   const { identifier, type, service, days, areaCode } = rental;
   const listPrice = price.price;
@@ -62,6 +65,7 @@ export function useRentalPurchase({ page, rental, price, t, showNotification }: 
         }
       } catch (error) {
         console.error('Rental purchase failed', error);
+        if (unreadableSuccess(error)) purchaseUnknown();
         if (stillCurrent()) setPurchaseError(t('errorNetwork'));
       }
     });
@@ -81,5 +85,6 @@ export function useRentalPurchase({ page, rental, price, t, showNotification }: 
     openMyNumbers,
     setPurchaseError,
     mapPurchaseError,
+    purchaseUnknown,
   ]);
 }

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError } from '../../services/api';
 import { testUser } from '../../test/renderInShop';
 import * as api from '../numbersApi';
 import { quoteStale } from './smsTabState';
@@ -27,6 +28,7 @@ function page() {
     mapPurchaseError: (text: string) => `mapped: ${text}`,
     setPurchaseError: vi.fn(),
     showLiveOrder: vi.fn(),
+    purchaseUnknown: vi.fn(),
   };
 }
 
@@ -127,5 +129,25 @@ describe('SMS activation', () => {
     );
     expect(side.setPurchaseError).toHaveBeenCalledWith('mapped: Failed to buy number.');
     expect(side.showLiveOrder).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['502 HTML page', new ApiError('parse', "Unexpected token '<'", 502), false],
+    ['200 empty body', new ApiError('parse', 'Empty reply', 200), true],
+    ['200 not JSON', new ApiError('parse', "Unexpected token '<'", 200), true],
+    ['no answer', new ApiError('network', 'Failed to fetch'), false],
+  ])('a buy answered with a %s shows the network text', async (_kind, failure, unknown) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    mocked.fetchPools.mockReturnValue(reply([{ pool: 3, name: 'Charlie', price: '0.50' }]));
+    mocked.fetchPoolPrice.mockReturnValue(reply({ price: 0.5, successRate: 90, pool: 3 }));
+    mocked.buyNumber.mockRejectedValue(failure);
+    const { result, side } = render();
+    await act(() => result.current.selectCountry(us));
+    await act(() => result.current.selectService(whatsapp));
+    await waitFor(() => expect(quoteStale(result.current.state, 'SMSPOOL')).toBe(false));
+    await act(async () => result.current.purchaseNumber());
+    expect(side.setPurchaseError).toHaveBeenLastCalledWith('offline');
+    // A 2xx that could not be read may be a number bought: the user record is read again.
+    expect(side.purchaseUnknown).toHaveBeenCalledTimes(unknown ? 1 : 0);
   });
 });

@@ -1,5 +1,6 @@
 // The SMS tab's work: choosing a country, a service and a pool, the pool details load, and the
 // purchase. Each selection supersedes the replies of the one before it.
+import { unreadableSuccess } from '../../services/api';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import type { UserProfile } from '../../services/auth/types';
 import type { NumbersPage } from '../dashboard/numbersPage';
@@ -22,7 +23,7 @@ import { bestAvailablePool, choiceKey, INITIAL_SMS_TAB, smsTabReducer } from './
 
 type PurchaseSide = Pick<
   NumbersPage,
-  'runPurchase' | 'mapPurchaseError' | 'setPurchaseError' | 'showLiveOrder'
+  'runPurchase' | 'mapPurchaseError' | 'setPurchaseError' | 'showLiveOrder' | 'purchaseUnknown'
 >;
 
 interface Options {
@@ -132,7 +133,7 @@ export function useSmsActivation({ provider, user, page, networkError }: Options
     return () => controller.abort();
   }, [key]);
 
-  const { runPurchase, mapPurchaseError, setPurchaseError, showLiveOrder } = page;
+  const { runPurchase, mapPurchaseError, setPurchaseError, showLiveOrder, purchaseUnknown } = page;
   const purchaseNumber = useCallback(() => {
     const { country: chosenCountry, service, pool, price, areaCode, carrier } = state;
     if (!chosenCountry || !service || !user) return;
@@ -159,10 +160,21 @@ export function useSmsActivation({ provider, user, page, networkError }: Options
         }
       } catch (error) {
         console.error('Number purchase failed', error);
+        if (unreadableSuccess(error)) purchaseUnknown();
         if (stillCurrent()) setPurchaseError(networkError);
       }
     });
-  }, [state, user, provider, runPurchase, mapPurchaseError, setPurchaseError, showLiveOrder, networkError]);
+  }, [
+    state,
+    user,
+    provider,
+    runPurchase,
+    mapPurchaseError,
+    setPurchaseError,
+    showLiveOrder,
+    purchaseUnknown,
+    networkError,
+  ]);
 
   // Choices that only dispatch are the same functions for the tab's whole life.
   const controls = useMemo(

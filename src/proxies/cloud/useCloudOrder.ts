@@ -2,7 +2,6 @@
 // the default service of each tab, the options, the quote and the purchase.
 import { useCallback, useState } from 'react';
 import type { UserProfile } from '../../services/auth/types';
-import { failureText } from '../../services/api';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { useNotification } from '../../services/notifications/useNotification';
 import {
@@ -19,7 +18,7 @@ import {
   type PlanOption,
   type StoreTab,
 } from '../proxyRules';
-import { mapPurchaseError } from '../purchaseError';
+import { purchaseFailureText } from '../purchaseError';
 import { useCloudQuote } from './useCloudQuote';
 import { useServiceOptions } from './useServiceOptions';
 
@@ -101,7 +100,7 @@ export function useCloudOrder({ tab, services, user, setError, run, onPurchased 
         onPurchased(await purchaseCloudProxy(choices, () => user.getIdToken()));
       } catch (error) {
         console.error('Cloud proxy purchase failed:', error);
-        const text = mapPurchaseError(failureText(error, 'Purchase failed'), t);
+        const text = purchaseFailureText(error, t);
         setError(text);
         showNotification(t('errorOrderFailed'), text, 'error');
       }

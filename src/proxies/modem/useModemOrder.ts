@@ -1,12 +1,12 @@
 // The modem choices, their client-side price and the modem purchase.
 import { useState } from 'react';
 import type { UserProfile } from '../../services/auth/types';
-import { failureText } from '../../services/api';
+import { unreadableSuccess } from '../../services/api';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { useNotification } from '../../services/notifications/useNotification';
 import { purchaseModemProxy, type ModemLocation } from '../proxiesApi';
 import { discountOf, isValidProxyCredential } from '../proxyRules';
-import { mapPurchaseError } from '../purchaseError';
+import { purchaseFailureText } from '../purchaseError';
 import { chosenRow, clientPrice, listPrice, type ModemDuration } from './modemChoices';
 
 export interface ModemChoices {
@@ -74,7 +74,9 @@ export function useModemOrder({ user, locations, loadModemLocations, setError, r
         void loadModemLocations();
       } catch (error) {
         console.error('Modem proxy purchase failed:', error);
-        setError(mapPurchaseError(failureText(error, 'Purchase failed'), t));
+        // The purchase may have gone through: fresh "FULL" marks, as after a success.
+        if (unreadableSuccess(error)) void loadModemLocations();
+        setError(purchaseFailureText(error, t));
       }
     });
   };

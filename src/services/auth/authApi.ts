@@ -1,6 +1,16 @@
 // Typed backend calls of the session service. Sign-in and refresh calls carry no Authorization;
 // the profile read carries the token it is about.
-import { ApiError, apiFetch, apiRequest, type ApiResponse, type TokenSource } from '../api';
+import {
+  ApiError,
+  apiCall,
+  apiFetch,
+  apiRequest,
+  errorTextOf,
+  outcomeError,
+  type ApiResponse,
+  type RequestOptions,
+  type TokenSource,
+} from '../api';
 import {
   decodeLoginReply,
   decodeProfile,
@@ -87,8 +97,21 @@ export function postResetConfirm(oobCode: string, newPassword: string) {
   );
 }
 
+/**
+ * An account change whose reply carries nothing: any 2xx is done, whatever its body (a gateway's
+ * page on a 2xx included); a refusal fails with its `message`, else `fixed`.
+ */
+async function accountChange(path: string, options: RequestOptions, fixed: string): Promise<void> {
+  const outcome = await apiCall(path, options);
+  if (outcome.kind === 'noAnswer') throw outcomeError(outcome);
+  if (outcome.ok) return;
+  const data = outcome.kind === 'json' ? outcome.data : undefined;
+  const serverMessage = errorTextOf(path, data);
+  throw new ApiError('http', serverMessage ?? fixed, outcome.status, data, serverMessage, fixed);
+}
+
 export function patchPassword(storedToken: string, password: string, currentPassword: string) {
-  return apiRequest(
+  return accountChange(
     '/api/users/update-password',
     { method: 'PATCH', body: { password, currentPassword }, token: () => storedToken },
     AUTH_TEXTS.passwordUpdateFailed,
@@ -96,7 +119,7 @@ export function patchPassword(storedToken: string, password: string, currentPass
 }
 
 export function patchUsername(storedToken: string, username: string) {
-  return apiRequest(
+  return accountChange(
     '/api/users/me',
     { method: 'PATCH', body: { username }, token: () => storedToken },
     AUTH_TEXTS.usernameUpdateFailed,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentIdentityUserId, deleteCurrentIdentityUser, signInWithIdentityCustomToken } from '../identity';
+import { failureText } from '../api';
 import { createAuthOperations, pageNavigation, type AuthOperations } from './authOperations';
 import { createSessionStore } from './sessionStore';
 import { fakeBackend, tokenExpiringIn, type FakeReply, type SentRequest } from './testTokens';
@@ -198,4 +199,49 @@ describe('Telegram and Google', () => {
     expect(leave).toHaveBeenCalledWith('/api/auth/google');
     expect(sent).toEqual([]);
   });
+});
+
+describe('what the account tabs show for a refusal without a text', () => {
+  it.each([
+    ['updateUserUsername', (ops: AuthOperations) => ops.updateUserUsername('ana2')],
+    ['updateUserPassword', (ops: AuthOperations) => ops.updateUserPassword('New1', 'Old1')],
+  ])('%s: a 2xx is done whatever its body, a gateway page included', async (_name, call) => {
+    localStorage.setItem('authToken', tokenExpiringIn(3600));
+    const { ops } = setup((request) =>
+      request.path === '/api/auth/me'
+        ? { body: { username: 'ana2' } }
+        : { status: 200, raw: '<html>OK</html>' },
+    );
+    await expect(call(ops)).resolves.toBeUndefined();
+    localStorage.removeItem('authToken');
+  });
+
+  const refusals: FakeReply[] = [
+    { status: 400, body: {} },
+    { status: 502, raw: '<html>Bad gateway</html>' },
+  ];
+  it.each([
+    [
+      'updateUserUsername',
+      (ops: AuthOperations) => ops.updateUserUsername('ana2'),
+      'Failed to update username',
+    ],
+    [
+      'updateUserPassword',
+      (ops: AuthOperations) => ops.updateUserPassword('New1', 'Old1'),
+      'Failed to update password',
+    ],
+  ])(
+    "%s: 400 {} and a 502 page show the operation's text, not the tab's fallback",
+    async (_name, call, text) => {
+      localStorage.setItem('authToken', tokenExpiringIn(3600));
+      for (const reply of refusals) {
+        const { sent, ops } = setup(() => reply);
+        const failure = await call(ops).catch((error: unknown) => error);
+        expect(sent).toHaveLength(1);
+        expect(failureText(failure, 'Failed to update profile.')).toBe(text);
+      }
+      localStorage.removeItem('authToken');
+    },
+  );
 });

@@ -67,20 +67,23 @@ describe('purchase outcome', () => {
     [402, '{"message":""}', { kind: 'refused', message: 'Purchase failed' }],
     [402, '{"message":402}', { kind: 'refused', message: '402' }],
     [400, '{"message":{"en":"x"}}', { kind: 'refused', message: 'Purchase failed' }],
-    [200, '', { kind: 'refused', message: 'Purchase failed' }],
+    [200, '', { kind: 'unknown' }],
+    [200, '<!doctype html><p>OK</p>', { kind: 'unknown' }],
     [200, '[{"success":true}]', { kind: 'refused', message: 'Purchase failed' }],
     [200, '{"success":"true"}', { kind: 'refused', message: 'Purchase failed' }],
     [502, '<html>Bad gateway</html>', { kind: 'refused', message: 'Purchase failed' }],
+    [504, '', { kind: 'refused', message: 'Purchase failed' }],
   ])('a %i reply %s reads as %o', async (status, body, outcome) => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status }));
     const request = buildPurchaseRequest(game, item('NONE'), 1, '', new Map());
-    expect(outcomeOfReply(await postPurchase(request, () => 't'))).toEqual(outcome);
+    const read = await postPurchase(request, () => 't').then(outcomeOfReply, outcomeOfFailure);
+    expect(read).toEqual(outcome);
   });
 
   it.each([
     [new ApiError('network', 'Failed to fetch'), { kind: 'network' }],
     [new TypeError('Failed to fetch'), { kind: 'network' }],
-    [new ApiError('parse', 'Unexpected token <', 200), { kind: 'failed', message: 'Unexpected token <' }],
+    [new ApiError('parse', 'Unexpected token <', 200), { kind: 'unknown' }],
     [new Error('Token expired'), { kind: 'failed', message: 'Token expired' }],
   ])('failure %s reads as %o', (error, outcome) => {
     expect(outcomeOfFailure(error)).toEqual(outcome);

@@ -1,5 +1,5 @@
 // Building the purchase body and reading its outcome, apart from the sheet that runs them.
-import { ApiError, type ApiResponse } from '../../services/api';
+import { ApiError, unreadableSuccess, type ApiResponse } from '../../services/api';
 import type { ProductGroup, ProductItem } from '../catalogTypes';
 import { deliveryKind, sendsPlayerId } from '../catalogRecords';
 import type { PurchaseReply, PurchaseRequest } from '../storeApi';
@@ -37,6 +37,8 @@ export type PurchaseOutcome =
   | { kind: 'success' }
   | { kind: 'refused'; message: string }
   | { kind: 'network' }
+  /** A 2xx that could not be read: the purchase may have gone through. */
+  | { kind: 'unknown' }
   | { kind: 'failed'; message: string };
 
 export function outcomeOfReply(reply: ApiResponse<PurchaseReply>): PurchaseOutcome {
@@ -46,6 +48,7 @@ export function outcomeOfReply(reply: ApiResponse<PurchaseReply>): PurchaseOutco
 
 /** A call that ended without a readable reply: no connection, no token, or a body that is not JSON. */
 export function outcomeOfFailure(error: unknown): PurchaseOutcome {
+  if (unreadableSuccess(error)) return { kind: 'unknown' };
   const text = error instanceof Error ? error.message : String(error);
   if ((error instanceof ApiError && error.kind === 'network') || text.includes('Failed to fetch'))
     return { kind: 'network' };

@@ -63,7 +63,10 @@ export function usePurchase({ onClose, refreshUser, t }: Options) {
       return;
     }
     setStatus('error');
-    if (outcome.kind === 'network') setMessage(translate('errorNetwork'));
+    // The network text, and the balance read again, so the customer sees whether it went through.
+    if (outcome.kind === 'unknown')
+      latest.current.refreshUser().catch((error: unknown) => console.error('Profile refresh failed:', error));
+    if (outcome.kind === 'network' || outcome.kind === 'unknown') setMessage(translate('errorNetwork'));
     else if (outcome.kind === 'refused') setMessage(mapPurchaseError(outcome.message, translate));
     else setMessage(outcome.message);
   }, []);
