@@ -157,4 +157,26 @@ describe('MyProxiesDrawer', () => {
     await act(async () => first(reply(LISTS)));
     expect(screen.getAllByRole('article')).toHaveLength(1);
   });
+
+  it("never shows the last customer's proxies to the next one whose first load is refused", async () => {
+    const tokens: string[] = [];
+    serve((url, init) => {
+      const auth = new Headers(init?.headers).get('Authorization') ?? '';
+      tokens.push(auth);
+      if (!url.startsWith('/api/proxy/my-proxies')) return reply([]);
+      return auth.endsWith('token-omar') ? reply({ error: 'Database busy' }, 503) : reply(LISTS);
+    });
+    const view = renderInShop(<MyProxiesDrawer isOpen onClose={() => {}} />);
+    const [live] = await screen.findAllByRole('article');
+    fireEvent.click(within(live!).getByRole('button', { name: 'Edit User/Pass' }));
+
+    view.setUser(null);
+    expect(screen.getByText('Login Required')).toBeVisible();
+    view.setUser(testUser({ uid: 'u-arabic', getIdToken: vi.fn(async () => 'token-omar') }));
+    await waitFor(() => expect(screen.queryByText('Loading proxies...')).toBeNull());
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
+    expect(screen.getByText('No proxies found')).toBeVisible();
+    expect(document.body).not.toHaveTextContent('Berlin2go');
+    expect(tokens.at(-1)).toBe('Bearer token-omar');
+  });
 });

@@ -18,6 +18,16 @@ export function useMyProxiesList(isOpen: boolean, user: UserProfile | null) {
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState('');
   const [switchLocations, setSwitchLocations] = useState<ModemLocation[]>([]);
+
+  // Another user's subscriptions never show, not even until the new ones arrive: signing out or
+  // a new sign-in empties both lists and forgets the last load's error at once.
+  const uid = user?.uid ?? null;
+  const [listsOf, setListsOf] = useState(uid);
+  if (uid !== listsOf) {
+    setListsOf(uid);
+    setLists(EMPTY);
+    setLoadError('');
+  }
   // When the lists were last read: days left and the tabs are worked out against it.
   const [now, setNow] = useState(() => Date.now());
   const userRef = useRef(user);
