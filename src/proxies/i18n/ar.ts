@@ -181,4 +181,5 @@ export const ar: Record<keyof typeof en, string> = {
 
   // My Proxies drawer
   proxySelectCity: 'اختر المدينة',
+  proxyCredentialUnavailable: 'غير متوفر',
 };

@@ -182,6 +182,7 @@ export const en = {
 
   // My Proxies drawer
   proxySelectCity: 'Select City',
+  proxyCredentialUnavailable: 'Not available',
 } satisfies Record<string, string>;
 
 // Adds this table's keys to the dictionary's key type.
