@@ -121,4 +121,26 @@ describe('ProxiesDashboard', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Static Proxies');
     expect(screen.queryByText('Plan Type')).toBeNull();
   });
+
+  it('keeps the static lists that were open across a change of tab', async () => {
+    serve((url) =>
+      url.startsWith('/api/proxy/deriz-services/sp-1/options')
+        ? reply({ countries: ['DE', 'FR'], periods: [1, 3] })
+        : reply({ finalPrice: 9 }),
+    );
+    renderInShop(<ProxiesDashboard />, { path: '/proxies?tab=static' });
+    fireEvent.click(await screen.findByRole('button', { name: /^Select Country/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^Duration \(Months\)/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Modem' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Static' }));
+    expect(await screen.findByRole('button', { name: /^Select Country/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    expect(screen.getByRole('button', { name: /^Duration \(Months\)/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    expect(screen.getByRole('list', { name: 'Duration (Months)' })).toHaveTextContent('3 Months');
+  });
 });
