@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInShop, testUser } from '../../test/renderInShop';
 import { MyNumbersPanel } from './MyNumbersPanel';
+import { MY_NUMBERS_POLL_MS } from './useMyNumbers';
 
 const DEMO_ORDER = {
   id: 4201,
@@ -21,6 +22,7 @@ const reply = (body: unknown, status = 200) => new Response(JSON.stringify(body)
 describe('MyNumbersPanel', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
@@ -46,5 +48,60 @@ describe('MyNumbersPanel', () => {
     view.rerender(<MyNumbersPanel user={omar} discount={0} onCopy={() => {}} />);
     await waitFor(() => expect(tokens.at(-1)).toBe('Bearer token-omar'));
     expect(screen.queryByText('+15125550187')).toBeNull();
+  });
+
+  it("cancels a second order while the first one's cancel is still on its way", async () => {
+    const second = { ...DEMO_ORDER, id: 4202, phoneNumber: '+15125550199' };
+    let cancelled = false;
+    const cancels: string[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (input: RequestInfo | URL) => {
+        const url = String(input);
+        if (url.startsWith('/api/numbers/cancel/')) {
+          cancels.push(url);
+          if (url.endsWith('/4201')) return new Promise<Response>(() => {});
+          cancelled = true;
+          return reply({ message: 'Cancelled' });
+        }
+        if (url.startsWith('/api/numbers/active'))
+          return reply(cancelled ? [DEMO_ORDER] : [DEMO_ORDER, second]);
+        return reply([]);
+      }),
+    );
+    renderInShop(<MyNumbersPanel user={testUser()} discount={0} onCopy={() => {}} />);
+    const cancelOn = (phone: string) => {
+      const card = screen.getByText(phone).closest('article')!;
+      fireEvent.click(within(card).getByRole('button', { name: 'Cancel' }));
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    };
+    await screen.findByText('+15125550199');
+    cancelOn('+15125550187');
+    cancelOn('+15125550199');
+    await waitFor(() => expect(screen.queryByText('+15125550199')).toBeNull());
+    expect(screen.getByText('+15125550187')).toBeVisible();
+    expect(cancels).toEqual(['/api/numbers/cancel/4201', '/api/numbers/cancel/4202']);
+  });
+
+  it('loads nothing for a status check that comes back after the panel has closed', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    let checked!: (response: Response) => void;
+    const fetchMock = vi.fn(async (input: RequestInfo | URL) => {
+      const url = String(input);
+      if (url.startsWith('/api/numbers/check/')) return new Promise<Response>((done) => (checked = done));
+      return url.startsWith('/api/numbers/active') ? reply([DEMO_ORDER]) : reply([]);
+    });
+    vi.stubGlobal('fetch', fetchMock);
+    const view = renderInShop(<MyNumbersPanel user={testUser()} discount={0} onCopy={() => {}} />);
+    await screen.findByText('+15125550187');
+    act(() => vi.advanceTimersByTime(MY_NUMBERS_POLL_MS));
+    // waitFor's own interval is a faked one here, so the check's promise chain is let run instead.
+    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    expect(checked).toBeDefined();
+    view.unmount();
+    const before = fetchMock.mock.calls.length;
+    await act(async () => checked(reply({ ...DEMO_ORDER, status: 'COMPLETED', smsCode: '123456' })));
+    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    expect(fetchMock.mock.calls.slice(before)).toEqual([]);
   });
 });
