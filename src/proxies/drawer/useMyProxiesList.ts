@@ -28,8 +28,6 @@ export function useMyProxiesList(isOpen: boolean, user: UserProfile | null) {
     setLists(EMPTY);
     setLoadError('');
   }
-  // When the lists were last read: days left and the tabs are worked out against it.
-  const [now, setNow] = useState(() => Date.now());
   const userRef = useRef(user);
   const mounted = useRef(true);
   // Only the newest load may land: a reply for an earlier user or an earlier load is dropped.
@@ -56,7 +54,6 @@ export function useMyProxiesList(isOpen: boolean, user: UserProfile | null) {
       const next = await fetchMyProxies(() => owner.getIdToken());
       if (!current()) return;
       setLists(next);
-      setNow(Date.now());
       setLoadError('');
     } catch (error) {
       if (current()) setLoadError(failureText(error, 'Failed to fetch proxies'));
@@ -104,5 +101,5 @@ export function useMyProxiesList(isOpen: boolean, user: UserProfile | null) {
     }));
   }, []);
 
-  return { lists, loading, loadError, switchLocations, now, loadMyProxies, updateModem };
+  return { lists, loading, loadError, switchLocations, loadMyProxies, updateModem };
 }
