@@ -128,4 +128,12 @@ describe('ProxyGenerator', () => {
     for (const line of lines) expect(line).toBeDisabled();
     expect(screen.getByText('rp.example:6000')).toBeVisible();
   });
+
+  it("shows the select's own placeholder in each location field until something is chosen", async () => {
+    serve(() => reply(TREE));
+    renderInShop(<ProxyGenerator {...inputs} />, { language: 'ar' });
+    await waitFor(() => expect(screen.getByRole('button', { name: /^الدولة/ })).toBeEnabled());
+    for (const caption of ['الدولة', 'المنطقة', 'المدينة'])
+      expect(screen.getByRole('button', { name: `${caption} Select...` })).toBeVisible();
+  });
 });

@@ -181,7 +181,6 @@ export const en = {
   proxyTrafficHelp: 'About the traffic amount',
 
   // My Proxies drawer
-  proxySelectCity: 'Select City',
   proxyCredentialUnavailable: 'Not available',
 } satisfies Record<string, string>;
 
