@@ -143,4 +143,30 @@ describe('ProxiesDashboard', () => {
     );
     expect(screen.getByRole('list', { name: 'Duration (Months)' })).toHaveTextContent('3 Months');
   });
+
+  it('lists a reply that names a country or an ISP twice, and names an ISP without a label by its id', async () => {
+    serve((url) =>
+      url.startsWith('/api/proxy/deriz-services/sp-1/options')
+        ? reply({
+            countries: ['DE', 'DE'],
+            isps: { DE: [{ id: 'dt' }, { id: 'dt' }, { id: 'vf', label: '' }] },
+          })
+        : reply({ finalPrice: 9 }),
+    );
+    renderInShop(<ProxiesDashboard />, { path: '/proxies?tab=static' });
+    fireEvent.click(await screen.findByRole('button', { name: /^Select Country/ }));
+    expect(within(screen.getByRole('list', { name: 'Select Country' })).getAllByRole('button')).toHaveLength(
+      2,
+    );
+    fireEvent.click(screen.getAllByRole('button', { name: /Germany/ })[1]!);
+    fireEvent.click(screen.getByRole('button', { name: /^Select ISP/ }));
+    const isps = within(screen.getByRole('list', { name: 'Select ISP' })).getAllByRole('button');
+    expect(isps.map((row) => row.textContent)).toEqual(['dt', 'dt', 'vf']);
+    fireEvent.click(isps[2]!);
+    expect(screen.getByRole('button', { name: /^Select ISP/ })).toHaveTextContent('vf');
+    const keyWarnings = vi
+      .mocked(console.error)
+      .mock.calls.filter((call) => /same key/.test(String(call[0])));
+    expect(keyWarnings).toEqual([]);
+  });
 });

@@ -12,7 +12,15 @@ import { ServiceCards } from '../widgets/ServiceCards';
 import { regionDisplayName } from './countryDisplay';
 import { FlagImage } from './FlagImage';
 import { PlanTypeCards } from './PlanTypeCards';
-import { countryList, countryRowPrice, ispList, ispName, monthChoices, monthsText } from './staticOptions';
+import {
+  countryList,
+  countryRowPrice,
+  ispLabel,
+  ispList,
+  ispName,
+  monthChoices,
+  monthsText,
+} from './staticOptions';
 
 /** Which of the static tab's lists are open: the page's, so a change of tab keeps them. */
 export interface StaticListsOpen {
@@ -94,9 +102,10 @@ export function StaticProxiesForm({ order, services, lists, onLists }: StaticPro
                     {countries.length === 0 ? (
                       <PickerNote>{t('noCountriesAvailable')}</PickerNote>
                     ) : (
-                      countries.map((entry) => (
+                      // A reply may name a code twice; each row keeps a key of its own.
+                      countries.map((entry, index) => (
                         <PickerRow
-                          key={entry.code}
+                          key={`${entry.code}:${index}`}
                           selected={entry.code === choices.country}
                           onChoose={() => {
                             order.setCountry(entry.code);
@@ -135,16 +144,16 @@ export function StaticProxiesForm({ order, services, lists, onLists }: StaticPro
                         </span>
                       }
                     >
-                      {isps.map((isp) => (
+                      {isps.map((isp, index) => (
                         <PickerRow
-                          key={isp.id}
+                          key={`${isp.id}:${index}`}
                           selected={isp.id === choices.planId}
                           onChoose={() => {
                             order.setIsp(isp.id);
                             close('isps');
                           }}
                         >
-                          <span dir="auto">{isp.label ?? isp.id}</span>
+                          <span dir="auto">{ispLabel(isp)}</span>
                           {choices.planOption === 'standard' && (
                             <span className="rounded-full bg-blue-600 px-2 py-0.5 text-[10px] font-bold text-white">
                               Dedicated
