@@ -19,7 +19,7 @@ export function ModemCardActions(props: ModemCardActionsProps) {
       <button
         type="button"
         onClick={props.onReactivate}
-        className="flex w-full items-center justify-center gap-2 rounded-xl bg-red-700 py-2.5 text-sm font-bold text-white shadow-lg ring-2 shadow-red-900/40 ring-red-400/40 hover:bg-red-800"
+        className="flex w-full items-center justify-center gap-2 rounded-xl bg-red-700 py-2.5 motion-safe:animate-pulse text-sm font-bold text-white shadow-lg ring-2 shadow-red-900/40 ring-red-400/40 hover:bg-red-800"
       >
         <RotateCcw aria-hidden="true" className="size-4" />
         {t('reactivateSubscription')}
