@@ -9,6 +9,7 @@ import {
   purchaseCloudProxy,
   type DerizOrderRequest,
   type DerizPurchaseResult,
+  type PlanOption,
   type ProxyService,
 } from '../proxiesApi';
 import {
@@ -16,7 +17,6 @@ import {
   isCountryPriced,
   isRotatingService,
   isStaticService,
-  type PlanOption,
   type StoreTab,
 } from '../proxyRules';
 import { mapPurchaseError } from '../purchaseError';
