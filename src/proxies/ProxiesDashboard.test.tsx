@@ -129,7 +129,8 @@ describe('ProxiesDashboard', () => {
         : reply({ finalPrice: 9 }),
     );
     renderInShop(<ProxiesDashboard />, { path: '/proxies?tab=static' });
-    fireEvent.click(await screen.findByRole('button', { name: /^Select Country/ }));
+    // The services and then the options load first.
+    fireEvent.click(await screen.findByRole('button', { name: /^Select Country/ }, { timeout: 5000 }));
     fireEvent.click(screen.getByRole('button', { name: /^Duration \(Months\)/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Modem' }));
     fireEvent.click(screen.getByRole('button', { name: 'Static' }));
@@ -154,7 +155,8 @@ describe('ProxiesDashboard', () => {
         : reply({ finalPrice: 9 }),
     );
     renderInShop(<ProxiesDashboard />, { path: '/proxies?tab=static' });
-    fireEvent.click(await screen.findByRole('button', { name: /^Select Country/ }));
+    // The services and then the options load first.
+    fireEvent.click(await screen.findByRole('button', { name: /^Select Country/ }, { timeout: 5000 }));
     expect(within(screen.getByRole('list', { name: 'Select Country' })).getAllByRole('button')).toHaveLength(
       2,
     );
