@@ -46,7 +46,7 @@ export function ValueRow({
             {value}
           </p>
         ) : (
-          <p data-testid={valueTestId} className="min-h-5 text-sm text-zinc-500 italic">
+          <p data-testid={valueTestId} className="min-h-5 text-sm text-zinc-400 italic">
             {missing}
           </p>
         )}
