@@ -49,7 +49,8 @@ test.describe('proxies page, what can be seen and pressed', () => {
       await drawer.getByRole('button', { name: t.tabHistory, exact: true }).click();
       const reactivate = drawer.getByRole('button', { name: t.reactivateSubscription }).first();
       await expect(reactivate).toBeVisible();
-      expect(await reactivate.evaluate((button) => getComputedStyle(button).animationName)).not.toBe('none');
+      const pulse = reactivate.getByTestId('reactivate-pulse');
+      expect(await pulse.evaluate((layer) => getComputedStyle(layer).animationName)).not.toBe('none');
 
       await drawer.getByRole('button', { name: t.tabActive, exact: true }).click();
       await drawer.getByRole('button', { name: t.tabRotating, exact: true }).click();
