@@ -116,7 +116,7 @@ describe('ProxyGenerator', () => {
   it('shows a subscription without credentials as not available and offers no copy that cannot work', async () => {
     serve(() => reply(TREE));
     renderInShop(<ProxyGenerator {...inputs} baseUsername="" basePassword="" />);
-    await screen.findByRole('button', { name: /^Country/ });
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Country/ })).toBeEnabled());
     choose(/^Country/, 'United States');
     expect(screen.getByTestId('generator-user')).toHaveTextContent('Not available');
     expect(screen.getByTestId('generator-pass')).toHaveTextContent('Not available');
