@@ -74,7 +74,7 @@ test.describe('numbers page, SMS activation', () => {
     });
   }
 
-  test('each country press starts the service search empty, the same country pressed again too', async ({
+  test('each country press starts the service search empty, the same country pressed again too; a tab change keeps it', async ({
     page,
   }) => {
     await page.goto('/numbers');
@@ -87,6 +87,10 @@ test.describe('numbers page, SMS activation', () => {
       await search.fill('zzz');
       await expect(services).toContainText('No services found matching "zzz".');
     }
+    await page.getByRole('tab', { name: 'Rental' }).click();
+    await page.getByRole('tab', { name: 'SMS' }).click();
+    await expect(search).toHaveValue('zzz');
+    await expect(services).toContainText('No services found matching "zzz".');
   });
 
   test('a number bought with a discount: the list price is sent, the code arrives through the 3 s poll, then no more checks', async ({

@@ -64,6 +64,14 @@ test.describe('checkout bar', () => {
     await bar(page).getByRole('button', { name: 'Collapse order summary' }).click();
     await expect(bubble).toBeVisible();
 
+    // Expanded, the dimmed backdrop covers the navigation too: a press there only collapses the bar.
+    await bar(page).getByRole('button', { name: 'Total' }).click();
+    const wallet = await page.getByTestId('bottom-nav').getByRole('button', { name: 'Wallet' }).boundingBox();
+    await page.mouse.click(wallet!.x + wallet!.width / 2, wallet!.y + wallet!.height / 2);
+    await expect(summary).toHaveCount(0);
+    await expect(bubble).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'My Wallet' })).toHaveCount(0);
+
     await page.getByTestId('bottom-nav').getByRole('button', { name: 'Wallet' }).click();
     await expect(bar(page)).toHaveCount(0);
     await page.getByTestId('bottom-nav').getByRole('button', { name: 'Home' }).click();

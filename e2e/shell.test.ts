@@ -241,6 +241,41 @@ test.describe('unverified e-mail notice', () => {
     }
   });
 
+  test('never keeps a press from a control beneath it, on any route @matrix', async ({
+    page,
+    request,
+    fixture,
+  }) => {
+    await startSignedIn(page, request, fixture, { email: 'new@velkrodav.test', password: 'Newbie123' });
+    const routes = ['/', '/gaming', '/numbers', '/numbers?tab=rental', '/numbers?tab=esim', '/proxies'];
+    routes.push('/proxies?tab=rotating', '/proxies?tab=static', '/legal/terms', '/support', '/api-docs');
+    await startInLanguage(page, 'en');
+    for (const language of ['en', 'ar'] as const) {
+      await page.goto('/');
+      await page.evaluate((lang) => localStorage.setItem('appLanguage', lang), language);
+      for (const path of routes) {
+        await page.goto(path);
+        const notice = page.getByRole('status').filter({ hasText: 'Your email is not verified.' });
+        await expect(notice).toBeVisible();
+        // Each point of the notice: the press lands on the page beneath it, never on the notice.
+        const caught = await notice.evaluate((box) => {
+          const { left, top, width, height } = box.getBoundingClientRect();
+          const hits: string[] = [];
+          for (let x = left + 2; x < left + width; x += 12)
+            for (let y = top + 2; y < top + height; y += 8) {
+              const hit = document.elementFromPoint(x, y);
+              if (hit && box.contains(hit)) hits.push(`${Math.round(x)},${Math.round(y)}`);
+            }
+          return hits;
+        });
+        expect(caught, `${language} ${path}`).toEqual([]);
+      }
+    }
+    await page.goto('/numbers');
+    await page.getByRole('tab', { name: 'eSIM' }).click();
+    await expect(page.getByRole('tab', { name: 'eSIM' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('is not shown to a verified user', async ({ page, request, fixture }) => {
     await startSignedIn(page, request, fixture);
     await page.goto('/');

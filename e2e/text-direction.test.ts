@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
+import { addWaitingNumber } from './numbersHelpers';
 
 /** The text's own direction, the page-side alignment, and whether its first letter is in view. */
 function layoutOf(element: Locator) {
@@ -94,5 +95,58 @@ test.describe('backend texts in Arabic @phone', () => {
     const title = drawer.getByText('Order delivered', { exact: true });
     expect(await layoutOf(title)).toEqual({ direction: 'ltr', align: 'right', firstInView: true });
     await expect(drawer).toHaveAttribute('dir', 'rtl');
+  });
+
+  test('Latin texts of the numbers page keep their order: the copy notice, a badge, the SM-DP+ caption', async ({
+    page,
+    fixture,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await storeSession(page, fixture, DEMO);
+    await addWaitingNumber(fixture, { deliverAfterChecks: 99 });
+    await page.goto('/numbers');
+    /** Whether one character stands left of another inside the element's text. */
+    const leftOf = (element: Locator, first: string, second: string) =>
+      element.evaluate(
+        (node, [a, b]) => {
+          const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+          const left = (char: string) => {
+            for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+              const index = text.textContent!.indexOf(char);
+              if (index < 0) continue;
+              const range = document.createRange();
+              range.setStart(text, index);
+              range.setEnd(text, index + 1);
+              walker.currentNode = node;
+              return range.getBoundingClientRect().left;
+            }
+            throw new Error(`no "${char}"`);
+          };
+          return left(a!) < left(b!);
+        },
+        [first, second],
+      );
+
+    await page.getByTestId('live-order').getByRole('button', { name: 'نسخ الرقم' }).click();
+    const notice = page.getByText('Copied!', { exact: true });
+    await expect(notice).toBeVisible();
+    expect(await leftOf(notice, 'C', '!')).toBe(true);
+
+    await page.getByRole('button', { name: 'United States', exact: true }).click();
+    await page.getByRole('searchbox').nth(1).fill('7-Eleven');
+    const badge = page.getByRole('button', { name: '7-Eleven' }).locator('span').first();
+    await expect(badge).toHaveText('7-');
+    expect(await leftOf(badge, '7', '-')).toBe(true);
+
+    await page.getByRole('button', { name: 'أرقامي' }).click();
+    const panel = page.getByTestId('my-numbers-panel');
+    await panel.getByRole('tab').nth(2).click();
+    await panel.getByTestId('order-card').first().getByRole('button').first().click();
+    const caption = page.getByTestId('esim-activation').getByText(/SM-DP\+/);
+    await expect(caption).toBeVisible();
+    // "SM-DP+" stays whole: its "+" follows the "P", and the colon ends the caption on the left.
+    expect(await leftOf(caption, 'P', '+')).toBe(true);
+    expect(await leftOf(caption, ':', 'S')).toBe(true);
   });
 });

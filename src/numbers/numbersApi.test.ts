@@ -107,7 +107,8 @@ describe('catalogue decoders', () => {
 
   it.each([
     [{ success: 1, amount: 240 }, 240],
-    [{ success: '1', amount: '51' }, 51],
+    [{ success: 1, amount: '51' }, 51],
+    [{ success: '1', amount: 51 }, 0],
     [{ success: 0, amount: 240 }, 0],
     [{ success: true, amount: 240 }, 0],
     [{ success: 1 }, 0],

@@ -148,7 +148,8 @@ export function readQuote(data: unknown): PriceQuote | undefined {
 /** Numbers in stock by a stock reply: its `amount` when `success` is 1, else 0. */
 export function readStock(data: unknown): number {
   const stock = recordOf((reply) => decode(stockSchema, reply))(data);
-  return stock && readNumeric(stock.success) === 1 ? stock.amount : 0;
+  // Only the number 1 marks a valid count; "1" or true do not.
+  return stock?.success === 1 ? stock.amount : 0;
 }
 
 /** Entries with both a name and an id, in the browser's language-aware order of their names. */

@@ -121,4 +121,54 @@ describe('ProxiesDashboard', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Static Proxies');
     expect(screen.queryByText('Plan Type')).toBeNull();
   });
+
+  it('keeps the static lists that were open across a change of tab', async () => {
+    serve((url) =>
+      url.startsWith('/api/proxy/deriz-services/sp-1/options')
+        ? reply({ countries: ['DE', 'FR'], periods: [1, 3] })
+        : reply({ finalPrice: 9 }),
+    );
+    renderInShop(<ProxiesDashboard />, { path: '/proxies?tab=static' });
+    // The services and then the options load first.
+    fireEvent.click(await screen.findByRole('button', { name: /^Select Country/ }, { timeout: 5000 }));
+    fireEvent.click(screen.getByRole('button', { name: /^Duration \(Months\)/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Modem' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Static' }));
+    expect(await screen.findByRole('button', { name: /^Select Country/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    expect(screen.getByRole('button', { name: /^Duration \(Months\)/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    expect(screen.getByRole('list', { name: 'Duration (Months)' })).toHaveTextContent('3 Months');
+  });
+
+  it('lists a reply that names a country or an ISP twice, and names an ISP without a label by its id', async () => {
+    serve((url) =>
+      url.startsWith('/api/proxy/deriz-services/sp-1/options')
+        ? reply({
+            countries: ['DE', 'DE'],
+            isps: { DE: [{ id: 'dt' }, { id: 'dt' }, { id: 'vf', label: '' }] },
+          })
+        : reply({ finalPrice: 9 }),
+    );
+    renderInShop(<ProxiesDashboard />, { path: '/proxies?tab=static' });
+    // The services and then the options load first.
+    fireEvent.click(await screen.findByRole('button', { name: /^Select Country/ }, { timeout: 5000 }));
+    expect(within(screen.getByRole('list', { name: 'Select Country' })).getAllByRole('button')).toHaveLength(
+      2,
+    );
+    fireEvent.click(screen.getAllByRole('button', { name: /Germany/ })[1]!);
+    fireEvent.click(screen.getByRole('button', { name: /^Select ISP/ }));
+    const isps = within(screen.getByRole('list', { name: 'Select ISP' })).getAllByRole('button');
+    expect(isps.map((row) => row.textContent)).toEqual(['dt', 'dt', 'vf']);
+    fireEvent.click(isps[2]!);
+    expect(screen.getByRole('button', { name: /^Select ISP/ })).toHaveTextContent('vf');
+    const keyWarnings = vi
+      .mocked(console.error)
+      .mock.calls.filter((call) => /same key/.test(String(call[0])));
+    expect(keyWarnings).toEqual([]);
+  });
 });

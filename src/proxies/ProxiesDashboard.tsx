@@ -24,7 +24,7 @@ import type { DerizPurchaseResult } from './proxiesApi';
 import { purchaseGateOf, storeTabOf, type StoreTab } from './proxyRules';
 import { RotatingProxiesForm } from './rotating/RotatingProxiesForm';
 import { RotatingSummary } from './rotating/RotatingSummary';
-import { StaticProxiesForm } from './static/StaticProxiesForm';
+import { STATIC_LISTS_CLOSED, StaticProxiesForm } from './static/StaticProxiesForm';
 import { StaticSummary } from './static/StaticSummary';
 import { ispList, staticOrderBlocked } from './static/staticOptions';
 import '../ui/screenUtilities.css';
@@ -41,6 +41,7 @@ export function ProxiesDashboard({ isUIOverlayOpen = false }: { isUIOverlayOpen?
   const clearError = useCallback(() => setError(''), []);
   const { buying, run } = usePurchaseRunner(clearError);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [staticLists, setStaticLists] = useState(STATIC_LISTS_CLOSED);
   const [success, setSuccess] = useState<{ result: DerizPurchaseResult | null } | null>(null);
 
   const modem = useModemOrder({
@@ -103,7 +104,14 @@ export function ProxiesDashboard({ isUIOverlayOpen = false }: { isUIOverlayOpen?
         <ScreenBoundary name={`Proxies ${tab} form`} resetKey={tab}>
           {tab === 'mobile' && <ModemProxyForm order={modem} locations={locations} />}
           {tab === 'rotating' && <RotatingProxiesForm order={cloud} services={services} />}
-          {tab === 'static' && <StaticProxiesForm order={cloud} services={services} />}
+          {tab === 'static' && (
+            <StaticProxiesForm
+              order={cloud}
+              services={services}
+              lists={staticLists}
+              onLists={setStaticLists}
+            />
+          )}
         </ScreenBoundary>
         {wide && (
           <ScreenBoundary name={`Proxies ${tab} summary`} resetKey={tab}>

@@ -19,7 +19,9 @@ import {
   requiredText,
   text,
 } from '../services/decode';
-import type { PlanOption } from './proxyRules';
+
+/** The cloud plan sent with every quote and purchase; "standard" is shown as Dedicated. */
+export type PlanOption = 'basic' | 'standard' | 'premium' | 'dedicated';
 
 /** A modem list price: absent counts as 0; a text that is no number stays unreadable (NaN). */
 const modemPrice = () =>

@@ -1,7 +1,7 @@
 // Rules shared by the proxies page's forms, summaries and checkout bar.
 import type { UserProfile } from '../services/auth/types';
 import { readNumeric } from '../services/decode';
-import type { ProxyService } from './proxiesApi';
+import type { PlanOption, ProxyService } from './proxiesApi';
 
 export type StoreTab = 'mobile' | 'rotating' | 'static';
 
@@ -11,9 +11,6 @@ const STORE_TABS: readonly StoreTab[] = ['mobile', 'rotating', 'static'];
 export function storeTabOf(value: string | null): StoreTab {
   return STORE_TABS.find((tab) => tab === value) ?? 'mobile';
 }
-
-/** The cloud plan sent with every quote and purchase; "standard" is shown as Dedicated. */
-export type PlanOption = 'basic' | 'standard' | 'premium' | 'dedicated';
 
 export const isRotatingService = (service: ProxyService) => service.label.toLowerCase().includes('rotating');
 

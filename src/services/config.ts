@@ -72,9 +72,12 @@ export const RESELLER_WEBSITE_EXAMPLE = setting(
   'https://your-store.example',
 );
 
-/** Shown on a rotating subscription card whose credentials carry no user name or password. */
-export const ROTATING_FALLBACK_USERNAME = setting(env.VITE_ROTATING_FALLBACK_USERNAME, 'teis-qrei');
-export const ROTATING_FALLBACK_PASSWORD = setting(env.VITE_ROTATING_FALLBACK_PASSWORD, 'pw-sample');
+/**
+ * Shared gateway credentials of a deployment whose rotating subscriptions may come without their
+ * own; empty by default, and then such a card shows its user name and password as not available.
+ */
+export const ROTATING_FALLBACK_USERNAME = setting(env.VITE_ROTATING_FALLBACK_USERNAME, '');
+export const ROTATING_FALLBACK_PASSWORD = setting(env.VITE_ROTATING_FALLBACK_PASSWORD, '');
 
 /** Identity-service emulator origin; empty in production. A relative value resolves against the page. */
 export const IDENTITY_EMULATOR_URL = setting(env.VITE_IDENTITY_EMULATOR_URL, '');

@@ -9,7 +9,11 @@ export function QuickToast({ text }: { text: string | null }) {
       className="pointer-events-none fixed inset-x-0 bottom-24 z-[140] flex justify-center px-4 sm:bottom-8"
     >
       {text && (
-        <span className="rounded-full border border-green-500/40 bg-zinc-900/95 px-4 py-2 text-sm font-bold text-green-300 shadow-lg backdrop-blur">
+        // Its own direction: the page's English "Copied!" keeps its order on an Arabic page.
+        <span
+          dir="auto"
+          className="rounded-full border border-green-500/40 bg-zinc-900/95 px-4 py-2 text-sm font-bold text-green-300 shadow-lg backdrop-blur"
+        >
           {text}
         </span>
       )}

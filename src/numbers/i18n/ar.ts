@@ -39,7 +39,8 @@ export const ar: Record<keyof typeof en, string> = {
   fromMsg: 'من:',
   esimActivation: 'تفعيل eSIM',
   activationCodeLpa: 'رمز التفعيل (LPA):',
-  smdpAddress: 'عنوان SM-DP+:',
+  // The name is isolated (U+2066 … U+2069) so that its "+" stays with it and the colon ends the line.
+  smdpAddress: 'عنوان \u2066SM-DP+\u2069:',
   dataUsage: 'استهلاك البيانات',
   used: 'مستخدم',
   remaining: 'المتبقي',

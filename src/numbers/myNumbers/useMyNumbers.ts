@@ -37,6 +37,8 @@ export function useMyNumbers(user: UserProfile | null) {
 
   const loadMyNumbers = useCallback(async () => {
     const owner = userRef.current;
+    // A closed panel asks for nothing more.
+    if (!alive.current) return;
     const request = ++latestLoad.current;
     // A newer load (a poll, an action, another user) or a closed panel supersedes this one.
     const current = () => alive.current && request === latestLoad.current;
@@ -66,17 +68,22 @@ export function useMyNumbers(user: UserProfile | null) {
   // First tick 5 s after the start; a new list or user starts the timer anew.
   useEffect(() => {
     if (!user) return;
+    // A check still on its way when the panel closes (or the list or user changes) loads nothing.
+    let stopped = false;
     const timer = window.setInterval(() => {
       for (const id of pollTargets(active)) {
         checkOrder(id, () => user.getIdToken()).then(
           (reply) => {
-            if (reply.value.status !== 'PENDING') void loadMyNumbers();
+            if (!stopped && reply.value.status !== 'PENDING') void loadMyNumbers();
           },
           (error: unknown) => console.error('My Numbers poll failed', error),
         );
       }
     }, MY_NUMBERS_POLL_MS);
-    return () => window.clearInterval(timer);
+    return () => {
+      stopped = true;
+      window.clearInterval(timer);
+    };
   }, [active, user, loadMyNumbers]);
 
   return { active, history, loading, loadMyNumbers };

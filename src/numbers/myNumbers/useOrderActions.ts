@@ -1,5 +1,5 @@
 // The cards' order actions: resend (after its cost is confirmed), cancel and delete from the
-// history. Each money action sends one request at a time; failures are told through toasts.
+// history. Each money action sends one request at a time per order; failures are told through toasts.
 import { useCallback, useEffect, useRef } from 'react';
 import type { UserProfile } from '../../services/auth/types';
 import type { TranslationKey } from '../../services/i18n/translations';
@@ -24,18 +24,21 @@ export function useOrderActions({ user, loadMyNumbers, openConfirm, t, showNotif
   useEffect(() => {
     latest.current = { user, t, showNotification };
   });
-  const busy = useRef({ resend: false, cancel: false });
+  // Orders with a resend or a cancel on its way; another order's action is never held up by them.
+  const busy = useRef({ resend: new Set<string>(), cancel: new Set<string>() });
 
-  /** Runs `action` unless one of its kind is on its way, for the user signed in now. */
+  /** Runs `action` unless one of its kind is on its way for this order, for the user signed in now. */
   const once = useCallback(
-    async (kind: 'resend' | 'cancel', action: (stillOwner: () => boolean) => Promise<void>) => {
+    async (kind: 'resend' | 'cancel', id: Id, action: (stillOwner: () => boolean) => Promise<void>) => {
       const owner = latest.current.user?.uid;
-      if (busy.current[kind] || !owner) return;
-      busy.current[kind] = true;
+      const running = busy.current[kind];
+      const key = String(id);
+      if (running.has(key) || !owner) return;
+      running.add(key);
       try {
         await action(() => latest.current.user?.uid === owner);
       } finally {
-        busy.current[kind] = false;
+        running.delete(key);
       }
     },
     [],
@@ -48,7 +51,7 @@ export function useOrderActions({ user, loadMyNumbers, openConfirm, t, showNotif
 
   const sendResend = useCallback(
     (id: Id, token: string) =>
-      once('resend', async (stillOwner) => {
+      once('resend', id, async (stillOwner) => {
         const { t: text } = latest.current;
         try {
           const reply = await resendOrder(id, () => token);
@@ -93,7 +96,7 @@ export function useOrderActions({ user, loadMyNumbers, openConfirm, t, showNotif
     (id: Id) => {
       const { t: text } = latest.current;
       const action = () =>
-        void once('cancel', async (stillOwner) => {
+        void once('cancel', id, async (stillOwner) => {
           try {
             const owner = latest.current.user;
             if (!owner) return;

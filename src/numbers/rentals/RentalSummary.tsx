@@ -44,12 +44,12 @@ export function RentalSummary({ page, rental, price, onRent }: RentalSummaryProp
       <StepHeading step={rentalSteps(type).summary}>{t('step3OrderSummary')}</StepHeading>
       <dl className="divide-y divide-white/5">
         <SummaryRow label={t('countryLabel')}>
-          <span dir="auto">{identifier?.name ?? '-'}</span>
+          <span dir="auto">{identifier?.name || '-'}</span>
         </SummaryRow>
         <SummaryRow label={t('typeLabel')}>{t(single ? 'singleService' : 'fullAccess')}</SummaryRow>
         {single && (
           <SummaryRow label={t('serviceLabel')}>
-            <span dir="auto">{service?.name ?? '-'}</span>
+            <span dir="auto">{service?.name || '-'}</span>
           </SummaryRow>
         )}
         <SummaryRow label={t('durationLabel')}>

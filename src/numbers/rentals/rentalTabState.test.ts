@@ -45,14 +45,17 @@ describe('rental tab choices', () => {
     },
   );
 
-  it('a service clears the state; days and searches change nothing else', () => {
+  it('a service clears the state; searches change nothing else', () => {
     expect(
       rentalTabReducer(chosen, { type: 'selectService', service: { ID: 101, name: 'Telegram' } }),
     ).toMatchObject({
       service: { ID: 101 },
       areaCode: null,
     });
-    expect(rentalTabReducer(chosen, { type: 'setDays', days: '30' })).toEqual({ ...chosen, days: '30' });
+    expect(rentalTabReducer(chosen, { type: 'serviceSearch', text: 'te' })).toEqual({
+      ...chosen,
+      serviceSearch: 'te',
+    });
   });
 
   it('a chosen state belongs to the choice it was made under: other days drop it', () => {
@@ -61,6 +64,9 @@ describe('rental tab choices', () => {
     expect(chosenAreaCode(state, key)).toBe('202');
     const later = rentalTabReducer(state, { type: 'setDays', days: '30' });
     expect(chosenAreaCode(later, stockKey(us, later, 'TEXTVERIFIED'))).toBe('');
+    const back = rentalTabReducer(later, { type: 'setDays', days: chosen.days });
+    expect(back).toEqual({ ...chosen, areaCode: null });
+    expect(chosenAreaCode(back, key)).toBe('');
     expect(chosenAreaCode(state, stockKey(us, chosen, 'SMSPOOL'))).toBe('');
     expect(stockKey(null, chosen, 'SMSPOOL')).toBeNull();
   });

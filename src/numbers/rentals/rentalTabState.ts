@@ -57,7 +57,8 @@ export function rentalTabReducer(state: RentalTabState, action: RentalTabAction)
     case 'selectService':
       return { ...state, service: action.service, areaCode: null };
     case 'setDays':
-      return { ...state, days: action.days };
+      // Other days drop the state for good: it does not come back when the days do.
+      return { ...state, days: action.days, areaCode: null };
     case 'setAreaCode':
       return { ...state, areaCode: { key: action.key, code: action.code } };
   }

@@ -39,7 +39,8 @@ export function useRentalTab({ tab, provider, identifier, setIdentifier }: Optio
   const services = useCatalogueLoad(
     servicesKey,
     (signal) => loadRentalServices(identifier as RentalIdentifier, provider, signal),
-    { empty: NO_RENTAL_SERVICES, failure: 'Failed to fetch rental services' },
+    // Asked afresh each time its conditions come back, so a one-off failure is not kept.
+    { empty: NO_RENTAL_SERVICES, failure: 'Failed to fetch rental services', reloadWhen: () => true },
   );
 
   const key = stockKey(identifier, { days, service, type }, provider);

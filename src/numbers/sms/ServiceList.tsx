@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { SearchableList } from '../dashboard/SearchableList';
 import type { NumberService } from '../numbersApi';
@@ -7,24 +7,26 @@ import { indexServices, searchServices } from './serviceList';
 
 interface ServiceListProps {
   services: NumberService[];
+  search: string;
+  onSearch: (text: string) => void;
   loading: boolean;
   chosen: NumberService | null;
   onChoose: (service: NumberService) => void;
 }
 
 /**
- * The searchable services of the chosen country. The search text is the list's own, so a
- * keystroke redraws this list only; the tab gives it a new key with each country press, which
- * empties the search.
+ * The searchable services of the chosen country. The search text is the tab's, so it survives
+ * a change of tab; a country press empties it.
  */
 export const ServiceList = memo(function ServiceList({
   services,
+  search,
+  onSearch,
   loading,
   chosen,
   onChoose,
 }: ServiceListProps) {
   const { t } = useTranslation();
-  const [search, setSearch] = useState('');
   const index = useMemo(() => indexServices(services), [services]);
   // The field follows each keystroke at once; the list follows when the device has time.
   const filter = useDeferredValue(search);
@@ -34,7 +36,7 @@ export const ServiceList = memo(function ServiceList({
       step={3}
       heading={t('serviceLabel')}
       search={search}
-      onSearch={setSearch}
+      onSearch={onSearch}
       placeholder={t('searchServicesPlaceholder')}
       items={shown}
       loading={loading}

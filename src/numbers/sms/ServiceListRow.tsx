@@ -35,6 +35,7 @@ export const ServiceListRow = memo(function ServiceListRow({
         className={`flex w-full items-center gap-3 rounded-xl border px-3 py-2 text-start text-sm font-medium transition-colors ${look}`}
       >
         <span
+          dir="ltr"
           className={`flex size-8 shrink-0 items-center justify-center rounded-full text-[11px] font-black ${badge.className}`}
           aria-hidden="true"
         >

@@ -42,8 +42,9 @@ export const SmsActivationTab = memo(function SmsActivationTab({
         data-testid="sms-choices"
       >
         <ServiceList
-          key={state.countryPicks}
           services={state.services}
+          search={state.serviceSearch}
+          onSearch={sms.setServiceSearch}
           loading={state.servicesLoading}
           chosen={state.service}
           onChoose={chooseService}

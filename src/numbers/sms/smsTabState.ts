@@ -6,8 +6,8 @@ export interface SmsTabState {
   country: NumberCountry | null;
   services: NumberService[];
   servicesLoading: boolean;
-  /** Country presses so far: the service search starts empty with each one. */
-  countryPicks: number;
+  /** The service search: kept across tab changes, emptied by each country press. */
+  serviceSearch: string;
   service: NumberService | null;
   pools: NumberPool[];
   pool: NumberPool | null;
@@ -29,7 +29,7 @@ export const INITIAL_SMS_TAB: SmsTabState = {
   country: null,
   services: [],
   servicesLoading: false,
-  countryPicks: 0,
+  serviceSearch: '',
   service: null,
   pools: [],
   pool: null,
@@ -67,6 +67,7 @@ export function quoteStale(state: SmsTabState, provider: string): boolean {
 
 export type SmsTabAction =
   | { type: 'countrySearch'; text: string }
+  | { type: 'serviceSearch'; text: string }
   | { type: 'selectCountry'; country: NumberCountry }
   | { type: 'servicesLoaded'; services: NumberService[] }
   | { type: 'selectService'; service: NumberService }
@@ -89,13 +90,15 @@ export function smsTabReducer(state: SmsTabState, action: SmsTabAction): SmsTabS
   switch (action.type) {
     case 'countrySearch':
       return { ...state, countrySearch: action.text };
+    case 'serviceSearch':
+      return { ...state, serviceSearch: action.text };
     case 'selectCountry':
       return {
         ...state,
         country: action.country,
         service: null,
         price: undefined,
-        countryPicks: state.countryPicks + 1,
+        serviceSearch: '',
         pools: [],
         pool: null,
         stock: undefined,

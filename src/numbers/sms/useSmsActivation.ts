@@ -180,6 +180,7 @@ export function useSmsActivation({ provider, user, page, networkError }: Options
   const controls = useMemo(
     () => ({
       setCountrySearch: (text: string) => dispatch({ type: 'countrySearch', text }),
+      setServiceSearch: (text: string) => dispatch({ type: 'serviceSearch', text }),
       choosePool: (pool: NumberPool) => dispatch({ type: 'choosePool', pool }),
       setAreaCode: (code: string) => dispatch({ type: 'areaCode', code }),
       setCarrier: (code: string) => dispatch({ type: 'carrier', code }),

@@ -43,17 +43,18 @@ export function MobileCheckoutBar({
 
   return createPortal(
     <>
+      {/* Expanded, the backdrop dims the bottom navigation (50) too, and the bar stands above it. */}
       {expanded && (
         <div
           role="presentation"
           aria-hidden="true"
-          className="fixed inset-0 z-40 bg-black/60 backdrop-blur-sm"
+          className="fixed inset-0 z-[55] bg-black/60 backdrop-blur-sm"
           onClick={() => setExpanded(false)}
         />
       )}
       <div
         data-testid="checkout-bar"
-        className="fixed inset-x-0 bottom-[calc(4.5rem+env(safe-area-inset-bottom))] z-40 mx-auto w-[94%] sm:bottom-4"
+        className={`fixed inset-x-0 bottom-[calc(4.5rem+env(safe-area-inset-bottom))] mx-auto w-[94%] sm:bottom-4 ${expanded ? 'z-[56]' : 'z-40'}`}
       >
         {error && !expanded && (
           <p

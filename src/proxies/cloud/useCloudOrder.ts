@@ -8,6 +8,7 @@ import {
   purchaseCloudProxy,
   type DerizOrderRequest,
   type DerizPurchaseResult,
+  type PlanOption,
   type ProxyService,
 } from '../proxiesApi';
 import {
@@ -15,7 +16,6 @@ import {
   isCountryPriced,
   isRotatingService,
   isStaticService,
-  type PlanOption,
   type StoreTab,
 } from '../proxyRules';
 import { purchaseFailureText } from '../purchaseError';

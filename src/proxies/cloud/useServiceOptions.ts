@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import type { UserProfile } from '../../services/auth/types';
 import { fetchServiceOptions, type DerizServiceOptions } from '../proxiesApi';
-import type { PlanOption } from '../proxyRules';
+import type { PlanOption } from '../proxiesApi';
 
 export const OPTIONS_FAILED_TEXT = 'Failed to load options';
 

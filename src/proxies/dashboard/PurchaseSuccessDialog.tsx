@@ -12,7 +12,10 @@ interface PurchaseSuccessDialogProps {
   onViewProxies: () => void;
 }
 
-/** The connection lines that have a value: present, not empty and not zero. */
+/**
+ * The connection lines that have a value: present, not empty and not the number zero (which
+ * arrives as "0"). A text that only reads as zero, such as the password "000000", is shown.
+ */
 export function proxyLines(result: DerizPurchaseResult | null): string[] {
   const proxy = result?.proxy;
   if (!proxy) return [];
@@ -23,7 +26,7 @@ export function proxyLines(result: DerizPurchaseResult | null): string[] {
     ['Pass: ', proxy.password],
   ];
   return lines
-    .filter(([, value]) => value !== undefined && value !== '' && Number(value) !== 0)
+    .filter(([, value]) => value !== undefined && value !== '' && value !== '0')
     .map(([label, value]) => `${label}${value}`);
 }
 

@@ -40,7 +40,12 @@ export function StoreHeader({ tab, onTab, onMyProxies }: StoreHeaderProps) {
           );
         })}
       </nav>
-      <span aria-hidden="true" className="hidden h-6 w-px bg-white/10 sm:block" />
+      {/* A line across between the rows where the header wraps, upright beside the tabs otherwise. */}
+      <span
+        aria-hidden="true"
+        data-testid="store-header-divider"
+        className="block h-px w-full bg-white/10 sm:h-6 sm:w-px"
+      />
       <button
         type="button"
         onClick={onMyProxies}

@@ -3,9 +3,10 @@ import { useEffect, useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { useCoverOnceIn } from '../../ui/pageCover';
-import type { MyProxiesDrawerProps } from './MyProxiesDrawer';
 
-interface DrawerFrameProps extends MyProxiesDrawerProps {
+interface DrawerFrameProps {
+  isOpen: boolean;
+  onClose: () => void;
   children: ReactNode;
   /** Dialogs drawn over the whole panel. */
   overlay?: ReactNode;

@@ -50,6 +50,7 @@ const calls = (fetchMock: ReturnType<typeof serve>, path: string) =>
 describe('MyProxiesDrawer', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
@@ -156,5 +157,56 @@ describe('MyProxiesDrawer', () => {
     expect(await screen.findByRole('article', { name: 'Turkey, Berlin' })).toBeVisible();
     await act(async () => first(reply(LISTS)));
     expect(screen.getAllByRole('article')).toHaveLength(1);
+  });
+
+  it("never shows the last customer's proxies to the next one whose first load is refused", async () => {
+    const tokens: string[] = [];
+    serve((url, init) => {
+      const auth = new Headers(init?.headers).get('Authorization') ?? '';
+      tokens.push(auth);
+      if (!url.startsWith('/api/proxy/my-proxies')) return reply([]);
+      return auth.endsWith('token-omar') ? reply({ error: 'Database busy' }, 503) : reply(LISTS);
+    });
+    const view = renderInShop(<MyProxiesDrawer isOpen onClose={() => {}} />);
+    const [live] = await screen.findAllByRole('article');
+    fireEvent.click(within(live!).getByRole('button', { name: 'Edit User/Pass' }));
+
+    view.setUser(null);
+    expect(screen.getByText('Login Required')).toBeVisible();
+    view.setUser(testUser({ uid: 'u-arabic', getIdToken: vi.fn(async () => 'token-omar') }));
+    await waitFor(() => expect(screen.queryByText('Loading proxies...')).toBeNull());
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
+    expect(screen.getByText('No proxies found')).toBeVisible();
+    expect(document.body).not.toHaveTextContent('Berlin2go');
+    expect(tokens.at(-1)).toBe('Bearer token-omar');
+  });
+
+  it('sorts the tabs and counts the days left by the time of drawing, not of the last load', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const start = Date.now();
+    const lists = {
+      manual: [
+        { ...LISTS.manual[0], id: 'ms-days', expiresAt: new Date(start + 10 * 86_400_000).toISOString() },
+        {
+          ...LISTS.manual[0],
+          id: 'ms-ends',
+          status: 'PAUSED',
+          expiresAt: new Date(start + 3_600_000).toISOString(),
+          assignedModem: { ...MODEM, locationCountry: 'France' },
+        },
+      ],
+      deriz: [],
+    };
+    serve((url) => (url.startsWith('/api/proxy/my-proxies') ? reply(lists) : reply([])));
+    renderInShop(<MyProxiesDrawer isOpen onClose={() => {}} />);
+    expect(await screen.findByRole('article', { name: 'France, Berlin' })).toBeVisible();
+    expect(screen.getByRole('article', { name: 'Germany, Berlin' })).toHaveTextContent('10 days remaining');
+
+    vi.setSystemTime(start + 3 * 86_400_000);
+    fireEvent.click(screen.getByRole('button', { name: 'History' }));
+    expect(screen.getByRole('article', { name: 'France, Berlin' })).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Active' }));
+    expect(screen.queryByRole('article', { name: 'France, Berlin' })).toBeNull();
+    expect(screen.getByRole('article', { name: 'Germany, Berlin' })).toHaveTextContent('7 days remaining');
   });
 });

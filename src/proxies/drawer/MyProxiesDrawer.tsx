@@ -32,6 +32,10 @@ export function MyProxiesDrawer({ isOpen, onClose }: MyProxiesDrawerProps) {
   const [statusTab, setStatusTab] = useState<MyProxiesStatusTab>('active');
   const [category, setCategory] = useState<MyProxiesCategory>('manual');
 
+  // The tabs and days left are worked out against the time of drawing, not of the last load:
+  // a record that has ended since moves to History the next time the drawer draws.
+  // eslint-disable-next-line react-hooks/purity -- the clock is read on purpose; nothing memoises it
+  const now = Date.now();
   const renewal = actions.confirmingRenewal;
   const closeRenewal = () => actions.setConfirmingRenewal(null);
   const overlay = (
@@ -81,10 +85,10 @@ export function MyProxiesDrawer({ isOpen, onClose }: MyProxiesDrawerProps) {
             <DrawerBody
               signedIn={currentUser !== null}
               loading={list.loading}
-              shown={filterMyProxies(list.lists, category, statusTab, list.now)}
+              shown={filterMyProxies(list.lists, category, statusTab, now)}
               actions={actions}
               loadError={list.loadError}
-              now={list.now}
+              now={now}
             />
           </ScreenBoundary>
         </div>

@@ -2,7 +2,7 @@ import { useTranslation } from '../../services/i18n/useTranslation';
 import type { ModemSubscription } from '../myProxiesApi';
 import { formatUsd } from '../proxyRules';
 import { DialogActions } from '../widgets/DialogActions';
-import { PanelDialog } from '../widgets/PanelDialog';
+import { PanelDialog } from '../../ui/PanelDialog';
 import { renewalChoices } from './renewalChoices';
 
 interface RenewalDialogProps {
@@ -26,7 +26,7 @@ export function RenewalDialog({
   const { t } = useTranslation();
   const choices = renewalChoices(record.assignedModem);
   return (
-    <PanelDialog title={t('reactivateSubscription')} onClose={onCancel}>
+    <PanelDialog title={t('reactivateSubscription')} onClose={onCancel} cover="box">
       <p className="text-sm text-zinc-300">
         {t('selectRenewalDuration')}{' '}
         <strong dir="auto" className="text-white">

@@ -8,7 +8,7 @@ import {
 import type { ModemLocation } from '../proxiesApi';
 import { SelectDropdown } from '../widgets/SelectDropdown';
 import { DialogActions } from '../widgets/DialogActions';
-import { PanelDialog } from '../widgets/PanelDialog';
+import { PanelDialog } from '../../ui/PanelDialog';
 
 interface SwitchLocationDialogProps {
   locations: ModemLocation[];
@@ -30,7 +30,7 @@ export function SwitchLocationDialog({
 }: SwitchLocationDialogProps) {
   const { t } = useTranslation();
   return (
-    <PanelDialog title={t('switchLocation')} onClose={onCancel}>
+    <PanelDialog title={t('switchLocation')} onClose={onCancel} cover="box">
       <div className="space-y-3">
         <SelectDropdown
           label={t('newCountry')}

@@ -47,6 +47,18 @@ export function useModemActions({ user, loadMyProxies, updateModem, showDrawerMe
   const [confirmingRenewal, setConfirmingRenewal] = useState<ModemSubscription | null>(null);
   const [renewalDuration, setRenewalDuration] = useState(30);
 
+  // Dialogs and the credential form opened for one user's subscription close when another user
+  // (or nobody) takes the session, so nothing is sent for it with the new token.
+  const uid = user?.uid ?? null;
+  const [actionsOf, setActionsOf] = useState(uid);
+  if (uid !== actionsOf) {
+    setActionsOf(uid);
+    setSwitchingSubscription(null);
+    setConfirmingRenewal(null);
+    setEditingId(null);
+    setEditForm(NO_FORM);
+  }
+
   // Set synchronously, so a second press in the same frame sends nothing: a renewal is paid.
   const renewing = useRef(new Set<string>());
   const linking = useRef(new Set<string>());

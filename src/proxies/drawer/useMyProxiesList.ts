@@ -18,8 +18,16 @@ export function useMyProxiesList(isOpen: boolean, user: UserProfile | null) {
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState('');
   const [switchLocations, setSwitchLocations] = useState<ModemLocation[]>([]);
-  // When the lists were last read: days left and the tabs are worked out against it.
-  const [now, setNow] = useState(() => Date.now());
+
+  // Another user's subscriptions never show, not even until the new ones arrive: signing out or
+  // a new sign-in empties both lists and forgets the last load's error at once.
+  const uid = user?.uid ?? null;
+  const [listsOf, setListsOf] = useState(uid);
+  if (uid !== listsOf) {
+    setListsOf(uid);
+    setLists(EMPTY);
+    setLoadError('');
+  }
   const userRef = useRef(user);
   const mounted = useRef(true);
   // Only the newest load may land: a reply for an earlier user or an earlier load is dropped.
@@ -46,7 +54,6 @@ export function useMyProxiesList(isOpen: boolean, user: UserProfile | null) {
       const next = await fetchMyProxies(() => owner.getIdToken());
       if (!current()) return;
       setLists(next);
-      setNow(Date.now());
       setLoadError('');
     } catch (error) {
       if (current()) setLoadError(failureText(error, 'Failed to fetch proxies'));
@@ -94,5 +101,5 @@ export function useMyProxiesList(isOpen: boolean, user: UserProfile | null) {
     }));
   }, []);
 
-  return { lists, loading, loadError, switchLocations, now, loadMyProxies, updateModem };
+  return { lists, loading, loadError, switchLocations, loadMyProxies, updateModem };
 }

@@ -6,8 +6,9 @@ import { GeneratorCopyButton } from './GeneratorCopyButton';
 import type { GeneratorField } from './useCopyMark';
 
 interface GeneratedCredentialsProps {
-  username: string;
-  password: string;
+  /** Null when the subscription has none: shown as not available, with no copy. */
+  username: string | null;
+  password: string | null;
   showNewSession: boolean;
   onNewSession: () => void;
   marked: GeneratorField | null;
@@ -46,7 +47,8 @@ export function GeneratedCredentials({
         <ValueRow
           key={row.field}
           caption={row.caption}
-          value={row.value}
+          value={row.value ?? ''}
+          missing={row.value === null ? t('proxyCredentialUnavailable') : undefined}
           boxed={false}
           wrap
           valueTestId={`generator-${row.field}`}
@@ -54,7 +56,10 @@ export function GeneratedCredentials({
           <GeneratorCopyButton
             label={row.tip}
             marked={marked === row.field}
-            onCopy={(event) => onCopy(row.value, row.field, event)}
+            disabled={row.value === null}
+            onCopy={(event) => {
+              if (row.value !== null) onCopy(row.value, row.field, event);
+            }}
           />
         </ValueRow>
       ))}

@@ -34,7 +34,10 @@ function countryOption({ code }: LocationCountry): SelectOption {
   };
 }
 
-/** Country, region and city of the gateway's exit; region and city wait for the precise modes. */
+/**
+ * Country, region and city of the gateway's exit; region and city wait for the precise modes.
+ * Each field shows the select's own placeholder until something is chosen.
+ */
 export function LocationSelects({ tree, choice, mode, locked, onChange }: LocationSelectsProps) {
   const { t } = useTranslation();
   const countries = useMemo(() => (tree ?? []).map(countryOption), [tree]);
@@ -48,7 +51,6 @@ export function LocationSelects({ tree, choice, mode, locked, onChange }: Locati
     <div className="grid gap-3 sm:grid-cols-3">
       <SelectDropdown
         label={t('countryLabel')}
-        placeholder={t('selectCountry')}
         options={countries}
         value={choice.country}
         onChange={(value) => onChange('country', value)}
@@ -56,7 +58,6 @@ export function LocationSelects({ tree, choice, mode, locked, onChange }: Locati
       />
       <SelectDropdown
         label={t('regionLabel')}
-        placeholder={t('selectState')}
         options={regions}
         value={choice.region}
         onChange={(value) => onChange('region', value)}
@@ -64,7 +65,6 @@ export function LocationSelects({ tree, choice, mode, locked, onChange }: Locati
       />
       <SelectDropdown
         label={t('cityLabel')}
-        placeholder={t('proxySelectCity')}
         options={cities}
         value={choice.city}
         onChange={(value) => onChange('city', value)}

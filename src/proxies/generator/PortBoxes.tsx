@@ -9,8 +9,9 @@ interface PortBoxesProps {
   host: string;
   portHttp: number;
   portSocks: number;
-  username: string;
-  password: string;
+  /** Null when the subscription has none: the lines cannot be used, so they are not copied. */
+  username: string | null;
+  password: string | null;
   onCopy: (text: string, field: GeneratorField, event: MouseEvent) => void;
 }
 
@@ -27,7 +28,11 @@ export function PortBoxes({ host, portHttp, portSocks, username, password, onCop
         <ValueRow key={box.field} caption={box.caption} value={`${host}:${box.port}`} wrap>
           <GeneratorCopyButton
             label={t('copyAllDetails')}
-            onCopy={(event) => onCopy(allDetailsLine(host, box.port, username, password), box.field, event)}
+            disabled={username === null || password === null}
+            onCopy={(event) => {
+              if (username !== null && password !== null)
+                onCopy(allDetailsLine(host, box.port, username, password), box.field, event);
+            }}
           />
         </ValueRow>
       ))}

@@ -112,4 +112,28 @@ describe('ProxyGenerator', () => {
     await waitFor(() => expect(writeText).toHaveBeenCalledWith('rp.example:9595::Pw9secret'));
     expect(onCardClick).not.toHaveBeenCalled();
   });
+
+  it('shows a subscription without credentials as not available and offers no copy that cannot work', async () => {
+    serve(() => reply(TREE));
+    renderInShop(<ProxyGenerator {...inputs} baseUsername="" basePassword="" />);
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Country/ })).toBeEnabled());
+    choose(/^Country/, 'United States');
+    expect(screen.getByTestId('generator-user')).toHaveTextContent('Not available');
+    expect(screen.getByTestId('generator-pass')).toHaveTextContent('Not available');
+    expect(document.body).not.toHaveTextContent(/teis-qrei|pw-sample|resfix/);
+    for (const name of ['Copy Username', 'Copy Password'])
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+    const lines = screen.getAllByRole('button', { name: 'Copy Host:Port:User:Pass' });
+    expect(lines).toHaveLength(2);
+    for (const line of lines) expect(line).toBeDisabled();
+    expect(screen.getByText('rp.example:6000')).toBeVisible();
+  });
+
+  it("shows the select's own placeholder in each location field until something is chosen", async () => {
+    serve(() => reply(TREE));
+    renderInShop(<ProxyGenerator {...inputs} />, { language: 'ar' });
+    await waitFor(() => expect(screen.getByRole('button', { name: /^الدولة/ })).toBeEnabled());
+    for (const caption of ['الدولة', 'المنطقة', 'المدينة'])
+      expect(screen.getByRole('button', { name: `${caption} Select...` })).toBeVisible();
+  });
 });

@@ -47,7 +47,9 @@ export function ProxyGenerator({
   const choose = (part: keyof LocationChoice, value: string) =>
     setPicked(keepConsistent(tree, { ...picked, [part]: value }));
 
-  const username = buildGatewayUsername(baseUsername, picked, mode, sessionId) ?? '';
+  // Without the subscription's own user name or password there is nothing to build on.
+  const username = baseUsername ? (buildGatewayUsername(baseUsername, picked, mode, sessionId) ?? '') : null;
+  const password = basePassword || null;
 
   return (
     <section className="space-y-3 rounded-2xl border border-blue-500/20 bg-blue-950/20 p-3 sm:p-4">
@@ -83,7 +85,7 @@ export function ProxyGenerator({
 
       <GeneratedCredentials
         username={username}
-        password={basePassword}
+        password={password}
         showNewSession={mode === 'sticky_1m'}
         onNewSession={() => setSessionId(newSessionId())}
         marked={marked}
@@ -94,7 +96,7 @@ export function ProxyGenerator({
         portHttp={portHttp}
         portSocks={portSocks}
         username={username}
-        password={basePassword}
+        password={password}
         onCopy={(text, field, event) => void copyGeneratorField(text, field, event)}
       />
     </section>

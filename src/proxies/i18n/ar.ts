@@ -180,5 +180,5 @@ export const ar: Record<keyof typeof en, string> = {
   proxyTrafficHelp: 'عن كمية البيانات',
 
   // My Proxies drawer
-  proxySelectCity: 'اختر المدينة',
+  proxyCredentialUnavailable: 'غير متوفر',
 };

@@ -181,7 +181,7 @@ export const en = {
   proxyTrafficHelp: 'About the traffic amount',
 
   // My Proxies drawer
-  proxySelectCity: 'Select City',
+  proxyCredentialUnavailable: 'Not available',
 } satisfies Record<string, string>;
 
 // Adds this table's keys to the dictionary's key type.

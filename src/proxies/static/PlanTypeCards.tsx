@@ -1,7 +1,7 @@
 import { Check, X } from 'lucide-react';
 import type { DictionaryKey } from '../../services/i18n/translations';
 import { useTranslation } from '../../services/i18n/useTranslation';
-import type { PlanOption } from '../proxyRules';
+import type { PlanOption } from '../proxiesApi';
 
 interface PlanCard {
   plan: PlanOption;

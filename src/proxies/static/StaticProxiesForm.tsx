@@ -1,5 +1,5 @@
 import { Building2, Globe, Network } from 'lucide-react';
-import { useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { CloudOrder } from '../cloud/useCloudOrder';
 import type { ProxyService } from '../proxiesApi';
@@ -12,19 +12,37 @@ import { ServiceCards } from '../widgets/ServiceCards';
 import { regionDisplayName } from './countryDisplay';
 import { FlagImage } from './FlagImage';
 import { PlanTypeCards } from './PlanTypeCards';
-import { countryList, countryRowPrice, ispList, ispName, monthChoices, monthsText } from './staticOptions';
+import {
+  countryList,
+  countryRowPrice,
+  ispLabel,
+  ispList,
+  ispName,
+  monthChoices,
+  monthsText,
+} from './staticOptions';
+
+/** Which of the static tab's lists are open: the page's, so a change of tab keeps them. */
+export interface StaticListsOpen {
+  countries: boolean;
+  isps: boolean;
+  months: boolean;
+}
+
+export const STATIC_LISTS_CLOSED: StaticListsOpen = { countries: false, isps: false, months: false };
 
 interface StaticProxiesFormProps {
   order: CloudOrder;
   services: ProxyService[];
+  lists: StaticListsOpen;
+  onLists: Dispatch<SetStateAction<StaticListsOpen>>;
 }
 
 /** The static tab: a static service, its plan, a country, an ISP where offered, IPs and months. */
-export function StaticProxiesForm({ order, services }: StaticProxiesFormProps) {
+export function StaticProxiesForm({ order, services, lists, onLists }: StaticProxiesFormProps) {
   const { t } = useTranslation();
-  const [countriesOpen, setCountriesOpen] = useState(false);
-  const [ispsOpen, setIspsOpen] = useState(false);
-  const [monthsOpen, setMonthsOpen] = useState(false);
+  const toggle = (list: keyof StaticListsOpen) => onLists((open) => ({ ...open, [list]: !open[list] }));
+  const close = (list: keyof StaticListsOpen) => onLists((open) => ({ ...open, [list]: false }));
   const { service, choices, options, quote } = order;
   const isStatic = service !== undefined && isStaticService(service);
 
@@ -66,8 +84,8 @@ export function StaticProxiesForm({ order, services }: StaticProxiesFormProps) {
                 <div className="space-y-5">
                   <Picker
                     label={t('selectCountry')}
-                    open={countriesOpen}
-                    onToggle={() => setCountriesOpen((open) => !open)}
+                    open={lists.countries}
+                    onToggle={() => toggle('countries')}
                     face={
                       choices.country ? (
                         <>
@@ -84,13 +102,14 @@ export function StaticProxiesForm({ order, services }: StaticProxiesFormProps) {
                     {countries.length === 0 ? (
                       <PickerNote>{t('noCountriesAvailable')}</PickerNote>
                     ) : (
-                      countries.map((entry) => (
+                      // A reply may name a code twice; each row keeps a key of its own.
+                      countries.map((entry, index) => (
                         <PickerRow
-                          key={entry.code}
+                          key={`${entry.code}:${index}`}
                           selected={entry.code === choices.country}
                           onChoose={() => {
                             order.setCountry(entry.code);
-                            setCountriesOpen(false);
+                            close('countries');
                           }}
                         >
                           <span className="flex min-w-0 items-center gap-3">
@@ -116,25 +135,25 @@ export function StaticProxiesForm({ order, services }: StaticProxiesFormProps) {
                   {offersIspChoice(service) && (
                     <Picker
                       label={t('selectIsp')}
-                      open={ispsOpen}
+                      open={lists.isps}
                       canOpen={choices.country !== '' && isps.length > 0}
-                      onToggle={() => setIspsOpen((open) => !open)}
+                      onToggle={() => toggle('isps')}
                       face={
                         <span dir="auto" className={choices.planId ? 'text-white' : 'text-zinc-400'}>
                           {ispFace()}
                         </span>
                       }
                     >
-                      {isps.map((isp) => (
+                      {isps.map((isp, index) => (
                         <PickerRow
-                          key={isp.id}
+                          key={`${isp.id}:${index}`}
                           selected={isp.id === choices.planId}
                           onChoose={() => {
                             order.setIsp(isp.id);
-                            setIspsOpen(false);
+                            close('isps');
                           }}
                         >
-                          <span dir="auto">{isp.label ?? isp.id}</span>
+                          <span dir="auto">{ispLabel(isp)}</span>
                           {choices.planOption === 'standard' && (
                             <span className="rounded-full bg-blue-600 px-2 py-0.5 text-[10px] font-bold text-white">
                               Dedicated
@@ -161,8 +180,8 @@ export function StaticProxiesForm({ order, services }: StaticProxiesFormProps) {
 
                   <Picker
                     label={t('durationMonths')}
-                    open={monthsOpen}
-                    onToggle={() => setMonthsOpen((open) => !open)}
+                    open={lists.months}
+                    onToggle={() => toggle('months')}
                     face={<span className="text-white">{month(choices.period)}</span>}
                   >
                     {monthChoices(options).map((months) => (
@@ -171,7 +190,7 @@ export function StaticProxiesForm({ order, services }: StaticProxiesFormProps) {
                         selected={months === choices.period}
                         onChoose={() => {
                           order.setPeriod(months);
-                          setMonthsOpen(false);
+                          close('months');
                         }}
                       >
                         {month(months)}

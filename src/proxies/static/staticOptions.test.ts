@@ -5,6 +5,7 @@ import {
   countryList,
   countryRowPrice,
   ispList,
+  ispLabel,
   ispName,
   monthChoices,
   monthsText,
@@ -39,6 +40,11 @@ describe('ISP list of the chosen country', () => {
     ['no options', undefined, ispService, 'US', []],
   ])('%s', (_, options, service, country, ids) => {
     expect(ispList(options, service, country).map((isp) => isp.id)).toEqual(ids);
+  });
+
+  it('names an ISP with an empty label by its id', () => {
+    const isps = [{ id: 'vf', label: '' }];
+    expect([ispName(isps, 'vf', '--'), ispLabel(isps[0]!)]).toEqual(['vf', 'vf']);
   });
 
   it('names the chosen ISP by its label, else its id', () => {

@@ -33,10 +33,14 @@ export function countryRowPrice(entry: DerizCountryEntry, quotedPrice: number, q
   return '--';
 }
 
+/** An ISP's label, else (absent or empty) its id. */
+export const ispLabel = (isp: IspOption) => isp.label || isp.id;
+
 /** The chosen ISP's name, else its id, else `none`. */
 export function ispName(isps: IspOption[], planId: string, none: string): string {
   if (!planId) return none;
-  return isps.find((isp) => isp.id === planId)?.label ?? planId;
+  const isp = isps.find((candidate) => candidate.id === planId);
+  return isp ? ispLabel(isp) : planId;
 }
 
 /** The order cannot go without an ISP when the country offers some and none is chosen. */

@@ -19,8 +19,14 @@ export function ModemCardActions(props: ModemCardActionsProps) {
       <button
         type="button"
         onClick={props.onReactivate}
-        className="flex w-full items-center justify-center gap-2 rounded-xl bg-red-700 py-2.5 text-sm font-bold text-white shadow-lg ring-2 shadow-red-900/40 ring-red-400/40 hover:bg-red-800"
+        className="relative isolate flex w-full items-center justify-center gap-2 rounded-xl bg-red-700 py-2.5 text-sm font-bold text-white shadow-lg ring-2 shadow-red-900/40 ring-red-400/40 hover:bg-red-800"
       >
+        {/* The pulse is a darker layer behind the label, so the label keeps its contrast throughout. */}
+        <span
+          aria-hidden="true"
+          data-testid="reactivate-pulse"
+          className="absolute inset-0 -z-10 rounded-xl bg-red-900 motion-safe:animate-pulse"
+        />
         <RotateCcw aria-hidden="true" className="size-4" />
         {t('reactivateSubscription')}
       </button>

@@ -1,6 +1,6 @@
 import { Info } from 'lucide-react';
 import { useTranslation } from '../../services/i18n/useTranslation';
-import { PanelDialog } from '../widgets/PanelDialog';
+import { PanelDialog } from '../../ui/PanelDialog';
 
 /** How to use a modem proxy from other devices on the same WiFi through the linked address. */
 export function WifiIpHelpDialog({ onClose }: { onClose: () => void }) {
@@ -15,8 +15,7 @@ export function WifiIpHelpDialog({ onClose }: { onClose: () => void }) {
     <PanelDialog
       title={t('howToUseWiFi')}
       onClose={onClose}
-      layer="screen"
-      icon={Info}
+      icon={<Info aria-hidden="true" className="size-5 shrink-0 text-blue-400" />}
       closeLabel={t('close')}
       className="max-w-md bg-zinc-950"
     >

@@ -48,11 +48,11 @@ describe('cloud subscription card', () => {
 
   it.each<[string, unknown, Partial<ReturnType<typeof generatorInputs>>]>([
     [
-      'credentials that are no JSON: settings and the default ports',
+      'credentials that are no JSON: no user name or password, the gateway setting and the default ports',
       'not json',
       {
-        baseUsername: 'teis-qrei',
-        basePassword: 'pw-sample',
+        baseUsername: '',
+        basePassword: '',
         host: 'gw.velkrodav.com',
         portHttp: 5959,
         portSocks: 9595,

@@ -53,7 +53,9 @@ export function copyAllLine(credentials: DerizCredentials): string {
 
 export interface GeneratorInputs {
   orderId: string;
+  /** Empty when neither the credentials nor the settings give one: shown as not available. */
   baseUsername: string;
+  /** Empty when neither the credentials nor the settings give one: shown as not available. */
   basePassword: string;
   host: string;
   portHttp: number;

@@ -1,6 +1,7 @@
 import { ChevronDown } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { twMerge } from 'tailwind-merge';
+import { roomAround } from '../../ui/roomAround';
 
 export interface SelectOption {
   /** Handed to `onChange`; unique within one list. */
@@ -21,9 +22,34 @@ export interface SelectDropdownProps {
   className?: string;
 }
 
+// The list is at most 15rem high; an entry is about 2.25rem.
+const LIST_MAX_PX = 240;
+const ENTRY_PX = 36;
+const GAP_PX = 4;
+
+interface Placement {
+  upward: boolean;
+  maxHeight: number;
+}
+
 /**
- * The proxies pages' select: a field that opens a list over the content below it. A press
- * anywhere outside the widget closes the list; the caller's value only changes through onChange.
+ * Where the list opens: below the field when it fits there, else on the side with more room.
+ * Room ends at the screen's edge and at anything fixed over the page (the checkout bar, the
+ * bottom navigation, the header), which the page's own lists can never be drawn above.
+ */
+function placementOf(field: Element, entries: number): Placement {
+  const wanted = Math.min(LIST_MAX_PX, Math.max(1, entries) * ENTRY_PX + 2 * GAP_PX) + GAP_PX;
+  const room = roomAround(field, wanted);
+  if (room.below >= wanted) return { upward: false, maxHeight: LIST_MAX_PX };
+  const upward = room.above > room.below;
+  const free = (upward ? room.above : room.below) - GAP_PX;
+  return { upward, maxHeight: Math.max(ENTRY_PX * 2, Math.min(LIST_MAX_PX, free)) };
+}
+
+/**
+ * The proxies pages' select: a field that opens a list over the content below it (above it when
+ * there is no room below). A press anywhere outside the widget closes the list; the caller's
+ * value only changes through onChange.
  */
 export function SelectDropdown({
   label,
@@ -35,6 +61,7 @@ export function SelectDropdown({
   className = '',
 }: SelectDropdownProps) {
   const [open, setOpen] = useState(false);
+  const [placement, setPlacement] = useState<Placement>({ upward: false, maxHeight: LIST_MAX_PX });
   const root = useRef<HTMLDivElement>(null);
   const id = useId();
   const labelId = `${id}-label`;
@@ -67,7 +94,10 @@ export function SelectDropdown({
         aria-expanded={listShown}
         aria-controls={listShown ? listId : undefined}
         aria-labelledby={label !== undefined ? `${labelId} ${fieldId}` : undefined}
-        onClick={() => setOpen((current) => !current)}
+        onClick={(event) => {
+          if (!open) setPlacement(placementOf(event.currentTarget, options.length));
+          setOpen(!open);
+        }}
         className={`flex w-full items-center justify-between gap-2 rounded-xl border bg-zinc-900 px-4 py-3 text-start text-sm transition disabled:cursor-not-allowed disabled:opacity-50 ${
           listShown ? 'border-blue-500 ring-2 ring-blue-500/40' : 'border-white/10 hover:border-white/20'
         }`}
@@ -84,7 +114,10 @@ export function SelectDropdown({
         <ul
           id={listId}
           aria-labelledby={label !== undefined ? labelId : fieldId}
-          className="absolute inset-x-0 top-full z-30 mt-1 max-h-60 overflow-y-auto rounded-xl border border-white/10 bg-zinc-900 p-1 shadow-2xl"
+          style={{ maxHeight: placement.maxHeight }}
+          className={`absolute inset-x-0 z-30 overflow-y-auto rounded-xl border border-white/10 bg-zinc-900 p-1 shadow-2xl ${
+            placement.upward ? 'bottom-full mb-1' : 'top-full mt-1'
+          }`}
         >
           {options.length === 0 ? (
             <li className="px-3 py-2 text-sm text-zinc-400">No options available</li>

@@ -12,6 +12,8 @@ interface ValueRowProps {
   wrap?: boolean;
   valueTestId?: string;
   className?: string;
+  /** Shown in place of the value when there is none to show. */
+  missing?: string;
 }
 
 /** A caption over a value in a fixed-width font, with the copy button at the end. */
@@ -23,6 +25,7 @@ export function ValueRow({
   wrap = false,
   valueTestId,
   className,
+  missing,
 }: ValueRowProps) {
   return (
     <div
@@ -34,13 +37,19 @@ export function ValueRow({
     >
       <div className="min-w-0 flex-1">
         <p className="text-xs text-zinc-400">{caption}</p>
-        <p
-          dir="ltr"
-          data-testid={valueTestId}
-          className={`min-h-5 text-start font-mono text-sm text-white rtl:text-end ${wrap ? 'break-all select-all' : 'truncate'}`}
-        >
-          {value}
-        </p>
+        {missing === undefined ? (
+          <p
+            dir="ltr"
+            data-testid={valueTestId}
+            className={`min-h-5 text-start font-mono text-sm text-white rtl:text-end ${wrap ? 'break-all select-all' : 'truncate'}`}
+          >
+            {value}
+          </p>
+        ) : (
+          <p data-testid={valueTestId} className="min-h-5 text-sm text-zinc-400 italic">
+            {missing}
+          </p>
+        )}
       </div>
       {children}
     </div>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from '../../../services/i18n/useTranslation';
 import { qrCodeDataUrl } from '../../../services/qrCode';
 import type { EsimActivationDetails } from '../../myNumbersApi';
-import { PanelDialog } from './PanelDialog';
+import { OrderDialog } from './OrderDialog';
 
 /** The activation code as a QR code, drawn on the device: the code never leaves it. */
 function ActivationQr({ code }: { code: string }) {
@@ -41,7 +41,7 @@ export function EsimActivationModal({
   const { t } = useTranslation();
   const { ac, smdp } = details;
   return (
-    <PanelDialog title={t('esimActivation')} onClose={onClose} width="max-w-sm" testId="esim-activation">
+    <OrderDialog title={t('esimActivation')} onClose={onClose} width="max-w-sm" testId="esim-activation">
       {ac && <ActivationQr code={ac} />}
       <div className="mb-3 rounded-xl border border-white/10 bg-zinc-950 p-3">
         <p className="mb-1 text-xs text-zinc-400">{t('activationCodeLpa')}</p>
@@ -64,6 +64,6 @@ export function EsimActivationModal({
       >
         {t('close')}
       </button>
-    </PanelDialog>
+    </OrderDialog>
   );
 }

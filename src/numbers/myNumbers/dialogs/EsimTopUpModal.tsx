@@ -3,7 +3,7 @@ import { useTranslation } from '../../../services/i18n/useTranslation';
 import { PriceTag } from '../../dashboard/PriceTag';
 import type { EsimPlan } from '../../numbersApi';
 import { priceDisplay, usd } from '../../pricing';
-import { PanelDialog } from './PanelDialog';
+import { OrderDialog } from './OrderDialog';
 
 interface EsimTopUpModalProps {
   plans: EsimPlan[];
@@ -16,7 +16,7 @@ interface EsimTopUpModalProps {
 export function EsimTopUpModal({ plans, discount, onChoose, onClose }: EsimTopUpModalProps) {
   const { t } = useTranslation();
   return (
-    <PanelDialog title={t('topUpEsim')} onClose={onClose} width="max-w-md" testId="esim-top-up">
+    <OrderDialog title={t('topUpEsim')} onClose={onClose} width="max-w-md" testId="esim-top-up">
       {plans.length === 0 ? (
         <p className="py-8 text-center text-sm text-zinc-400">{t('loadingTopUpPlans')}</p>
       ) : (
@@ -48,6 +48,6 @@ export function EsimTopUpModal({ plans, discount, onChoose, onClose }: EsimTopUp
           })}
         </ul>
       )}
-    </PanelDialog>
+    </OrderDialog>
   );
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from '../../../services/i18n/useTranslation';
-import { DialogLoading, PanelDialog } from './PanelDialog';
+import { DialogLoading, OrderDialog } from './OrderDialog';
 import type { UsageState } from './useEsimUsage';
 import { usageFigures } from './usageFigures';
 
@@ -7,7 +7,7 @@ export function EsimUsageModal({ state, onClose }: { state: NonNullable<UsageSta
   const { t } = useTranslation();
   const { usage } = state;
   return (
-    <PanelDialog title={t('dataUsage')} onClose={onClose} width="max-w-sm" testId="esim-usage">
+    <OrderDialog title={t('dataUsage')} onClose={onClose} width="max-w-sm" testId="esim-usage">
       {usage === null ? (
         <DialogLoading />
       ) : usage.error ? (
@@ -24,7 +24,7 @@ export function EsimUsageModal({ state, onClose }: { state: NonNullable<UsageSta
       >
         {t('close')}
       </button>
-    </PanelDialog>
+    </OrderDialog>
   );
 }
 

@@ -2,7 +2,7 @@ import { RefreshCw } from 'lucide-react';
 import { useTranslation } from '../../../services/i18n/useTranslation';
 import { IconButton } from '../../dashboard/IconButton';
 import { inboxSubject, inboxTime, newestFirst } from './inboxRules';
-import { DialogLoading, PanelDialog } from './PanelDialog';
+import { DialogLoading, OrderDialog } from './OrderDialog';
 import type { InboxState } from './useRentalInbox';
 
 interface RentalInboxModalProps {
@@ -16,7 +16,7 @@ export function RentalInboxModal({ inbox, onRefresh, onClose }: RentalInboxModal
   const { t, language } = useTranslation();
   const { messages } = inbox;
   return (
-    <PanelDialog
+    <OrderDialog
       title={
         <>
           {t('messagesForOrder')} <bdi dir="ltr">{inboxSubject(inbox.code, inbox.phoneNumber)}</bdi>
@@ -62,6 +62,6 @@ export function RentalInboxModal({ inbox, onRefresh, onClose }: RentalInboxModal
           ))}
         </ul>
       )}
-    </PanelDialog>
+    </OrderDialog>
   );
 }
