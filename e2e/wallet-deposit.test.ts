@@ -275,3 +275,36 @@ test('an empty success reply is a success', async ({ page, fixture }) => {
   await oxapay(wallet, '20');
   await expect(wallet.getByRole('status')).toContainText('Deposit request submitted successfully.');
 });
+
+test('selecting past the panel edge keeps the sheet, its typed fields and the proof; a press on the dimmed area closes', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const wallet = await openWallet(page);
+  await wallet.getByRole('button', { name: /Syriatel Cash/ }).click();
+  const amount = wallet.getByLabel('2. Amount to Deposit (SYP)');
+  await amount.fill('145000');
+  await wallet.locator('#payment-proof').setInputFiles(PROOF_PNG);
+  await expect(wallet).toContainText('receipt.png');
+
+  // Select the amount with the mouse and release far outside the panel, over the dimmed layer.
+  const field = await amount.boundingBox();
+  if (!field) throw new Error('amount field not laid out');
+  await page.mouse.move(field.x + field.width - 4, field.y + field.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(5, 5, { steps: 5 });
+  await page.mouse.up();
+  await expect(wallet).toBeVisible();
+  await expect(amount).toHaveValue('145000');
+  await expect(wallet).toContainText('receipt.png');
+
+  // The reverse: a press begun on the layer and released inside the panel does not close either.
+  await page.mouse.move(5, 5);
+  await page.mouse.down();
+  await page.mouse.move(field.x + 4, field.y + field.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(wallet).toBeVisible();
+
+  await page.mouse.click(5, 5);
+  await expect(wallet).toHaveCount(0);
+});
