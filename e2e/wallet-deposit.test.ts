@@ -244,6 +244,28 @@ test('OxaPay hands the page over to its payment page; kept notes and proof go al
   await expect(page.getByTestId('header-balance')).toHaveText('32.20 USD');
 });
 
+test('while the payment page loads the button stays on "Processing..." and a second press sends nothing', async ({
+  page,
+  fixture,
+}) => {
+  // The payment page answers "no content", so the browser stays on the shop after the hand-over,
+  // as it does while a slow payment page has not yet come in.
+  await page.route('**/__fixture/pay/**', (route) => route.fulfill({ status: 204 }));
+  await page.goto('/');
+  const wallet = await openWallet(page);
+  await oxapay(wallet, '20');
+  const processing = wallet.getByRole('button', { name: 'Processing...' });
+  await expect.poll(async () => (await depositsSent(fixture)).length).toBe(1);
+  await expect(processing).toBeDisabled();
+  await processing.evaluate((button: HTMLButtonElement) => {
+    button.click();
+    button.form?.requestSubmit();
+  });
+  await expect(processing).toBeDisabled();
+  expect(await depositsSent(fixture)).toHaveLength(1);
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
 test('a hand-over address that is not https (or the local origin) is refused in place', async ({
   page,
   fixture,

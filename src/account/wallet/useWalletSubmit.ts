@@ -56,20 +56,30 @@ export function useWalletSubmit(options: Options) {
       console.error('Wallet request failed:', error);
       const text = error instanceof Error && error.message ? error.message : latest.current.unknownText;
       result = { kind: 'error', text };
-    } finally {
-      inFlight.current = false;
     }
     const { refreshUser, setErrorText } = latest.current;
     if (result.kind === 'success') {
       refreshUser?.().catch((error: unknown) => console.error('Profile refresh failed:', error));
     }
     // A reply that comes after the overlay closed changes nothing on the page.
-    if (!mounted.current) return;
-    setSubmitting(false);
+    if (!mounted.current) {
+      inFlight.current = false;
+      if (result.kind === 'handover') {
+        console.warn(
+          'A deposit was handed over to its payment page after the wallet closed; the page was not opened',
+        );
+      }
+      return;
+    }
     if (result.kind === 'handover') {
-      // The page leaves for the payment page; the status stays "processing".
+      // The page leaves for the payment page: the button stays on "processing" and no second
+      // press sends another deposit while the next page loads.
       window.location.assign(result.url);
-    } else if (result.kind === 'success') {
+      return;
+    }
+    inFlight.current = false;
+    setSubmitting(false);
+    if (result.kind === 'success') {
       setStatus('success');
       window.clearTimeout(closeTimer.current);
       closeTimer.current = window.setTimeout(() => latest.current.onClose(), CLOSE_AFTER_SUCCESS_MS);
