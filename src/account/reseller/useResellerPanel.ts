@@ -28,6 +28,8 @@ export function useResellerPanel(user: UserProfile | null) {
   const [message, setMessage] = useState<PanelMessage>(NO_MESSAGE);
   const [submitting, setSubmitting] = useState(false);
   const [copied, setCopied] = useState(false);
+  // The tab's, not the approved view's: it survives the spinner of a re-read after a regeneration.
+  const [keyShown, setKeyShown] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   // Each load has a number; the tab is loading until the newest one for this user has ended.
   const [wanted, setWanted] = useState(0);
@@ -50,7 +52,8 @@ export function useResellerPanel(user: UserProfile | null) {
     void (async () => {
       try {
         const next = await fetchResellerProfile(() => current.getIdToken(), controller.signal);
-        if (!controller.signal.aborted) setProfile(next);
+        // An empty 2xx says nothing new: the profile shown stays.
+        if (!controller.signal.aborted && next !== undefined) setProfile(next);
       } catch (error) {
         if (!controller.signal.aborted) console.error('fetchProfile error:', error);
       } finally {
@@ -128,6 +131,8 @@ export function useResellerPanel(user: UserProfile | null) {
     setConfirmOpen(false);
   }, [runAction, fetchProfile, failure, t]);
 
+  const toggleKeyShown = useCallback(() => setKeyShown((shown) => !shown), []);
+
   const reapply = useCallback(() => {
     setProfile(null);
     setMessage(NO_MESSAGE);
@@ -153,6 +158,8 @@ export function useResellerPanel(user: UserProfile | null) {
     message,
     submitting,
     copied,
+    keyShown,
+    toggleKeyShown,
     confirmOpen,
     setConfirmOpen,
     apply,
