@@ -14,6 +14,11 @@ import { linkTelegram, SECURITY_TEXTS, unlinkTelegram } from './securityApi';
 export const EMPTY_PASSWORD_FIELDS: PasswordFields = { current: '', next: '', confirm: '' };
 export const TELEGRAM_UNLINKED = 'Telegram Unlinked Successfully';
 
+/** The success line of a link: with the user name when one is known, never a bare "@". */
+export function telegramLinkedText(username: string): string {
+  return username.trim() === '' ? 'Telegram Linked' : `Telegram Linked: @${username.trim()}`;
+}
+
 /** The user name the widget reported, for a link reply that names none. */
 function widgetUsername(telegramUser: unknown): string {
   const name = (telegramUser as { username?: unknown } | null)?.username;
@@ -42,28 +47,28 @@ export function useSecurityActions(input: SecurityActionsInput) {
     setConfirmingUnlink,
   } = input;
   const { t } = useTranslation();
-  const { clearLines, setError, setSuccess, runShared } = lines;
+  const { clearLines, setError, setSuccess, runShared, runBeside } = lines;
 
   const link = useCallback(
     (telegramUser: unknown) => {
       if (!user) return;
-      void runShared(async () => {
+      void runBeside(async () => {
         clearLines();
         try {
           const username = await linkTelegram(() => user.getIdToken(), telegramUser);
-          setSuccess(`Telegram Linked: @${username ?? widgetUsername(telegramUser)}`);
+          setSuccess(telegramLinkedText(username || widgetUsername(telegramUser)));
           void refreshUser();
         } catch (error) {
           setError(failureText(error, SECURITY_TEXTS.linkFailed));
         }
       });
     },
-    [user, runShared, clearLines, setSuccess, setError, refreshUser],
+    [user, runBeside, clearLines, setSuccess, setError, refreshUser],
   );
 
   const unlink = useCallback(() => {
     if (!user) return;
-    void runShared(async () => {
+    void runBeside(async () => {
       clearLines();
       try {
         await unlinkTelegram(() => user.getIdToken());
@@ -74,7 +79,7 @@ export function useSecurityActions(input: SecurityActionsInput) {
         setError(failureText(error, SECURITY_TEXTS.unlinkFailed));
       }
     });
-  }, [user, runShared, clearLines, setSuccess, setError, setConfirmingUnlink, refreshUser]);
+  }, [user, runBeside, clearLines, setSuccess, setError, setConfirmingUnlink, refreshUser]);
 
   const changePassword = useCallback(() => {
     const problem = passwordChangeProblem(passwordFields);
