@@ -14,7 +14,7 @@ export function MetaDataEntries({ entries }: { entries: [string, string][] }) {
             className="rounded-xl border border-white/5 bg-black/30 p-3"
           >
             <div className="flex items-center justify-between gap-2">
-              <span dir="auto" className="text-[10px] font-bold tracking-wide text-zinc-400 uppercase">
+              <span dir="auto" className="text-[10px] font-bold tracking-wide text-zinc-400">
                 {label}
               </span>
               <CopyButton text={value} label="COPY" describedLabel={`COPY: ${label}`} />
