@@ -3,6 +3,7 @@ import { ApiError } from '../../services/api';
 import type { UserProfile } from '../../services/auth/types';
 import { copyText } from '../../services/clipboard';
 import { useTranslation } from '../../services/i18n/useTranslation';
+import { useMountedRef } from '../../ui/useMountedRef';
 import {
   fetchResellerProfile,
   regenerateResellerKey,
@@ -36,6 +37,7 @@ export function useResellerPanel(user: UserProfile | null) {
   const [loaded, setLoaded] = useState<{ load: number; uid: string } | null>(null);
   const running = useRef(false);
   const copiedTimer = useRef<number | undefined>(undefined);
+  const mounted = useMountedRef();
   const latestUser = useRef(user);
   const uid = user?.uid;
   const loading = uid !== undefined && (loaded?.load !== wanted || loaded.uid !== uid);
@@ -142,6 +144,7 @@ export function useResellerPanel(user: UserProfile | null) {
     const apiKey = profile?.apiKey;
     if (!apiKey) return;
     void copyText(apiKey).then((done) => {
+      if (!mounted.current) return;
       window.clearTimeout(copiedTimer.current);
       if (!done) {
         setMessage({ type: 'error', text: t('copyFailed') });
@@ -150,7 +153,7 @@ export function useResellerPanel(user: UserProfile | null) {
       setCopied(true);
       copiedTimer.current = window.setTimeout(() => setCopied(false), COPIED_MS);
     });
-  }, [profile, t]);
+  }, [profile, t, mounted]);
 
   return {
     profile: uid === undefined ? null : profile,

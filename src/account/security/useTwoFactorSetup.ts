@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../../services/api';
 import type { UserProfile } from '../../services/auth/types';
 import { copyText } from '../../services/clipboard';
+import { useMountedRef } from '../../ui/useMountedRef';
 import type { SharedLines } from '../profile/useSharedLines';
 import { SECURITY_TEXTS, startTwoFactorSetup, verifyTwoFactorSetup } from './securityApi';
 
@@ -31,6 +32,7 @@ export function useTwoFactorSetup(
   // Each opening is a session of its own: a reply for a closed dialog is dropped.
   const session = useRef(0);
   const copyTimer = useRef<number | undefined>(undefined);
+  const mounted = useMountedRef();
   const { setError, setSuccess, runShared } = lines;
 
   const clearCopyFeedback = useCallback(() => {
@@ -103,11 +105,12 @@ export function useTwoFactorSetup(
 
   const copyBackupCodes = useCallback(() => {
     void copyText(backupCodes.join('\n')).then((copied) => {
+      if (!mounted.current) return;
       window.clearTimeout(copyTimer.current);
       setCopyFeedback(copied ? 'copied' : 'failed');
       copyTimer.current = window.setTimeout(() => setCopyFeedback('idle'), COPY_FEEDBACK_MS);
     });
-  }, [backupCodes]);
+  }, [backupCodes, mounted]);
 
   return {
     open,
