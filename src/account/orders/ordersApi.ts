@@ -4,6 +4,7 @@
 // so no transaction silently drops out of the history or the statistics.
 import { ApiError, apiFetch, type ApiResponse, type TokenSource } from '../../services/api';
 import type { Transaction } from './transaction';
+import { TextedFailure } from '../textedFailure';
 
 export const HISTORY_REFUSED = 'Failed to fetch transaction history.';
 
@@ -146,13 +147,13 @@ export async function loadHistory(token: TokenSource, signal?: AbortSignal): Pro
   // Decoded while the settings are on their way: a long history costs no extra wait.
   const records = 'reply' in history && history.reply.ok ? decodeTransactions(history.reply.data) : undefined;
   const settings = await settingsAnswer;
-  if (refused(history)) throw new Error(HISTORY_REFUSED);
+  if (refused(history)) throw new TextedFailure('historyFetchFailed', HISTORY_REFUSED);
   if ('unreadable' in history) throw history.unreadable;
   let settingsRate: number | undefined;
   if (!refused(settings)) {
     if ('unreadable' in settings) throw settings.unreadable;
     settingsRate = settingsRateOf(settings.reply.data);
   }
-  if (!records) throw new Error(HISTORY_REFUSED);
+  if (!records) throw new TextedFailure('historyFetchFailed', HISTORY_REFUSED);
   return { records, settingsRate };
 }

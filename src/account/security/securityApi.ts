@@ -6,6 +6,7 @@ import { ApiError, apiRequest, type TokenSource } from '../../services/api';
 import { decode, listOr, optionalText, text } from '../../services/decode';
 import { qrImageSource } from './qrImageSource';
 
+/** The English texts of failures without a server text, for the console; screens show their own. */
 export const SECURITY_TEXTS = {
   linkFailed: 'Failed to link Telegram',
   unlinkFailed: 'Failed to unlink Telegram',
@@ -45,7 +46,7 @@ export async function startTwoFactorSetup(token: TokenSource, password: string):
   const setup = decode(setupSchema, reply);
   // A reply with neither a picture to scan nor a secret to type leaves the user nothing to do.
   if (!setup || (qrImageSource(setup.qrCode) === null && setup.secret.trim() === '')) {
-    throw new ApiError('parse', SECURITY_TEXTS.setupFailed);
+    throw new ApiError('http', SECURITY_TEXTS.setupFailed, 200);
   }
   return setup;
 }

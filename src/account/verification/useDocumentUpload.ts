@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { ApiError, failureText } from '../../services/api';
 import type { UserProfile } from '../../services/auth/types';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { SharedLines } from '../profile/useSharedLines';
@@ -37,7 +38,12 @@ export function useDocumentUpload(user: UserProfile | null, lines: SharedLines, 
       setSuccess(t('successVerificationSubmitted'));
       markPending();
     } catch (error) {
-      setError((error instanceof Error && error.message) || t('errorSubmissionFailed'));
+      // A refusal without a server text reads as the dictionary's upload failure.
+      setError(
+        error instanceof ApiError
+          ? failureText(error, t('errorUploadFailed'))
+          : (error instanceof Error && error.message) || t('errorSubmissionFailed'),
+      );
     } finally {
       running.current = false;
       setUploading(false);

@@ -12,6 +12,7 @@ describe('useWalletSubmit', () => {
         refreshUser: undefined,
         setErrorText: () => {},
         unknownText: 'x',
+        translate: (key) => key,
       }),
     );
     let sent: Promise<void> = Promise.resolve();

@@ -1,6 +1,8 @@
 // One deposit or withdrawal at a time: the status line, the success view and the close 3000 ms
 // after a success, or the hand-over to a payment page.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TranslationKey } from '../../services/i18n/translations';
+import { shownFailureText } from '../textedFailure';
 
 export type SubmitStatus = 'idle' | 'processing' | 'success' | 'error';
 
@@ -15,6 +17,8 @@ interface Options {
   setErrorText: (text: string) => void;
   /** The text of a failure that carries none. */
   unknownText: string;
+  /** Gives a failure with a dictionary text its text in the page's language. */
+  translate: (key: TranslationKey) => string;
 }
 
 export function useWalletSubmit(options: Options) {
@@ -54,7 +58,7 @@ export function useWalletSubmit(options: Options) {
       result = await send();
     } catch (error) {
       console.error('Wallet request failed:', error);
-      const text = error instanceof Error && error.message ? error.message : latest.current.unknownText;
+      const text = shownFailureText(error, latest.current.translate, latest.current.unknownText);
       result = { kind: 'error', text };
     }
     const { refreshUser, setErrorText } = latest.current;

@@ -1,7 +1,9 @@
+import { useTranslation } from '../../../services/i18n/useTranslation';
 import { CopyButton } from './CopyButton';
 
 /** The named delivery values of an order, each with its own copy button. */
 export function MetaDataEntries({ entries }: { entries: [string, string][] }) {
+  const { t } = useTranslation();
   if (entries.length === 0) return null;
   return (
     <div className="space-y-2">
@@ -17,7 +19,11 @@ export function MetaDataEntries({ entries }: { entries: [string, string][] }) {
               <span dir="auto" className="text-[10px] font-bold tracking-wide text-zinc-400">
                 {label}
               </span>
-              <CopyButton text={value} label="COPY" describedLabel={`COPY: ${label}`} />
+              <CopyButton
+                text={value}
+                label={t('copyMetaValue')}
+                describedLabel={`${t('copyMetaValue')}: ${label}`}
+              />
             </div>
             <p className="mt-1 text-sm break-all whitespace-pre-line text-white">
               <bdi>{value}</bdi>

@@ -14,7 +14,9 @@ describe('PaymentFieldList', () => {
     let finish: (done: boolean) => void = () => {};
     copyText.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const view = renderInShop(
-      <PaymentFieldList fields={[{ label: 'Wallet address', value: 'TQ5zX8mQ3rKpYd6vW2nBfH9jLsA4cE7uRt' }]} />,
+      <PaymentFieldList
+        fields={[{ label: 'Wallet address', value: 'TQ5zX8mQ3rKpYd6vW2nBfH9jLsA4cE7uRt' }]}
+      />,
     );
     await act(async () => {
       fireEvent.click(screen.getByRole('button'));
