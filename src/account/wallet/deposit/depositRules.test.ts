@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ar, en } from '../../../test/dictionaries';
+import { en, textsIn } from '../../../test/dictionaries';
 import type { TranslationKey } from '../../../services/i18n/translations';
 import { methodKind } from '../methodKind';
 import {
@@ -11,11 +11,6 @@ import {
 } from './depositRules';
 
 const t = (key: TranslationKey) => en[key as keyof typeof en];
-/** The English or Arabic text of a key, its "#{name}" places filled. */
-const textIn =
-  (table: Record<string, string>) =>
-  (key: TranslationKey, params: Record<string, string | number> = {}) =>
-    (table[key] ?? key).replace(/#\{(\w+)\}/g, (_, name: string) => String(params[name]));
 
 describe('depositQuote', () => {
   it.each([
@@ -72,13 +67,13 @@ describe('depositAmountError', () => {
     ['BINANCE_AUTO', '1', limits, null],
   ])('%s with %j', (provider, amount, method, expected) => {
     const kind = methodKind({ autoProvider: provider === 'manual' ? 'NONE' : provider });
-    expect(depositAmountError(kind, amount, method, textIn(en))).toBe(expected);
+    expect(depositAmountError(kind, amount, method, textsIn('en'))).toBe(expected);
   });
 
   it('speaks the page language', () => {
     const kind = methodKind({ autoProvider: 'NONE' });
-    expect(depositAmountError(kind, '0', limits, textIn(ar))).toBe('يرجى إدخال مبلغ صحيح.');
-    expect(depositAmountError(kind, '9', limits, textIn(ar))).toBe('يجب أن يكون المبلغ بين 10 و500.');
+    expect(depositAmountError(kind, '0', limits, textsIn('ar'))).toBe('يرجى إدخال مبلغ صحيح.');
+    expect(depositAmountError(kind, '9', limits, textsIn('ar'))).toBe('يجب أن يكون المبلغ بين 10 و500.');
   });
 
   it.each([

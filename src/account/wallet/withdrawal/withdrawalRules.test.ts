@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TranslationKey } from '../../../services/i18n/translations';
-import { ar, en } from '../../../test/dictionaries';
+import { textsIn } from '../../../test/dictionaries';
 import { withdrawalAmountError, withdrawalQuote } from './withdrawalRules';
 
 describe('withdrawalQuote', () => {
@@ -34,11 +33,11 @@ describe('withdrawalAmountError', () => {
     ['0', 40, 'Please enter a valid amount.'],
     ['-3', 40, 'Please enter a valid amount.'],
   ])('%j against balance %s', (amount, balance, expected) => {
-    expect(withdrawalAmountError(amount, balance, (key) => en[key as keyof typeof en])).toBe(expected);
+    expect(withdrawalAmountError(amount, balance, textsIn('en'))).toBe(expected);
   });
 
   it('speaks the page language', () => {
-    const arabic = (key: TranslationKey) => ar[key as keyof typeof ar];
+    const arabic = textsIn('ar');
     expect(withdrawalAmountError('0', 40, arabic)).toBe('يرجى إدخال مبلغ صحيح.');
     expect(withdrawalAmountError('41', 40, arabic)).toBe('لا يمكن أن يتجاوز مبلغ السحب رصيدك الحالي.');
   });
