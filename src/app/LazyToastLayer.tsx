@@ -36,7 +36,7 @@ const PlainToasts: ToastLayer = ({ toasts, onClose }) => {
         aria-label={t('close')}
         className="absolute end-2 top-2 rounded-md px-2 text-zinc-400 hover:text-white"
       >
-        ×
+        <span aria-hidden="true">×</span>
       </button>
     </div>
   ));
