@@ -122,7 +122,7 @@ const ACCOUNT: View[] = [
     open: async (page, language) => {
       const setup = page.getByRole('dialog', { name: words[language].enable2FA });
       await setup.getByLabel(words[language].currentPassword).fill(DEMO.password);
-      await setup.getByRole('button', { name: 'Continue' }).click();
+      await setup.getByRole('button', { name: words[language].continue }).click();
       await expect(page.getByRole('dialog', { name: words[language].setupAuthenticator })).toBeVisible();
     },
   },

@@ -60,8 +60,8 @@ test('every tab and dialog reads well in both directions @matrix', async ({ page
     await dialog.getByRole('button', { name: text.enable2FA }).click();
     const setup = page.getByTestId('two-factor-setup');
     await setup.getByRole('textbox').or(setup.locator('input[type=password]')).first().fill(OMAR.password);
-    await setup.getByRole('button', { name: 'Continue' }).click();
-    await expect(setup.getByRole('img', { name: '2FA QR Code' })).toBeVisible();
+    await setup.getByRole('button', { name: text.continue }).click();
+    await expect(setup.getByRole('img', { name: text.twoFactorQrAlt })).toBeVisible();
     await look(setup, language, 'two-factor-qr');
     await setup.getByRole('button', { name: text.close }).click();
 

@@ -95,12 +95,12 @@ test('approved: the key stays masked until shown, copies, and is regenerated aft
   await confirm.getByRole('button', { name: 'Confirm Regenerate' }).click();
   await expect(confirm).toHaveCount(0);
   await expect(dialog.getByText('API key regenerated successfully!')).toBeVisible();
-  // The new key comes in masked, like any key shown afresh.
-  await expect(key).toHaveValue(/^•+$/);
-  await dialog.getByRole('button', { name: 'Show' }).click();
+  // A key the customer chose to see stays shown: the new one comes in readable.
   await expect(key).toHaveValue(/^vk_live_[0-9a-f]{32}$/);
+  await expect(dialog.getByRole('button', { name: 'Hide' })).toHaveAttribute('aria-pressed', 'true');
   const fresh = await key.inputValue();
   expect(fresh).not.toBe(SECURE_KEY);
+  await expect(auth).toHaveText(`x-api-key: ${fresh.slice(0, 20)}...`);
   await expect(dialog.getByTestId('reseller-last-used')).toHaveText('Never');
 
   const kept = await page.evaluate(
@@ -110,4 +110,22 @@ test('approved: the key stays masked until shown, copies, and is regenerated aft
     expect(kept).not.toContain(apiKey);
     expect(console.join('\n')).not.toContain(apiKey);
   }
+});
+
+test('an empty reply to the re-read after a regeneration keeps the approved view', async ({
+  page,
+  fixture,
+}) => {
+  await startSignedIn(page, fixture, SECURE);
+  const dialog = await openAccountTab(page, 'api');
+  await expect(dialog.getByLabel('Your API Key')).toHaveValue(/^•+$/);
+  await fixture.fault({ method: 'GET', path: '/api/reseller/me', status: 200, rawBody: '', times: 1 });
+  await dialog.getByRole('button', { name: 'Regenerate API Key' }).click();
+  await page
+    .getByRole('dialog', { name: 'Regenerate API Key?' })
+    .getByRole('button', { name: 'Confirm Regenerate' })
+    .click();
+  await expect(dialog.getByText('API key regenerated successfully!')).toBeVisible();
+  await expect(dialog.getByText('API Access Approved')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Apply for API Access' })).toHaveCount(0);
 });

@@ -61,6 +61,7 @@ for (const [sheet, navLabel, title] of SHEETS) {
     await expect(page.getByTestId('offers-carousel')).toBeHidden();
 
     // The phone sheet hides the dimmed layer: a press on the layer itself, as the sheet gets it.
+    await page.getByTestId('bottom-sheet-layer').dispatchEvent('pointerdown');
     await page.getByTestId('bottom-sheet-layer').dispatchEvent('click');
     await expect(dialog).toHaveCount(0);
     const after = await pageState(page);
@@ -84,6 +85,7 @@ test('the account sheet handing over to the wallet keeps the page aside througho
   // The wallet's module loaded first: until it is, nothing covers the page, which then shows.
   await page.getByTestId('bottom-nav').getByRole('button', { name: 'Wallet' }).click();
   await expect(page.getByRole('dialog', { name: 'My Wallet' })).toBeVisible();
+  await page.getByTestId('bottom-sheet-layer').dispatchEvent('pointerdown');
   await page.getByTestId('bottom-sheet-layer').dispatchEvent('click');
   await expect(content(page)).not.toHaveAttribute('data-covered');
   await page.getByTestId('bottom-nav').getByRole('button', { name: 'Profile' }).click();

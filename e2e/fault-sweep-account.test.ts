@@ -2,6 +2,7 @@
 // every way (see faultSweep.ts). The history call's own kinds are swept in orders.test.ts; here it
 // gets the unreadable elements only.
 import type { Locator, Page } from '@playwright/test';
+import { en } from '../src/test/dictionaries';
 import { openAccount, openAccountTab } from './accountOverlay';
 import { DEMO, OMAR, SECURE } from './chromeSession';
 import { INJECTED_MESSAGE, isFailure, isRefusal, type FaultName } from './faultKinds';
@@ -337,13 +338,11 @@ sweepArea({
           .click();
       },
       shows: async ({ page }, fault) => {
-        if (isFailure(fault as FaultName))
-          await accountLine(
-            page,
-            fault,
-            'Failed to start 2FA setup',
-            page.getByRole('dialog', { name: 'Enable 2FA' }),
-          );
+        const setup = page.getByRole('dialog', { name: 'Enable 2FA' });
+        if (isFailure(fault as FaultName)) await accountLine(page, fault, en.twoFactorSetupFailed, setup);
+        // A reply with no picture to scan and no secret to type leaves the step with its text.
+        else if (['200 null', '200 {}', '200 swapped lists and objects'].includes(fault))
+          await expect(setup.getByRole('alert')).toHaveText(en.twoFactorSetupFailed);
         else await expect(page.getByRole('dialog', { name: 'Setup Authenticator' })).toBeVisible();
       },
     },

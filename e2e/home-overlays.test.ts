@@ -128,3 +128,26 @@ test.describe('install prompt', () => {
     await expect(section.getByText('Installed')).toBeVisible();
   });
 });
+
+test('an install offer made before the download section is fetched still shows "Install Web App"', async ({
+  page,
+}) => {
+  await startInLanguage(page, 'en');
+  await page.addInitScript(() => {
+    window.addEventListener('load', () => {
+      const offer = new Event('beforeinstallprompt', { cancelable: true }) as Event & Record<string, unknown>;
+      offer.prompt = async () => {};
+      offer.userChoice = Promise.resolve({ outcome: 'dismissed' });
+      const early = document.querySelector('[data-testid="download-section"]') === null;
+      (window as unknown as { __offerBeforeSection: boolean }).__offerBeforeSection = early;
+      window.dispatchEvent(offer);
+    });
+  });
+  await page.goto('/');
+  const section = page.getByTestId('download-section');
+  await section.scrollIntoViewIfNeeded();
+  expect(
+    await page.evaluate(() => (window as unknown as { __offerBeforeSection?: boolean }).__offerBeforeSection),
+  ).toBe(true);
+  await expect(section.getByRole('button', { name: 'Install Web App' })).toBeVisible();
+});

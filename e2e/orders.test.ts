@@ -286,6 +286,10 @@ test('every way the history call can fail is survived with the text it calls for
   const everyOtherField = own.map((record) =>
     Object.fromEntries(Object.entries(record).filter((_, i) => i % 2 === 0)),
   );
+  const walletTypes = ['DEPOSIT', 'WITHDRAWAL', 'ADJUSTMENT'];
+  const missingFieldOrders = everyOtherField.filter(
+    (record) => record.id !== undefined && !walletTypes.includes(String(record.type)),
+  ).length;
   const json = (body: unknown) => ({
     status: 200,
     rawBody: JSON.stringify(body),
@@ -302,7 +306,8 @@ test('every way the history call can fail is survived with the text it calls for
     ['200 {}', json({}), refused],
     ['200 list as object', json(Object.fromEntries(own.map((record, i) => [String(i), record]))), refused],
     ['200 numbers as text', json(asText), 18],
-    ['200 missing fields', json(everyOtherField), 'No orders found.'],
+    // A record keeps its row as long as it has an id; one without a type is listed as an order.
+    ['200 missing fields', json(everyOtherField), missingFieldOrders],
     ['5 s delay', { delayMs: 5000 }, 18],
   ];
   await startInLanguage(page, 'en');
@@ -317,9 +322,47 @@ test('every way the history call can fail is survived with the text it calls for
     const check = { timeout: 15_000 };
     if (typeof expected === 'number')
       await expect(sheet.getByRole('listitem'), name).toHaveCount(expected, check);
-    else if (expected === 'No orders found.')
-      await expect(sheet.getByText(expected), name).toBeVisible(check);
     else await expect(sheet.getByRole('alert'), name).toHaveText(expected, check);
     await expect(sheet.getByRole('tab'), name).toHaveCount(3);
   }
+});
+
+test('records with an id are listed without their type or status; amounts read from their text; the closing id bracket', async ({
+  page,
+  fixture,
+}) => {
+  const base = { userId: 'u-demo', createdAt: '2026-11-01T10:00:00.000Z', currency: 'USD', fee: 0 };
+  await fixture.seed('transactions', [
+    {
+      ...base,
+      id: 1,
+      publicId: 500001,
+      type: 'PURCHASE',
+      status: 'COMPLETED',
+      amount: '12.50 USD',
+      amountUsd: '12.50 USD',
+      userNotes: 'Order for Star Quest - 100 Gems (ID: 7) gift (ID: 42)',
+      paymentMethodName: 'WALLET',
+    },
+    { ...base, id: 2, publicId: 500002, status: 'COMPLETED', amount: 3, amountUsd: 3 },
+    { ...base, id: 3, publicId: 500003, type: 'PURCHASE', status: null, amount: '0x10', amountUsd: '0x10' },
+  ]);
+  const sheet = await openOrders(page, fixture);
+  const rows = sheet.getByRole('listitem');
+  await expect(rows).toHaveCount(3);
+  const first = rows.filter({ hasText: 'Product #500001' });
+  await expect(first).toContainText('-$12.50');
+  // The pill shows its text as the dictionary gives it, not in forced capitals.
+  expect(await first.getByText('Completed', { exact: true }).innerText()).toBe('Completed');
+  await expect(rows.filter({ hasText: '#500002' })).toContainText('-$3.00');
+  await expect(rows.filter({ hasText: 'Product #500003' })).toContainText('-$0.00');
+
+  await first.getByRole('button', { name: 'Details' }).click();
+  const details = page.getByRole('dialog', { name: 'Transaction Details' });
+  await expect(details.getByText('42', { exact: true })).toBeVisible();
+  await details.getByRole('button', { name: 'Close Details' }).click();
+
+  await sheet.getByRole('tab', { name: 'Statistics' }).click();
+  await expect(sheet.locator('[data-card="totalSpent"] dd')).toHaveText('$12.50');
+  await expect(sheet.locator('[data-count="ordersTotal"] dd')).toHaveText('2');
 });

@@ -244,6 +244,28 @@ test('OxaPay hands the page over to its payment page; kept notes and proof go al
   await expect(page.getByTestId('header-balance')).toHaveText('32.20 USD');
 });
 
+test('while the payment page loads the button stays on "Processing..." and a second press sends nothing', async ({
+  page,
+  fixture,
+}) => {
+  // The payment page answers "no content", so the browser stays on the shop after the hand-over,
+  // as it does while a slow payment page has not yet come in.
+  await page.route('**/__fixture/pay/**', (route) => route.fulfill({ status: 204 }));
+  await page.goto('/');
+  const wallet = await openWallet(page);
+  await oxapay(wallet, '20');
+  const processing = wallet.getByRole('button', { name: 'Processing...' });
+  await expect.poll(async () => (await depositsSent(fixture)).length).toBe(1);
+  await expect(processing).toBeDisabled();
+  await processing.evaluate((button: HTMLButtonElement) => {
+    button.click();
+    button.form?.requestSubmit();
+  });
+  await expect(processing).toBeDisabled();
+  expect(await depositsSent(fixture)).toHaveLength(1);
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
 test('a hand-over address that is not https (or the local origin) is refused in place', async ({
   page,
   fixture,
@@ -274,4 +296,37 @@ test('an empty success reply is a success', async ({ page, fixture }) => {
   await fixture.fault({ method: 'POST', path: '/api/wallet/deposit', status: 204, rawBody: '', times: 1 });
   await oxapay(wallet, '20');
   await expect(wallet.getByRole('status')).toContainText('Deposit request submitted successfully.');
+});
+
+test('selecting past the panel edge keeps the sheet, its typed fields and the proof; a press on the dimmed area closes', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const wallet = await openWallet(page);
+  await wallet.getByRole('button', { name: /Syriatel Cash/ }).click();
+  const amount = wallet.getByLabel('2. Amount to Deposit (SYP)');
+  await amount.fill('145000');
+  await wallet.locator('#payment-proof').setInputFiles(PROOF_PNG);
+  await expect(wallet).toContainText('receipt.png');
+
+  // Select the amount with the mouse and release far outside the panel, over the dimmed layer.
+  const field = await amount.boundingBox();
+  if (!field) throw new Error('amount field not laid out');
+  await page.mouse.move(field.x + field.width - 4, field.y + field.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(5, 5, { steps: 5 });
+  await page.mouse.up();
+  await expect(wallet).toBeVisible();
+  await expect(amount).toHaveValue('145000');
+  await expect(wallet).toContainText('receipt.png');
+
+  // The reverse: a press begun on the layer and released inside the panel does not close either.
+  await page.mouse.move(5, 5);
+  await page.mouse.down();
+  await page.mouse.move(field.x + 4, field.y + field.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(wallet).toBeVisible();
+
+  await page.mouse.click(5, 5);
+  await expect(wallet).toHaveCount(0);
 });

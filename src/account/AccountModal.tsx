@@ -71,7 +71,7 @@ export function AccountModal({ onClose, appMode, onWalletClick }: AccountModalPr
     >
       <div className="sticky top-0 z-20 shrink-0 bg-zinc-950">
         <PhoneAccountHeader
-          name={profile.savedName || 'User'}
+          name={profile.savedName || t('defaultUserName')}
           email={profile.email}
           verified={verified}
           balance={summary.balance}

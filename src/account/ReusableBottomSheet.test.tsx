@@ -11,12 +11,33 @@ describe('ReusableBottomSheet', () => {
         <p>Content</p>
       </ReusableBottomSheet>,
     );
+    const layer = screen.getByTestId('bottom-sheet-layer');
     fireEvent.click(screen.getByText('Content'));
     fireEvent.click(screen.getByRole('dialog'));
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('bottom-sheet-layer'));
+    fireEvent.pointerDown(layer);
+    fireEvent.click(layer);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays open when a press begun inside the panel is released over the dimmed area', () => {
+    const onClose = vi.fn();
+    renderInShop(
+      <ReusableBottomSheet onClose={onClose} appMode="home">
+        <input aria-label="Details" defaultValue="typed" />
+      </ReusableBottomSheet>,
+    );
+    const layer = screen.getByTestId('bottom-sheet-layer');
+    // The browser fires the click on the element both ends of the press share: the layer.
+    fireEvent.pointerDown(screen.getByLabelText('Details'));
+    fireEvent.click(layer);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Details')).toHaveValue('typed');
+    // A later press that starts on the layer still closes.
+    fireEvent.pointerDown(layer);
+    fireEvent.click(layer);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('locks page scrolling while shown and resets it to the default on removal', () => {

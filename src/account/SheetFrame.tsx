@@ -1,5 +1,5 @@
 import { motion } from 'motion/react';
-import type { ReactNode } from 'react';
+import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { twMerge } from 'tailwind-merge';
 import { useTranslation } from '../services/i18n/useTranslation';
 import { useCoverOnceIn } from '../ui/pageCover';
@@ -23,15 +23,34 @@ const FULL_SCREEN = '(width < 40rem)';
  * at level 40 under the bottom navigation; from 640 px a centred dialog at level 50 with a close
  * footer. A press on the dimmed area closes; presses inside the panel never reach it. On phones
  * the page under it is set aside until it closes.
+ *
+ * A press closes only when it both began and ended on the dimmed area: the browser fires the click
+ * of a press that crosses the panel's edge (selecting text in a field and overshooting) on the
+ * layer, and that must not drop what was typed.
  */
 export function SheetFrame({ onClose, children, shadowClass, className = '', labelledBy }: SheetFrameProps) {
   const { t, language } = useTranslation();
   const cameIn = useCoverOnceIn(FULL_SCREEN);
+  // Set by a press that began on the layer and kept while it also ends there.
+  const pressBeganOnLayer = useRef(false);
+  const notePressStart = (event: PointerEvent<HTMLDivElement>) => {
+    pressBeganOnLayer.current = event.target === event.currentTarget;
+  };
+  const notePressEnd = (event: PointerEvent<HTMLDivElement>) => {
+    pressBeganOnLayer.current &&= event.target === event.currentTarget;
+  };
+  const closeOnLayerPress = (event: MouseEvent<HTMLDivElement>) => {
+    const began = pressBeganOnLayer.current;
+    pressBeganOnLayer.current = false;
+    if (began && event.target === event.currentTarget) onClose();
+  };
   return (
     <div
       data-testid="bottom-sheet-layer"
       className="fixed inset-0 z-40 flex items-end justify-center bg-black/70 backdrop-blur-sm sm:z-50 sm:items-center sm:p-4 sm:backdrop-blur-none"
-      onClick={onClose}
+      onPointerDown={notePressStart}
+      onPointerUp={notePressEnd}
+      onClick={closeOnLayerPress}
       role="presentation"
     >
       <motion.div

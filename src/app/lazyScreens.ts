@@ -4,10 +4,13 @@
 import { loadAreaTexts, type AreaTexts, type TextTable } from '../services/i18n/translations';
 import { lazyWithRetry, retryableImport } from '../ui/lazyWithRetry';
 
-/** An area's tables, each fetched on first use and under a fresh address after a failure. */
+/**
+ * An area's tables, each fetched on first use and under a fresh address after a failure. A table
+ * that stays stuck never reloads the page: English texts stand in until the next opening.
+ */
 function areaTexts(en: () => Promise<{ en: TextTable }>, ar: () => Promise<{ ar: TextTable }>): AreaTexts {
-  const loadEn = retryableImport(en);
-  const loadAr = retryableImport(ar);
+  const loadEn = retryableImport(en, { reloadWhenStuck: false });
+  const loadAr = retryableImport(ar, { reloadWhenStuck: false });
   return { en: () => loadEn().then((table) => table.en), ar: () => loadAr().then((table) => table.ar) };
 }
 

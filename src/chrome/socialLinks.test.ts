@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { FooterSocialLinks } from './footer/FooterSocialLinks';
 import { normalizeSocialUrl as maintenanceUrl } from './maintenance/maintenanceSocialUrl';
-import { normalizeSocialUrl as footerUrl, socialIconFor } from './socialLinks';
+import { normalizeSocialUrl as footerUrl, socialIconFor, socialLinkKeys } from './socialLinks';
 
 describe('social link addresses', () => {
   it.each([
@@ -45,5 +48,30 @@ describe('socialIconFor', () => {
     ['Telegram Box', 'x'],
   ])('%j → %s', (name, mark) => {
     expect(socialIconFor(name)).toBe(mark);
+  });
+});
+
+describe('social link keys', () => {
+  it.each([
+    ['ids as given', [{ id: 1 }, { id: 'tg' }], ['id:1', 'id:tg']],
+    ['no ids', [{}, {}], ['at:0', 'at:1']],
+    ['a shared id', [{ id: 3 }, { id: 3 }], ['id:3', 'at:1']],
+    ['an empty id', [{ id: '' }, { id: 0 }], ['at:0', 'id:0']],
+  ])('%s', (_case, links, keys) => expect(socialLinkKeys(links)).toEqual(keys));
+
+  it('the footer draws every link without an id, with no key warning', () => {
+    const warn = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const links = ['Telegram', 'Instagram', 'WhatsApp'].map((name) => ({
+      name,
+      url: 't.me/x',
+      color: '#229ED9',
+    }));
+    render(createElement(FooterSocialLinks, { links }));
+    expect(screen.getAllByRole('link').map((link) => link.getAttribute('aria-label'))).toEqual([
+      'Telegram',
+      'Instagram',
+      'WhatsApp',
+    ]);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/unique "key"/);
   });
 });

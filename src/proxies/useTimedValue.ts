@@ -1,10 +1,12 @@
 // A value that clears itself a fixed time after each time it is set. A later set does not move
 // an earlier clearing: each one clears the value when its own time is up.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMountedRef } from '../ui/useMountedRef';
 
 export function useTimedValue<T>(ms: number) {
   const [value, setValue] = useState<T | null>(null);
   const timers = useRef(new Set<number>());
+  const mounted = useMountedRef();
 
   useEffect(() => {
     const pending = timers.current;
@@ -16,6 +18,8 @@ export function useTimedValue<T>(ms: number) {
 
   const show = useCallback(
     (next: T) => {
+      // A copy that finishes after its button has gone starts no timer.
+      if (!mounted.current) return;
       setValue(next);
       const timer = window.setTimeout(() => {
         timers.current.delete(timer);
@@ -23,7 +27,7 @@ export function useTimedValue<T>(ms: number) {
       }, ms);
       timers.current.add(timer);
     },
-    [ms],
+    [ms, mounted],
   );
 
   return [value, show] as const;

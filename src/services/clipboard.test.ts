@@ -53,6 +53,17 @@ describe('copyText', () => {
     },
   );
 
+  it('gives the focus back to the pressed button after the off-screen copy', async () => {
+    secure(false);
+    document.execCommand = vi.fn(() => true);
+    const button = document.createElement('button');
+    document.body.appendChild(button);
+    button.focus();
+    await expect(copyText('x')).resolves.toBe(true);
+    expect(document.activeElement).toBe(button);
+    button.remove();
+  });
+
   it('uses the copy command at once outside a secure context', async () => {
     const writeText = vi.fn(async () => {});
     secure(false, writeText);

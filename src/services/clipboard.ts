@@ -7,9 +7,11 @@ export { Clipboard };
 
 /**
  * Copies a text off screen through the document's copy command. True only when the command ran
- * and reported success. The field is fixed in place so the page never scrolls to it.
+ * and reported success. The field is fixed in place so the page never scrolls to it, and the
+ * focus goes back to where it was (the pressed button), so a keyboard user stays in the dialog.
  */
 export function copyWithCommand(text: string): boolean {
+  const focused = document.activeElement;
   const field = document.createElement('textarea');
   field.value = text;
   field.setAttribute('readonly', '');
@@ -27,6 +29,9 @@ export function copyWithCommand(text: string): boolean {
     return false;
   } finally {
     field.remove();
+    if (focused instanceof HTMLElement && focused !== document.body && focused.isConnected) {
+      focused.focus({ preventScroll: true });
+    }
   }
 }
 

@@ -8,7 +8,7 @@ import { ar as proxiesAr } from '../proxies/i18n/ar';
 import { en as proxiesEn } from '../proxies/i18n/en';
 import { ar as startAr } from '../services/i18n/ar';
 import { en as startEn } from '../services/i18n/en';
-import type { DictionaryKey } from '../services/i18n/translations';
+import type { DictionaryKey, TranslationKey } from '../services/i18n/translations';
 
 export const dictionaryTables = {
   start: { en: startEn, ar: startAr },
@@ -19,3 +19,10 @@ export const dictionaryTables = {
 
 export const en: Record<DictionaryKey, string> = { ...startEn, ...accountEn, ...numbersEn, ...proxiesEn };
 export const ar: Record<DictionaryKey, string> = { ...startAr, ...accountAr, ...numbersAr, ...proxiesAr };
+
+/** A `t` over one language's merged table with its "#{name}" places filled, for the pure text rules' tests. */
+export function textsIn(language: 'en' | 'ar') {
+  const table: Record<string, string> = language === 'en' ? en : ar;
+  return (key: TranslationKey, params: Record<string, string | number> = {}) =>
+    (table[key] ?? key).replace(/#\{(\w+)\}/g, (_, name: string) => String(params[name]));
+}

@@ -60,4 +60,15 @@ describe('retryableImport', () => {
     await expect(loader()).rejects.toThrow();
     expect(spy.reloadPage).toHaveBeenCalledTimes(1);
   });
+
+  it('a module that only decorates never reloads the page, and asks again on its next use', async () => {
+    const spy = seams({ fresh: () => Promise.reject(failure(`${URL_A}?retry=1`)), answers: true });
+    const loader = retryableImport(vi.fn().mockRejectedValue(failure()), { reloadWhenStuck: false });
+    await expect(loader()).rejects.toThrow();
+    await expect(loader()).rejects.toThrow();
+    spy.importFresh.mockResolvedValue({ ToastList: 'cards' });
+    await expect(loader()).resolves.toEqual({ ToastList: 'cards' });
+    expect(spy.importFresh).toHaveBeenCalledTimes(2);
+    expect(spy.reloadPage).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,7 @@
 import { AnimatePresence, motion } from 'motion/react';
 import { Check, ChevronDown } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
+import { useTranslation } from '../../services/i18n/useTranslation';
 
 export interface DropdownOption<T extends string> {
   value: T;
@@ -24,6 +25,7 @@ export function FilterDropdown<T extends string>({
   placeholder,
   label,
 }: FilterDropdownProps<T>) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const listId = useId();
@@ -43,7 +45,8 @@ export function FilterDropdown<T extends string>({
     };
   }, []);
 
-  const shown = options.find((option) => option.value === value)?.label ?? placeholder ?? 'Select';
+  const shown =
+    options.find((option) => option.value === value)?.label ?? placeholder ?? t('selectPlaceholder');
   return (
     <div ref={root} className="relative min-w-[140px] flex-1">
       <button

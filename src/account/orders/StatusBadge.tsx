@@ -6,7 +6,7 @@ export function StatusBadge({ status }: { status: string }) {
   const { t } = useTranslation();
   return (
     <span
-      className={`inline-block rounded-full border px-2 py-0.5 text-[10px] font-bold whitespace-nowrap uppercase ${statusColour(status)}`}
+      className={`inline-block rounded-full border px-2 py-0.5 text-[10px] font-bold whitespace-nowrap ${statusColour(status)}`}
     >
       {t(`status${status}`, { fallback: status })}
     </span>

@@ -78,6 +78,20 @@ describe('describeTransaction', () => {
       { product: 'A', category: 'B (ID: 7) extra', playerId: '' },
     ],
     [
+      'with two id brackets the one that ends the notes gives the id',
+      'PURCHASE',
+      'WALLET',
+      'Order for A - B (ID: 7) gift (ID: 42)',
+      { product: 'A', category: 'B (ID: 7) gift', playerId: '42' },
+    ],
+    [
+      'with two id brackets and no separator the closing one gives the id',
+      'PURCHASE',
+      'WALLET',
+      'Order for Gift Card (ID: 7) (ID: 42)',
+      { product: 'Credit', playerId: '42' },
+    ],
+    [
       'a line break after the order text defeats the order rules',
       'PURCHASE',
       'Shop',

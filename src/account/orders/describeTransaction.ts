@@ -28,9 +28,10 @@ const has = (value: string, word: string) => value.toLowerCase().includes(word);
 
 // "Order for <product> - <category>", optionally closed by "(ID: <id>)" at the very end; "." never
 // crosses a line break and "$" is the end of the notes, so text on a later line defeats the match.
-const ORDER_WITH_CATEGORY = /Order\s+for\s+(.+?)\s+-\s+(.+?)(?:\s*\(ID:\s*(.+?)\))?$/i;
+// The id holds no bracket, so with two "(ID:" brackets the id is the one that ends the notes.
+const ORDER_WITH_CATEGORY = /Order\s+for\s+(.+?)\s+-\s+(.+?)(?:\s*\(ID:\s*([^()\n]+?)\))?$/i;
 const ORDER_WITHOUT_CATEGORY = /Order\s+for\s+(.+)$/i;
-const CLOSING_ID = /\(ID:\s*(.+?)\)$/i;
+const CLOSING_ID = /\(ID:\s*([^()\n]+?)\)$/i;
 const ID_BRACKET = /\(ID:[^)]*\)/i;
 const PHONE_NUMBER = /\+?\d{7,}/;
 

@@ -53,10 +53,42 @@ describe('decodeTransactions', () => {
   it.each([
     ['a null element', null],
     ['no id', { ...good, id: undefined }],
-    ['no type', { ...good, type: '' }],
-    ['an object for a status', { ...good, status: { value: 'COMPLETED' } }],
+    ['an empty id', { ...good, id: '' }],
   ])('leaves out %s and keeps the rest', (_case, bad) => {
     expect(decodeTransactions([bad, good])?.map((entry) => entry.id)).toEqual([7]);
+  });
+
+  it.each([
+    ['no type', { id: 8, type: undefined }, { type: '', status: 'COMPLETED' }],
+    ['an empty type', { id: 8, type: '' }, { type: '', status: 'COMPLETED' }],
+    ['an object for a status', { id: 8, status: { value: 'COMPLETED' } }, { type: 'PURCHASE', status: '' }],
+    ['no status', { id: 8, status: null }, { type: 'PURCHASE', status: '' }],
+  ])('lists a record with an id and %s', (_case, fields, expected) => {
+    const records = decodeTransactions([{ ...good, ...fields }, good]);
+    expect(records?.map((entry) => entry.id)).toEqual([8, 7]);
+    expect(records?.[0]).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a number', 12.5, 12.5],
+    ['a decimal text', '12.50', 12.5],
+    ['a negative text', '-20', -20],
+    ['a text with its currency after it', '600 SYP', 600],
+    ['blanks around it', ' 7.25 ', 7.25],
+    ['a hexadecimal text', '0x10', 0],
+    ['a binary text', '0b11', 0],
+    ['an exponent', '1e3', 1000],
+    ['a text that is no number', 'abc', 0],
+    ['an empty text', '', 0],
+    ['infinity', 'Infinity', 0],
+    ['null', null, 0],
+    ['absent', undefined, 0],
+  ])('reads an amount given as %s', (_case, amount, expected) => {
+    expect(decodeTransactions([{ ...good, amount, fee: amount, amountUsd: amount }])?.[0]).toMatchObject({
+      amount: expected,
+      fee: expected,
+      amountUsd: expected,
+    });
   });
 
   it.each([
@@ -65,6 +97,8 @@ describe('decodeTransactions', () => {
     ['unreadable amounts', { amount: 'abc', fee: null, amountUsd: '' }, { amount: 0, fee: 0, amountUsd: 0 }],
     ['a quantity of 0', { quantity: 0 }, { quantity: 1 }],
     ['a fractional quantity', { quantity: '3.7' }, { quantity: 3 }],
+    ['a quantity with a word after it', { quantity: '2 pcs' }, { quantity: 2 }],
+    ['a hexadecimal quantity', { quantity: '0x10' }, { quantity: 1 }],
   ])('defaults %s', (_case, fields, expected) => {
     expect(decodeTransactions([{ ...good, ...fields }])?.[0]).toMatchObject(expected);
   });

@@ -1,9 +1,10 @@
-// The orders overlay's two calls, and the decoding of their replies into typed records. A record
-// the overlay cannot identify (no id, type or status) is left out; every other bad field takes
-// its default, so one broken record never hides the rest of the history.
+// The orders overlay's two calls, and the decoding of their replies into typed records. Only a
+// record without an id is left out: one whose type or status is missing or unreadable is listed
+// with an empty one (shown as the fallback texts), and every other bad field takes its default,
+// so no transaction silently drops out of the history or the statistics.
 import { ApiError, apiFetch, type ApiResponse, type TokenSource } from '../../services/api';
-import { readNumeric } from '../../services/decode';
 import type { Transaction } from './transaction';
+import { TextedFailure } from '../textedFailure';
 
 export const HISTORY_REFUSED = 'Failed to fetch transaction history.';
 
@@ -24,6 +25,23 @@ function textOf(value: unknown): string {
 function idOf(value: unknown): string | number | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * A money field: a number as sent, or the decimal number a text begins with ("600 SYP" is 600;
+ * "0x10" is 0, not 16); anything else 0.
+ */
+export function decimalOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string') return 0;
+  const parsed = Number.parseFloat(value);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/** A count: the whole number a number or a text begins with; absent, 0 or unreadable is 1. */
+export function wholeOf(value: unknown): number {
+  const whole = typeof value === 'number' ? Math.trunc(value) : Number.parseInt(textOf(value), 10);
+  return Number.isFinite(whole) && whole !== 0 ? whole : 1;
 }
 
 /** A delivery value as text: texts as sent, anything else as its JSON text. */
@@ -49,25 +67,22 @@ export function metaEntriesOf(record: Pick<Transaction, 'metaData'>): [string, s
   return Object.entries(parsed).map(([key, entry]): [string, string] => [key, valueText(entry)]);
 }
 
-/** One record; undefined when it cannot be identified (no id, type or status). */
+/** One record; undefined when it cannot be identified (no id). */
 function decodeRecord(value: unknown): Transaction | undefined {
   if (!isPlainObject(value)) return undefined;
   const id = idOf(value.id);
-  const type = textOf(value.type);
-  const status = textOf(value.status);
-  if (id === undefined || type === '' || status === '') return undefined;
+  if (id === undefined) return undefined;
   return {
     id,
     publicId: textOf(value.publicId),
-    type,
-    status,
-    amount: readNumeric(value.amount) ?? 0,
-    fee: readNumeric(value.fee) ?? 0,
-    amountUsd: readNumeric(value.amountUsd) ?? 0,
+    type: textOf(value.type),
+    status: textOf(value.status),
+    amount: decimalOf(value.amount),
+    fee: decimalOf(value.fee),
+    amountUsd: decimalOf(value.amountUsd),
     currency: textOf(value.currency),
-    exchangeRate: readNumeric(value.exchangeRate) ?? 0,
-    // A whole number; absent, 0 or unreadable counts as one item.
-    quantity: Math.trunc(readNumeric(value.quantity) ?? 0) || 1,
+    exchangeRate: decimalOf(value.exchangeRate),
+    quantity: wholeOf(value.quantity),
     createdAt: textOf(value.createdAt),
     userNotes: textOf(value.userNotes),
     paymentMethodName: textOf(value.paymentMethodName),
@@ -96,7 +111,9 @@ export function decodeTransactions(data: unknown): Transaction[] | undefined {
  */
 export function settingsRateOf(data: unknown): number | undefined {
   if (!isPlainObject(data)) return undefined;
-  return readNumeric(data.USD_TO_SYP_EXCHANGE_RATE) ?? 1;
+  const rate = data.USD_TO_SYP_EXCHANGE_RATE;
+  if (rate === undefined || rate === null || rate === '') return 1;
+  return decimalOf(rate) || 1;
 }
 
 type Answer = { reply: ApiResponse<unknown> } | { unreadable: ApiError };
@@ -131,12 +148,13 @@ export async function loadHistory(token: TokenSource, signal?: AbortSignal): Pro
   const records = 'reply' in history && history.reply.ok ? decodeTransactions(history.reply.data) : undefined;
   const settings = await settingsAnswer;
   // A history that cannot be read is told like a refused one, never by the parser's message.
-  if (refused(history) || 'unreadable' in history) throw new Error(HISTORY_REFUSED);
+  if (refused(history) || 'unreadable' in history)
+    throw new TextedFailure('historyFetchFailed', HISTORY_REFUSED);
   let settingsRate: number | undefined;
   if (!refused(settings)) {
     if ('unreadable' in settings) throw settings.unreadable;
     settingsRate = settingsRateOf(settings.reply.data);
   }
-  if (!records) throw new Error(HISTORY_REFUSED);
+  if (!records) throw new TextedFailure('historyFetchFailed', HISTORY_REFUSED);
   return { records, settingsRate };
 }

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import { failureText } from '../../services/api';
 import { useAuth } from '../../services/auth/useAuth';
+import { useFailureText } from '../textedFailure';
 import { loadHistory } from './ordersApi';
 import type { Transaction } from './transaction';
-
-export const UNKNOWN_FAILURE = 'An unknown error occurred.';
 
 export interface OrderHistory {
   records: Transaction[];
@@ -22,6 +20,7 @@ export function useOrderHistory(): OrderHistory {
   const { currentUser } = useAuth();
   const [history, setHistory] = useState(INITIAL);
   const [loadedFor, setLoadedFor] = useState(currentUser);
+  const failureText = useFailureText();
 
   // A new session value starts a new load at once: the tab shows the loading text again.
   if (loadedFor !== currentUser) {
@@ -44,12 +43,12 @@ export function useOrderHistory(): OrderHistory {
       },
       (error: unknown) => {
         if (load.signal.aborted) return;
-        setHistory((before) => ({ ...before, loading: false, error: failureText(error, UNKNOWN_FAILURE) }));
+        setHistory((before) => ({ ...before, loading: false, error: failureText(error) }));
       },
     );
     // A newer session value (the second publication of a sign-in) or closing supersedes this load.
     return () => load.abort();
-  }, [currentUser]);
+  }, [currentUser, failureText]);
 
   return history;
 }

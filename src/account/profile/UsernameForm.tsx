@@ -39,7 +39,7 @@ export function UsernameForm(props: UsernameFormProps) {
           </label>
           {verified && (
             <span
-              title="Verified"
+              title={t('verified')}
               data-testid="username-verified"
               className="mb-1.5 inline-flex text-blue-500"
             >

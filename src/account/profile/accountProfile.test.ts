@@ -97,8 +97,8 @@ describe('account summary replies', () => {
 
 describe('username form', () => {
   it.each([
-    [' ab ', 'Username must be at least 3 characters.'],
-    ['   ', 'Username must be at least 3 characters.'],
+    [' ab ', 'usernameTooShort'],
+    ['   ', 'usernameTooShort'],
     [' abc ', null],
   ])('%j gives %j', (field, problem) => {
     expect(usernameProblem(field)).toBe(problem);

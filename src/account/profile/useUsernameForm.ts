@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { failureText } from '../../services/api';
 import type { AuthContextValue, UserProfile } from '../../services/auth/types';
 import { useTranslation } from '../../services/i18n/useTranslation';
-import { PROFILE_UPDATE_FAILED, usernameProblem } from './usernameChange';
+import { usernameProblem } from './usernameChange';
 import type { SharedLines } from './useSharedLines';
 
 /**
@@ -27,7 +27,7 @@ export function useUsernameForm(
   const submit = useCallback(() => {
     const problem = usernameProblem(field);
     if (problem) {
-      setError(problem);
+      setError(t(problem));
       return;
     }
     void runShared(async () => {
@@ -36,7 +36,7 @@ export function useUsernameForm(
         await updateUserUsername(field);
         setSuccess(t('profileUpdateSuccess'));
       } catch (error) {
-        setError(failureText(error, PROFILE_UPDATE_FAILED));
+        setError(failureText(error, t('profileUpdateFailed')));
       }
     });
   }, [field, setError, runShared, clearLines, updateUserUsername, setSuccess, t]);

@@ -1,6 +1,5 @@
 import { RefreshCw } from 'lucide-react';
 import { CircleCheckIcon } from '../../ui/icons';
-import { useState } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { ScreenBoundary } from '../../ui/ScreenBoundary';
 import type { OverlayAccent } from '../profile/overlayAccent';
@@ -21,7 +20,6 @@ interface ResellerApprovedViewProps {
 /** The key with its use, the regeneration, and the docs. */
 export function ResellerApprovedView({ profile, panel, accent }: ResellerApprovedViewProps) {
   const { t } = useTranslation();
-  const [keyShown, setKeyShown] = useState(false);
   const closeDialog = () => panel.setConfirmOpen(false);
 
   return (
@@ -32,10 +30,10 @@ export function ResellerApprovedView({ profile, panel, accent }: ResellerApprove
       </h3>
       <ApiKeyField
         apiKey={profile.apiKey}
-        shown={keyShown}
+        shown={panel.keyShown}
         copied={panel.copied}
         accent={accent}
-        onToggleShown={() => setKeyShown((shown) => !shown)}
+        onToggleShown={panel.toggleKeyShown}
         onCopy={panel.copyApiKey}
       />
       <div className="grid grid-cols-2 gap-3">
@@ -62,7 +60,7 @@ export function ResellerApprovedView({ profile, panel, accent }: ResellerApprove
         {t('regenerateApiKey')}
       </button>
       <ResellerMessage message={panel.message} />
-      <ApiDocsBox apiKey={profile.apiKey} keyShown={keyShown} accent={accent} />
+      <ApiDocsBox apiKey={profile.apiKey} keyShown={panel.keyShown} accent={accent} />
       {panel.confirmOpen && (
         <ScreenBoundary name="RegenerateKeyDialog" variant="overlay" onClose={closeDialog}>
           <RegenerateKeyDialog

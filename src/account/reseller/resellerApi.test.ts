@@ -12,12 +12,12 @@ afterEach(() => {
 describe('reseller profile fetch', () => {
   it.each([
     ['no profile yet', 404, '{"message":"No reseller application found"}', null],
-    ['an empty 2xx', 200, '', null],
+    ['an empty 2xx: nothing to change', 200, '', undefined],
     ['a profile', 200, '{"status":"PENDING","createdAt":"2026-01-01"}', { status: 'PENDING' }],
   ])('%s gives %o', async (_case, status, body, profile) => {
     fetchMock.mockResolvedValueOnce(new Response(body, { status }));
     const result = await fetchResellerProfile(() => 'id-token');
-    if (profile === null) expect(result).toBeNull();
+    if (profile === null || profile === undefined) expect(result).toBe(profile);
     else expect(result).toMatchObject(profile);
   });
 

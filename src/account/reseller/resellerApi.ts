@@ -27,17 +27,18 @@ export function decodeResellerProfile(data: unknown): ResellerProfile | undefine
 }
 
 /**
- * The user's reseller profile; null when there is none (404, or a 2xx with an empty body).
- * Any other status, or a 2xx body that is not a profile, fails.
+ * The user's reseller profile; null when there is none (404); undefined when a 2xx came with an
+ * empty body, which tells nothing new (the tab keeps what it shows). Any other status, or a 2xx
+ * body that is not a profile, fails.
  */
 export async function fetchResellerProfile(
   token: TokenSource,
   signal?: AbortSignal,
-): Promise<ResellerProfile | null> {
+): Promise<ResellerProfile | null | undefined> {
   const reply = await apiFetch('/api/reseller/me', { token, signal });
   if (reply.status === 404) return null;
   if (!reply.ok) throw new ApiError('http', PROFILE_FETCH_FAILED, reply.status);
-  if (reply.data === undefined) return null;
+  if (reply.data === undefined) return undefined;
   const profile = decodeResellerProfile(reply.data);
   if (!profile) throw new ApiError('http', PROFILE_FETCH_FAILED, reply.status);
   return profile;

@@ -3,6 +3,7 @@ import { ApiError } from '../../services/api';
 import type { UserProfile } from '../../services/auth/types';
 import { copyText } from '../../services/clipboard';
 import { useTranslation } from '../../services/i18n/useTranslation';
+import { useMountedRef } from '../../ui/useMountedRef';
 import {
   fetchResellerProfile,
   regenerateResellerKey,
@@ -28,12 +29,15 @@ export function useResellerPanel(user: UserProfile | null) {
   const [message, setMessage] = useState<PanelMessage>(NO_MESSAGE);
   const [submitting, setSubmitting] = useState(false);
   const [copied, setCopied] = useState(false);
+  // The tab's, not the approved view's: it survives the spinner of a re-read after a regeneration.
+  const [keyShown, setKeyShown] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   // Each load has a number; the tab is loading until the newest one for this user has ended.
   const [wanted, setWanted] = useState(0);
   const [loaded, setLoaded] = useState<{ load: number; uid: string } | null>(null);
   const running = useRef(false);
   const copiedTimer = useRef<number | undefined>(undefined);
+  const mounted = useMountedRef();
   const latestUser = useRef(user);
   const uid = user?.uid;
   const loading = uid !== undefined && (loaded?.load !== wanted || loaded.uid !== uid);
@@ -50,7 +54,8 @@ export function useResellerPanel(user: UserProfile | null) {
     void (async () => {
       try {
         const next = await fetchResellerProfile(() => current.getIdToken(), controller.signal);
-        if (!controller.signal.aborted) setProfile(next);
+        // An empty 2xx says nothing new: the profile shown stays.
+        if (!controller.signal.aborted && next !== undefined) setProfile(next);
       } catch (error) {
         if (!controller.signal.aborted) console.error('fetchProfile error:', error);
       } finally {
@@ -128,6 +133,8 @@ export function useResellerPanel(user: UserProfile | null) {
     setConfirmOpen(false);
   }, [runAction, fetchProfile, failure, t]);
 
+  const toggleKeyShown = useCallback(() => setKeyShown((shown) => !shown), []);
+
   const reapply = useCallback(() => {
     setProfile(null);
     setMessage(NO_MESSAGE);
@@ -137,6 +144,7 @@ export function useResellerPanel(user: UserProfile | null) {
     const apiKey = profile?.apiKey;
     if (!apiKey) return;
     void copyText(apiKey).then((done) => {
+      if (!mounted.current) return;
       window.clearTimeout(copiedTimer.current);
       if (!done) {
         setMessage({ type: 'error', text: t('copyFailed') });
@@ -145,7 +153,7 @@ export function useResellerPanel(user: UserProfile | null) {
       setCopied(true);
       copiedTimer.current = window.setTimeout(() => setCopied(false), COPIED_MS);
     });
-  }, [profile, t]);
+  }, [profile, t, mounted]);
 
   return {
     profile: uid === undefined ? null : profile,
@@ -153,6 +161,8 @@ export function useResellerPanel(user: UserProfile | null) {
     message,
     submitting,
     copied,
+    keyShown,
+    toggleKeyShown,
     confirmOpen,
     setConfirmOpen,
     apply,

@@ -65,8 +65,8 @@ export function LinkedAccountsBox(props: LinkedAccountsBoxProps) {
             ) : (
               <button
                 type="button"
-                title="Unlink Telegram"
-                aria-label="Unlink Telegram"
+                title={t('unlinkTelegram')}
+                aria-label={t('unlinkTelegram')}
                 onClick={() => onConfirmingUnlinkChange(true)}
                 className="rounded-lg p-2 text-zinc-400 hover:bg-red-500/10 hover:text-red-400"
               >

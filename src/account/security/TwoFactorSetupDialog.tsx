@@ -62,7 +62,7 @@ export function TwoFactorSetupDialog({ setup, error, submitting, accent }: TwoFa
             aria-busy={submitting || undefined}
             className={`${accentButtonClass(accent)} w-full`}
           >
-            {submitting ? <Spinner /> : 'Continue'}
+            {submitting ? <Spinner /> : t('continue')}
           </button>
         </form>
       )}
@@ -75,7 +75,7 @@ export function TwoFactorSetupDialog({ setup, error, submitting, accent }: TwoFa
           {qrSource && (
             <img
               src={qrSource}
-              alt="2FA QR Code"
+              alt={t('twoFactorQrAlt')}
               width={192}
               height={192}
               className="mx-auto size-48 rounded-xl bg-white p-2"
@@ -141,7 +141,7 @@ export function TwoFactorSetupDialog({ setup, error, submitting, accent }: TwoFa
             }`}
           >
             {setup.copyFeedback === 'copied'
-              ? 'Copied!'
+              ? t('copied')
               : setup.copyFeedback === 'failed'
                 ? t('copyFailed')
                 : t('copyAllCodes')}

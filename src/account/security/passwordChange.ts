@@ -1,7 +1,5 @@
 // Checks of the change-password form, in the order the form applies them.
 
-export const PASSWORD_TOO_SHORT = 'Password should be at least 6 characters.';
-export const PASSWORD_CHANGE_FAILED = 'Failed to change password.';
 const MIN_PASSWORD_LENGTH = 6;
 
 export interface PasswordFields {

@@ -19,13 +19,28 @@ afterEach(() => {
 });
 
 describe('security calls', () => {
+  it.each([
+    ['an empty body', '', null],
+    ['neither a picture nor a secret', '{"qrCode":"","secret":"  "}', null],
+    ['a picture the page will not draw, no secret', '{"qrCode":"javascript:1"}', null],
+    ['a secret only', '{"secret":"JBSWY3DPEHPK3PXP"}', { qrCode: '', secret: 'JBSWY3DPEHPK3PXP' }],
+    [
+      'a picture only',
+      '{"qrCode":"data:image/png;base64,AAAA"}',
+      { qrCode: 'data:image/png;base64,AAAA', secret: '' },
+    ],
+  ])('a 2FA setup reply with %s', async (_case, body, setup) => {
+    answer(200, body);
+    const reply = startTwoFactorSetup(token, 'pw');
+    if (setup) await expect(reply).resolves.toEqual(setup);
+    else await expect(reply).rejects.toThrow('Failed to start 2FA setup');
+  });
+
   it('take a 2xx with an empty body as a success', async () => {
     answer(200);
     await expect(linkTelegram(token, { id: 1, username: 'layla' })).resolves.toBeUndefined();
     answer(204);
     await expect(unlinkTelegram(token)).resolves.toBeUndefined();
-    answer(200);
-    await expect(startTwoFactorSetup(token, 'pw')).resolves.toEqual({ qrCode: '', secret: '' });
     answer(200);
     await expect(verifyTwoFactorSetup(token, '123456')).resolves.toEqual([]);
     answer(200);

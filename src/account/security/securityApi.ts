@@ -1,10 +1,12 @@
 // Calls of the security tab: the Telegram link and the two-factor setup, verification and
 // switch-off. Each carries the ID token asked just before it; a 2xx reply is a success whatever
-// its body holds, an empty body included.
+// its body holds, an empty body included, except a setup reply that gives nothing to scan or type.
 import * as v from 'valibot';
-import { apiRequest, type TokenSource } from '../../services/api';
+import { ApiError, apiRequest, type TokenSource } from '../../services/api';
 import { decode, listOr, optionalText, text } from '../../services/decode';
+import { qrImageSource } from './qrImageSource';
 
+/** The English texts of failures without a server text, for the console; screens show their own. */
 export const SECURITY_TEXTS = {
   linkFailed: 'Failed to link Telegram',
   unlinkFailed: 'Failed to unlink Telegram',
@@ -41,7 +43,12 @@ export async function startTwoFactorSetup(token: TokenSource, password: string):
     { method: 'POST', body: { password }, token },
     SECURITY_TEXTS.setupFailed,
   );
-  return decode(setupSchema, reply) ?? { qrCode: '', secret: '' };
+  const setup = decode(setupSchema, reply);
+  // A reply with neither a picture to scan nor a secret to type leaves the user nothing to do.
+  if (!setup || (qrImageSource(setup.qrCode) === null && setup.secret.trim() === '')) {
+    throw new ApiError('http', SECURITY_TEXTS.setupFailed, 200);
+  }
+  return setup;
 }
 
 export async function verifyTwoFactorSetup(token: TokenSource, code: string): Promise<string[]> {

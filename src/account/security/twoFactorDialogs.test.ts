@@ -72,7 +72,7 @@ describe('two-factor switch-off dialog', () => {
     act(() => result.current.openDisable());
     act(() => result.current.setPassword('Secure123'));
     await act(async () => result.current.confirmDisable());
-    expect(result.current.success).toBe('2FA Disabled Successfully');
+    expect(result.current.success).toBe('twoFactorDisabledSuccess');
     unmount();
     expect(refreshUser).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1500);

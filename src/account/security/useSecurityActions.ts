@@ -1,18 +1,22 @@
 import { useCallback } from 'react';
 import { failureText } from '../../services/api';
 import type { AuthContextValue, UserProfile } from '../../services/auth/types';
+import type { TranslateParams } from '../../services/i18n/translate';
+import type { TranslationKey } from '../../services/i18n/translations';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { SharedLines } from '../profile/useSharedLines';
-import {
-  PASSWORD_CHANGE_FAILED,
-  PASSWORD_TOO_SHORT,
-  passwordChangeProblem,
-  type PasswordFields,
-} from './passwordChange';
-import { linkTelegram, SECURITY_TEXTS, unlinkTelegram } from './securityApi';
+import { passwordChangeProblem, type PasswordFields } from './passwordChange';
+import { linkTelegram, unlinkTelegram } from './securityApi';
 
 export const EMPTY_PASSWORD_FIELDS: PasswordFields = { current: '', next: '', confirm: '' };
-export const TELEGRAM_UNLINKED = 'Telegram Unlinked Successfully';
+/** The success line of a link: with the user name when one is known, never a bare "@". */
+export function telegramLinkedText(
+  username: string,
+  t: (key: TranslationKey, params?: TranslateParams) => string,
+): string {
+  const name = username.trim();
+  return name === '' ? t('telegramLinkedDone') : t('telegramLinkedAs', { username: name });
+}
 
 /** The user name the widget reported, for a link reply that names none. */
 function widgetUsername(telegramUser: unknown): string {
@@ -42,44 +46,44 @@ export function useSecurityActions(input: SecurityActionsInput) {
     setConfirmingUnlink,
   } = input;
   const { t } = useTranslation();
-  const { clearLines, setError, setSuccess, runShared } = lines;
+  const { clearLines, setError, setSuccess, runShared, runBeside } = lines;
 
   const link = useCallback(
     (telegramUser: unknown) => {
       if (!user) return;
-      void runShared(async () => {
+      void runBeside(async () => {
         clearLines();
         try {
           const username = await linkTelegram(() => user.getIdToken(), telegramUser);
-          setSuccess(`Telegram Linked: @${username ?? widgetUsername(telegramUser)}`);
+          setSuccess(telegramLinkedText(username || widgetUsername(telegramUser), t));
           void refreshUser();
         } catch (error) {
-          setError(failureText(error, SECURITY_TEXTS.linkFailed));
+          setError(failureText(error, t('telegramLinkFailed')));
         }
       });
     },
-    [user, runShared, clearLines, setSuccess, setError, refreshUser],
+    [user, runBeside, clearLines, setSuccess, setError, refreshUser, t],
   );
 
   const unlink = useCallback(() => {
     if (!user) return;
-    void runShared(async () => {
+    void runBeside(async () => {
       clearLines();
       try {
         await unlinkTelegram(() => user.getIdToken());
-        setSuccess(TELEGRAM_UNLINKED);
+        setSuccess(t('telegramUnlinked'));
         setConfirmingUnlink(false);
         void refreshUser();
       } catch (error) {
-        setError(failureText(error, SECURITY_TEXTS.unlinkFailed));
+        setError(failureText(error, t('telegramUnlinkFailed')));
       }
     });
-  }, [user, runShared, clearLines, setSuccess, setError, setConfirmingUnlink, refreshUser]);
+  }, [user, runBeside, clearLines, setSuccess, setError, setConfirmingUnlink, refreshUser, t]);
 
   const changePassword = useCallback(() => {
     const problem = passwordChangeProblem(passwordFields);
     if (problem) {
-      setError(problem === 'mismatch' ? t('passwordMismatch') : PASSWORD_TOO_SHORT);
+      setError(problem === 'mismatch' ? t('passwordMismatch') : t('passwordTooShort'));
       return;
     }
     void runShared(async () => {
@@ -89,7 +93,7 @@ export function useSecurityActions(input: SecurityActionsInput) {
         setSuccess(t('passwordUpdateSuccess'));
         setPasswordFields(EMPTY_PASSWORD_FIELDS);
       } catch (error) {
-        setError(failureText(error, PASSWORD_CHANGE_FAILED));
+        setError(failureText(error, t('passwordChangeFailed')));
       }
     });
   }, [passwordFields, setError, runShared, clearLines, updateUserPassword, setSuccess, t, setPasswordFields]);

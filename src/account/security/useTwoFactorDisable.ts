@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../../services/api';
 import type { UserProfile } from '../../services/auth/types';
-import { disableTwoFactor, SECURITY_TEXTS } from './securityApi';
-import { PASSWORD_REQUIRED } from './useTwoFactorSetup';
+import { useTranslation } from '../../services/i18n/useTranslation';
+import { disableTwoFactor } from './securityApi';
 
-export const TWO_FACTOR_DISABLED = '2FA Disabled Successfully';
 /** How long the success shows before the dialog closes, in ms. */
 const CLOSE_AFTER_MS = 1500;
 
 /** Turning two-factor sign-in off, with the dialog's own lines and flag. */
 export function useTwoFactorDisable(user: UserProfile | null, refreshUser: () => Promise<void>) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [password, setPassword] = useState('');
   const [disabling, setDisabling] = useState(false);
@@ -48,7 +48,7 @@ export function useTwoFactorDisable(user: UserProfile | null, refreshUser: () =>
   const confirmDisable = useCallback(async () => {
     if (!user) return;
     if (!password) {
-      setError(PASSWORD_REQUIRED);
+      setError(t('passwordRequired'));
       return;
     }
     if (running.current) return;
@@ -57,7 +57,7 @@ export function useTwoFactorDisable(user: UserProfile | null, refreshUser: () =>
     setError('');
     try {
       await disableTwoFactor(() => user.getIdToken(), password);
-      setSuccess(TWO_FACTOR_DISABLED);
+      setSuccess(t('twoFactorDisabledSuccess'));
       window.clearTimeout(closeTimer.current);
       closeTimer.current = window.setTimeout(() => {
         closeTimer.current = undefined;
@@ -67,12 +67,12 @@ export function useTwoFactorDisable(user: UserProfile | null, refreshUser: () =>
         void latestRefresh.current();
       }, CLOSE_AFTER_MS);
     } catch (failure) {
-      setError(failureText(failure, SECURITY_TEXTS.disableFailed));
+      setError(failureText(failure, t('twoFactorDisableFailed')));
     } finally {
       running.current = false;
       setDisabling(false);
     }
-  }, [user, password]);
+  }, [user, password, t]);
 
   return {
     open,

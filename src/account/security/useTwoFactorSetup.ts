@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../../services/api';
 import type { UserProfile } from '../../services/auth/types';
 import { copyText } from '../../services/clipboard';
+import { useTranslation } from '../../services/i18n/useTranslation';
+import { useMountedRef } from '../../ui/useMountedRef';
 import type { SharedLines } from '../profile/useSharedLines';
-import { SECURITY_TEXTS, startTwoFactorSetup, verifyTwoFactorSetup } from './securityApi';
+import { startTwoFactorSetup, verifyTwoFactorSetup } from './securityApi';
 
 export type TwoFactorSetupStep = 'PASSWORD' | 'QR' | 'BACKUP';
 
-export const PASSWORD_REQUIRED = 'Password is required';
-export const TWO_FACTOR_ENABLED = '2FA Enabled Successfully!';
 /** How long the copy button tells how the copy went, in ms. */
 const COPY_FEEDBACK_MS = 2000;
 
@@ -20,6 +20,7 @@ export function useTwoFactorSetup(
   lines: SharedLines,
   refreshUser: () => Promise<void>,
 ) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [step, setStep] = useState<TwoFactorSetupStep>('PASSWORD');
   const [password, setPassword] = useState('');
@@ -31,6 +32,7 @@ export function useTwoFactorSetup(
   // Each opening is a session of its own: a reply for a closed dialog is dropped.
   const session = useRef(0);
   const copyTimer = useRef<number | undefined>(undefined);
+  const mounted = useMountedRef();
   const { setError, setSuccess, runShared } = lines;
 
   const clearCopyFeedback = useCallback(() => {
@@ -62,7 +64,7 @@ export function useTwoFactorSetup(
   const startSetup = useCallback(() => {
     if (!user) return;
     if (!password) {
-      setError(PASSWORD_REQUIRED);
+      setError(t('passwordRequired'));
       return;
     }
     const mine = session.current;
@@ -77,10 +79,10 @@ export function useTwoFactorSetup(
         setCode('');
         setStep('QR');
       } catch (error) {
-        if (mine === session.current) setError(failureText(error, SECURITY_TEXTS.setupFailed));
+        if (mine === session.current) setError(failureText(error, t('twoFactorSetupFailed')));
       }
     });
-  }, [user, password, setError, runShared]);
+  }, [user, password, setError, runShared, t]);
 
   const verifySetup = useCallback(() => {
     if (!user) return;
@@ -90,24 +92,25 @@ export function useTwoFactorSetup(
       try {
         const codes = await verifyTwoFactorSetup(() => user.getIdToken(), code);
         // Two-factor sign-in is on now, whatever became of the dialog.
-        setSuccess(TWO_FACTOR_ENABLED);
+        setSuccess(t('twoFactorEnabledSuccess'));
         void refreshUser();
         if (mine !== session.current) return;
         setBackupCodes(codes);
         setStep('BACKUP');
       } catch (error) {
-        if (mine === session.current) setError(failureText(error, SECURITY_TEXTS.invalidCode));
+        if (mine === session.current) setError(failureText(error, t('twoFactorInvalidCode')));
       }
     });
-  }, [user, code, setError, setSuccess, runShared, refreshUser]);
+  }, [user, code, setError, setSuccess, runShared, refreshUser, t]);
 
   const copyBackupCodes = useCallback(() => {
     void copyText(backupCodes.join('\n')).then((copied) => {
+      if (!mounted.current) return;
       window.clearTimeout(copyTimer.current);
       setCopyFeedback(copied ? 'copied' : 'failed');
       copyTimer.current = window.setTimeout(() => setCopyFeedback('idle'), COPY_FEEDBACK_MS);
     });
-  }, [backupCodes]);
+  }, [backupCodes, mounted]);
 
   return {
     open,

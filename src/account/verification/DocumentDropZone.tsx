@@ -71,8 +71,8 @@ export function DocumentDropZone({ label, file, setFile, id, borderHighlightClas
           <div className="flex min-h-32 flex-col items-center justify-center gap-1.5 p-4 text-center">
             <button
               type="button"
-              title="Remove file"
-              aria-label="Remove file"
+              title={t('removeFile')}
+              aria-label={t('removeFile')}
               onClick={(event) => {
                 event.stopPropagation();
                 setFile(null);

@@ -1,5 +1,5 @@
-import { failureText } from '../../services/api';
 import { useCallback, useRef, useState } from 'react';
+import { ApiError, failureText } from '../../services/api';
 import type { UserProfile } from '../../services/auth/types';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { SharedLines } from '../profile/useSharedLines';
@@ -38,8 +38,13 @@ export function useDocumentUpload(user: UserProfile | null, lines: SharedLines, 
       setSuccess(t('successVerificationSubmitted'));
       markPending();
     } catch (error) {
-      // A reply that cannot be read shows "Upload failed", never the parser's message.
-      setError(failureText(error, t('errorSubmissionFailed')) || t('errorSubmissionFailed'));
+      // A refusal without a server text reads as the upload failure; a reply that cannot be
+      // read never shows the parser's message.
+      setError(
+        error instanceof ApiError
+          ? failureText(error, t('errorUploadFailed'))
+          : t('errorSubmissionFailed'),
+      );
     } finally {
       running.current = false;
       setUploading(false);

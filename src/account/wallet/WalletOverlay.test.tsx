@@ -52,6 +52,7 @@ describe('WalletOverlay load', () => {
     expect(document.body.style.overflow).toBe('');
     fireEvent.click(screen.getByRole('dialog', { name: 'My Wallet' }));
     expect(onClose).not.toHaveBeenCalled();
+    fireEvent.pointerDown(screen.getByTestId('bottom-sheet-layer'));
     fireEvent.click(screen.getByTestId('bottom-sheet-layer'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

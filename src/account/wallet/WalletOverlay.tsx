@@ -52,6 +52,7 @@ export function WalletOverlay({ onClose, appMode }: WalletOverlayProps) {
     refreshUser,
     setErrorText,
     unknownText: t('errorUnknown'),
+    translate: t,
   });
   const [view, setView] = useState<WalletView>('deposit');
   const [deposit, setDeposit] = useState<DepositFields>(EMPTY_DEPOSIT);
@@ -88,7 +89,7 @@ export function WalletOverlay({ onClose, appMode }: WalletOverlayProps) {
       proof: deposit.proof,
     };
     void submit(
-      () => depositAmountError(kind, deposit.amount, method),
+      () => depositAmountError(kind, deposit.amount, method, t),
       async () =>
         depositResult(await postDeposit(request, () => user.getIdToken()), t, configuredDevOrigin()),
     );
@@ -104,7 +105,7 @@ export function WalletOverlay({ onClose, appMode }: WalletOverlayProps) {
       userNotes: withdrawal.details,
     };
     void submit(
-      () => withdrawalAmountError(withdrawal.amount, snapshot ? snapshot.balance : null),
+      () => withdrawalAmountError(withdrawal.amount, snapshot ? snapshot.balance : null, t),
       async () => {
         await postWithdrawal(request, () => user.getIdToken());
         return { kind: 'success' };
@@ -122,7 +123,7 @@ export function WalletOverlay({ onClose, appMode }: WalletOverlayProps) {
     accent,
   };
   let body;
-  if (loading) body = <p className="py-12 text-center text-zinc-400">Loading...</p>;
+  if (loading) body = <p className="py-12 text-center text-zinc-400">{t('loading')}</p>;
   else if (status === 'success') body = <WalletSuccessView view={view} />;
   else
     body = (

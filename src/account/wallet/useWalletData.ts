@@ -2,16 +2,16 @@
 // together; a failed load keeps what the last good one gave.
 import { useEffect, useRef, useState } from 'react';
 import type { UserProfile } from '../../services/auth/types';
+import { useFailureText } from '../textedFailure';
 import { fetchWalletSnapshot, type WalletSnapshot } from './walletApi';
-
-const loadFailureText = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : 'An unknown error occurred.';
 
 /** `setErrorText` must keep its identity (a state setter). */
 export function useWalletData(user: UserProfile | null, setErrorText: (text: string) => void) {
   const [snapshot, setSnapshot] = useState<WalletSnapshot | null>(null);
   const [loading, setLoading] = useState(true);
   const started = useRef(false);
+  // A language switch alone does not load again.
+  const failureText = useFailureText();
 
   useEffect(() => {
     let current = true;
@@ -29,7 +29,7 @@ export function useWalletData(user: UserProfile | null, setErrorText: (text: str
         if (current) setSnapshot(next);
       } catch (error) {
         console.error('Wallet load failed:', error);
-        if (current) setErrorText(loadFailureText(error));
+        if (current) setErrorText(failureText(error));
       } finally {
         if (current) setLoading(false);
       }
@@ -39,7 +39,7 @@ export function useWalletData(user: UserProfile | null, setErrorText: (text: str
       // A reply for a replaced user value (a refresh, a sign-out, another user) loses.
       current = false;
     };
-  }, [user, setErrorText]);
+  }, [user, setErrorText, failureText]);
 
   return { snapshot, loading };
 }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../services/api';
-import { useWalletSubmit } from './useWalletSubmit';
+import { useWalletSubmit, type SubmitResult } from './useWalletSubmit';
 
 describe('wallet request failures', () => {
   it.each([
@@ -23,6 +23,7 @@ describe('wallet request failures', () => {
         refreshUser,
         setErrorText,
         unknownText: 'An unknown error occurred.',
+        translate: (key) => key,
       }),
     );
     await act(() =>
@@ -34,5 +35,32 @@ describe('wallet request failures', () => {
     expect(setErrorText).toHaveBeenLastCalledWith(shown);
     // A 2xx that could not be read may be a request taken: the balance is read again.
     expect(refreshUser).toHaveBeenCalledTimes(refreshed ? 1 : 0);
+  });
+
+  it('a hand-over that comes after the overlay closed is noted and opens nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let answer: (result: SubmitResult) => void = () => {};
+    const view = renderHook(() =>
+      useWalletSubmit({
+        onClose: () => {},
+        refreshUser: undefined,
+        setErrorText: () => {},
+        unknownText: 'x',
+        translate: (key) => key,
+      }),
+    );
+    let sent: Promise<void> = Promise.resolve();
+    act(() => {
+      sent = view.result.current.submit(
+        () => null,
+        () => new Promise<SubmitResult>((resolve) => (answer = resolve)),
+      );
+    });
+    expect(view.result.current.submitting).toBe(true);
+    view.unmount();
+    answer({ kind: 'handover', url: 'https://pay.example/inv/1' });
+    await sent;
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('after the wallet closed'));
+    expect(window.location.href).not.toContain('pay.example');
   });
 });

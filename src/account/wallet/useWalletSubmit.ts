@@ -1,7 +1,9 @@
 // One deposit or withdrawal at a time: the status line, the success view and the close 3000 ms
 // after a success, or the hand-over to a payment page.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { failureText, unreadableSuccess } from '../../services/api';
+import { unreadableSuccess } from '../../services/api';
+import type { TranslationKey } from '../../services/i18n/translations';
+import { shownFailureText } from '../textedFailure';
 
 export type SubmitStatus = 'idle' | 'processing' | 'success' | 'error';
 
@@ -16,6 +18,8 @@ interface Options {
   setErrorText: (text: string) => void;
   /** The text of a failure that carries none. */
   unknownText: string;
+  /** Gives a failure with a dictionary text its text in the page's language. */
+  translate: (key: TranslationKey) => string;
 }
 
 export function useWalletSubmit(options: Options) {
@@ -57,26 +61,36 @@ export function useWalletSubmit(options: Options) {
       console.error('Wallet request failed:', error);
       // No answer shows the transport's text; a body that is not JSON never the parser's. A 2xx
       // that could not be read may be a request taken: the balance is read again.
-      const text = failureText(error, latest.current.unknownText) || latest.current.unknownText;
+      const text = shownFailureText(error, latest.current.translate, latest.current.unknownText);
       if (unreadableSuccess(error))
         latest.current
           .refreshUser?.()
           .catch((failure: unknown) => console.error('Profile refresh failed:', failure));
       result = { kind: 'error', text };
-    } finally {
-      inFlight.current = false;
     }
     const { refreshUser, setErrorText } = latest.current;
     if (result.kind === 'success') {
       refreshUser?.().catch((error: unknown) => console.error('Profile refresh failed:', error));
     }
     // A reply that comes after the overlay closed changes nothing on the page.
-    if (!mounted.current) return;
-    setSubmitting(false);
+    if (!mounted.current) {
+      inFlight.current = false;
+      if (result.kind === 'handover') {
+        console.warn(
+          'A deposit was handed over to its payment page after the wallet closed; the page was not opened',
+        );
+      }
+      return;
+    }
     if (result.kind === 'handover') {
-      // The page leaves for the payment page; the status stays "processing".
+      // The page leaves for the payment page: the button stays on "processing" and no second
+      // press sends another deposit while the next page loads.
       window.location.assign(result.url);
-    } else if (result.kind === 'success') {
+      return;
+    }
+    inFlight.current = false;
+    setSubmitting(false);
+    if (result.kind === 'success') {
       setStatus('success');
       window.clearTimeout(closeTimer.current);
       closeTimer.current = window.setTimeout(() => latest.current.onClose(), CLOSE_AFTER_SUCCESS_MS);

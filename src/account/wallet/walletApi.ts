@@ -12,6 +12,7 @@ import {
   requiredText,
   text,
 } from '../../services/decode';
+import { TextedFailure } from '../textedFailure';
 
 export interface PaymentField {
   label?: string;
@@ -117,11 +118,15 @@ async function settle(path: string, options: RequestOptions): Promise<Settled> {
 }
 
 const LOAD_FAILURES = [
-  'Failed to fetch wallet data.',
-  'Failed to fetch deposit methods.',
-  'Failed to fetch withdrawal methods.',
-  'Failed to fetch site settings.',
+  new TextedFailure('walletDataFailed', 'Failed to fetch wallet data.'),
+  new TextedFailure('depositMethodsFailed', 'Failed to fetch deposit methods.'),
+  new TextedFailure('withdrawalMethodsFailed', 'Failed to fetch withdrawal methods.'),
+  new TextedFailure('siteSettingsFailed', 'Failed to fetch site settings.'),
 ] as const;
+const loadFailure = (index: number) => {
+  const { key, message } = LOAD_FAILURES[index]!;
+  return new TextedFailure(key, message);
+};
 
 /**
  * The overlay's load: the wallet, both method lists and the public settings, all four at once
@@ -139,22 +144,22 @@ export async function fetchWalletSnapshot(getIdToken: () => Promise<string>): Pr
   ]);
   for (const reply of replies) if (reply.kind === 'lost') throw reply.error;
   replies.forEach((reply, index) => {
-    if (reply.kind === 'reply' && !reply.ok) throw new Error(LOAD_FAILURES[index]);
+    if (reply.kind === 'reply' && !reply.ok) throw loadFailure(index);
   });
   // A body that is not JSON is told by that request's own text, never by the parser's.
   replies.forEach((reply, index) => {
-    if (reply.kind === 'unreadable') throw new Error(LOAD_FAILURES[index]);
+    if (reply.kind === 'unreadable') throw loadFailure(index);
   });
 
   const data = replies.map((reply) => (reply.kind === 'reply' ? reply.data : undefined));
   const summary = decodeWalletSummary(data[0]);
-  if (!summary) throw new Error(LOAD_FAILURES[0]);
+  if (!summary) throw loadFailure(0);
   const depositMethods = decodeMethods(data[1]);
-  if (!depositMethods) throw new Error(LOAD_FAILURES[1]);
+  if (!depositMethods) throw loadFailure(1);
   const withdrawalMethods = decodeMethods(data[2]);
-  if (!withdrawalMethods) throw new Error(LOAD_FAILURES[2]);
+  if (!withdrawalMethods) throw loadFailure(2);
   const exchangeRate = decodeExchangeRate(data[3]);
-  if (exchangeRate === undefined) throw new Error(LOAD_FAILURES[3]);
+  if (exchangeRate === undefined) throw loadFailure(3);
   return { ...summary, depositMethods, withdrawalMethods, exchangeRate };
 }
 
@@ -225,5 +230,5 @@ export async function postWithdrawal(request: WithdrawalRequest, token: TokenSou
   }
   if (reply.ok) return;
   const message = decode(v.object({ message: text('') }), reply.data)?.message;
-  throw new Error(message || WITHDRAWAL_FAILED);
+  throw message ? new Error(message) : new TextedFailure('withdrawalFailed', WITHDRAWAL_FAILED);
 }

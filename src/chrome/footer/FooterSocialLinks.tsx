@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { SocialLink } from '../../services/settings/siteSettings';
 import { BrandMark } from '../../ui/brandIcons';
-import { normalizeSocialUrl, socialIconFor } from '../socialLinks';
+import { normalizeSocialUrl, socialIconFor, socialLinkKeys } from '../socialLinks';
 
 /**
  * The shop's social links as round buttons. Under the pointer each takes its entry's colour; the
@@ -11,9 +11,10 @@ export function FooterSocialLinks({ links }: { links: SocialLink[] }) {
   if (links.length === 0) {
     return <p className="text-xs text-zinc-600">No social links configured</p>;
   }
+  const keys = socialLinkKeys(links);
   return (
     <ul className="flex flex-wrap gap-3">
-      {links.map((link) => {
+      {links.map((link, index) => {
         const colours = {
           '--social': link.color,
           '--social-border': `${link.color}50`,
@@ -21,7 +22,7 @@ export function FooterSocialLinks({ links }: { links: SocialLink[] }) {
           '--social-glow': `${link.color}40`,
         } as CSSProperties;
         return (
-          <li key={link.id}>
+          <li key={keys[index]}>
             <a
               href={normalizeSocialUrl(link.url)}
               target="_blank"

@@ -7,7 +7,7 @@ import { useSettings } from '../../services/settings/useSettings';
 import { BrandMark } from '../../ui/brandIcons';
 import { maintenanceLookOf, sectionWordOf } from './maintenanceLooks';
 import { normalizeSocialUrl } from './maintenanceSocialUrl';
-import { socialIconFor } from '../socialLinks';
+import { socialIconFor, socialLinkKeys } from '../socialLinks';
 
 export interface MaintenancePageProps {
   /** Which part is closed; an unknown value gets the whole-shop look with the way back. */
@@ -21,6 +21,7 @@ const TURN = 'animate-[spin_8s_linear_infinite]';
 export function MaintenancePage({ type = 'global', onBack }: MaintenancePageProps) {
   const { t } = useTranslation();
   const { socialLinks } = useSettings();
+  const linkKeys = socialLinkKeys(socialLinks);
   const navigate = useNavigate();
   const look = maintenanceLookOf(type);
 
@@ -58,8 +59,8 @@ export function MaintenancePage({ type = 'global', onBack }: MaintenancePageProp
         <p className="mt-10 text-sm text-zinc-500">{t('connectWithUs')}</p>
         {socialLinks.length > 0 && (
           <ul className="mt-5 flex flex-wrap items-center justify-center gap-6">
-            {socialLinks.map((link) => (
-              <li key={link.id}>
+            {socialLinks.map((link, index) => (
+              <li key={linkKeys[index]}>
                 <a
                   href={normalizeSocialUrl(link.url)}
                   target="_blank"

@@ -57,4 +57,14 @@ describe('CopyButton', () => {
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('starts no timer for a copy that finishes after it went', async () => {
+    let finish: (done: boolean) => void = () => {};
+    copyText.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const view = render(<CopyButton text="x" label="Host" />);
+    await press();
+    view.unmount();
+    await act(async () => finish(true));
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

@@ -2,6 +2,7 @@ import { Check, Copy } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { twMerge } from 'tailwind-merge';
 import { copyText } from '../../services/clipboard';
+import { useMountedRef } from '../../ui/useMountedRef';
 
 export const COPIED_MARK_MS = 2000;
 
@@ -19,12 +20,13 @@ export interface CopyButtonProps {
 export function CopyButton({ text, label, disabled = false, className = '', children }: CopyButtonProps) {
   const [copied, setCopied] = useState(false);
   const timer = useRef<number | undefined>(undefined);
+  const mounted = useMountedRef();
 
   useEffect(() => () => window.clearTimeout(timer.current), []);
 
   const copy = async () => {
     if (disabled) return;
-    if (!(await copyText(text))) return;
+    if (!(await copyText(text)) || !mounted.current) return;
     setCopied(true);
     // A second copy while the mark shows does not lengthen it.
     if (timer.current !== undefined) return;

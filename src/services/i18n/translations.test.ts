@@ -29,6 +29,28 @@ describe('loadDictionaryOrEnglish', () => {
     await expect(loadDictionaryOrEnglish('en')).rejects.toThrow();
     vi.doUnmock('./en');
   });
+
+  it('asks again under a fresh address on the next switch, never reloading the page', async () => {
+    vi.resetModules();
+    vi.doMock('./ar', () => {
+      throw new TypeError('Failed to fetch dynamically imported module: https://shop.example/assets/ar-1.js');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { moduleRetry } = await import('../moduleRetry');
+    const reload = vi.spyOn(moduleRetry, 'reloadPage').mockImplementation(() => {});
+    vi.spyOn(moduleRetry, 'answers').mockResolvedValue(true);
+    const fresh = vi.spyOn(moduleRetry, 'importFresh').mockRejectedValueOnce(new TypeError('Failed again'));
+    const { loadDictionaryOrEnglish } = await import('./translations');
+    const { translate } = await import('./translate');
+    await loadDictionaryOrEnglish('ar');
+    // The retry fails while the server answers: English stands in and the page stays.
+    await loadDictionaryOrEnglish('ar');
+    expect(reload).not.toHaveBeenCalled();
+    fresh.mockImplementation(() => vi.importActual('./ar'));
+    await loadDictionaryOrEnglish('ar');
+    expect(translate('ar', 'navHome')).not.toBe('Home');
+    expect(fresh).toHaveBeenCalledTimes(2);
+  });
 });
 
 type Tables = typeof import('./translations');

@@ -2,6 +2,7 @@
 // holds the texts of the start page and what it opens; start-up loads it for the active language
 // before the first render, and the other language's when the user switches to it. Each lazy area
 // (account, numbers, proxies) has its own tables beside its code, fetched with the area's module.
+import { retryableImport } from '../moduleRetry';
 import type { en } from './en';
 
 export type Language = 'en' | 'ar';
@@ -29,9 +30,14 @@ export type TextTable = Partial<Record<string, string>>;
 /** How to fetch one area's table in each language. */
 export type AreaTexts = Record<Language, () => Promise<TextTable>>;
 
+// A failed table is fetched again under a fresh address on the next ask; the page is never
+// reloaded for it, since English texts stand in.
+const loadEnglish = retryableImport(() => import('./en'), { reloadWhenStuck: false });
+const loadArabic = retryableImport(() => import('./ar'), { reloadWhenStuck: false });
+
 const startLoaders: Record<Language, () => Promise<TextTable>> = {
-  en: () => import('./en').then((module) => module.en),
-  ar: () => import('./ar').then((module) => module.ar),
+  en: () => loadEnglish().then((module) => module.en),
+  ar: () => loadArabic().then((module) => module.ar),
 };
 
 /** Every table loaded so far, merged per language; `t` reads them. */

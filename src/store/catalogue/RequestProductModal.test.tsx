@@ -90,6 +90,8 @@ describe('RequestProductModal', () => {
     await userEvent.type(nameField(), 'Roblox');
     await userEvent.click(send());
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    // The backend's text may be Arabic or English: it takes its own direction.
+    expect(screen.getByRole('alert')).toHaveAttribute('dir', 'auto');
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'reopen' }));

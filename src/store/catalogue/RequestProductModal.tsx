@@ -157,6 +157,7 @@ export function RequestProductModal({ isOpen, onClose }: RequestProductModalProp
             {formState === 'ERROR' && (
               <div
                 role="alert"
+                dir="auto"
                 className="rounded-xl border border-red-500/30 bg-red-500/10 px-3 py-2 text-sm text-red-400"
               >
                 {errorText}

@@ -2,6 +2,10 @@ import { Suspense, useEffect, useState } from 'react';
 import { whenIdle } from '../../services/idle';
 import { lazyWithRetry, retryableImport } from '../../ui/lazyWithRetry';
 import { ScreenBoundary } from '../../ui/ScreenBoundary';
+import { watchInstallOffer } from '../promotions/installOffer';
+
+// The install offer can come before the section below is fetched: hold it from the start.
+watchInstallOffer();
 
 const loadDownloadSection = retryableImport(() => import('../promotions/DownloadSection'));
 const DownloadSection = lazyWithRetry(() => loadDownloadSection().then((module) => module.DownloadSection));

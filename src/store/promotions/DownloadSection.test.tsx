@@ -89,6 +89,16 @@ describe('DownloadSection', () => {
     expect(screen.getByText('Installed')).toBeInTheDocument();
   });
 
+  it('an offer made before the section mounted shows "Install Web App" and prompts', async () => {
+    const early = installOffer('accepted');
+    act(() => void window.dispatchEvent(early));
+    expect(early.defaultPrevented).toBe(true);
+    renderSection();
+    await act(async () => fireEvent.click(installButton()!));
+    expect(early.prompt).toHaveBeenCalledTimes(1);
+    expect(installButton()).not.toBeInTheDocument();
+  });
+
   it('draws the package link as a 300 px QR code with a margin of 10', async () => {
     vi.stubGlobal(
       'IntersectionObserver',

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { hasInstallOffer, onInstallOffer, takeInstallOffer, watchInstallOffer } from './installOffer';
 
-/** The browser's install offer ("beforeinstallprompt"), not yet in the DOM typings. */
-interface InstallPromptEvent extends Event {
-  prompt: () => Promise<void>;
-  userChoice: Promise<{ outcome: 'accepted' | 'dismissed'; platform?: string }>;
-}
+// Normally started by the start page already; a second call does nothing.
+watchInstallOffer();
 
 export interface PwaInstall {
   isInstallable: boolean;
@@ -27,27 +25,20 @@ function isAppleMobile(): boolean {
 
 /** Tracks the browser's install offer and whether the client already runs installed. */
 export function usePwaInstall(): PwaInstall {
-  const offer = useRef<InstallPromptEvent | null>(null);
-  const [isInstallable, setInstallable] = useState(false);
+  // An offer made before the section mounted is held by the start page's listener.
+  const [isInstallable, setInstallable] = useState(hasInstallOffer);
   const [isStandalone, setStandalone] = useState(runsStandalone);
   const [isIOS] = useState(isAppleMobile);
 
   useEffect(() => {
-    const onOffer = (event: Event) => {
-      // Hold the browser's own prompt back; ours shows it on request. A later offer replaces it.
-      event.preventDefault();
-      offer.current = event as InstallPromptEvent;
-      setInstallable(true);
-    };
+    const stop = onInstallOffer(() => setInstallable(true));
     const onInstalled = () => {
-      offer.current = null;
       setInstallable(false);
       setStandalone(true);
     };
-    window.addEventListener('beforeinstallprompt', onOffer);
     window.addEventListener('appinstalled', onInstalled);
     return () => {
-      window.removeEventListener('beforeinstallprompt', onOffer);
+      stop();
       window.removeEventListener('appinstalled', onInstalled);
     };
   }, []);
@@ -55,9 +46,8 @@ export function usePwaInstall(): PwaInstall {
   // A prompt can be shown once: after a dismissal the button stays, and a press does nothing
   // until the browser makes its next offer.
   const install = useCallback(async () => {
-    const saved = offer.current;
+    const saved = takeInstallOffer();
     if (!saved) return;
-    offer.current = null;
     try {
       await saved.prompt();
       const choice = await saved.userChoice;

@@ -48,7 +48,7 @@ export function OrderSection({ record, description }: OrderSectionProps) {
           ) : (
             <>
               <LabelledValue label={t('details')}>
-                <bdi>{category || 'Standard Service'}</bdi>
+                <bdi>{category || t('standardService')}</bdi>
               </LabelledValue>
               {record.quantity > 0 && <LabelledValue label={t('quantity')}>x{record.quantity}</LabelledValue>}
             </>

@@ -45,7 +45,7 @@ export function DepositInfoBox({
     <div className="space-y-4 rounded-2xl border border-white/10 bg-white/5 p-4">
       {layout.infoBox === 'rate' ? (
         <div className="grid grid-cols-2 gap-3">
-          <Cell label="Exchange Rate" value={`1 USD = ${(rate ?? 0).toLocaleString()} SYP`} />
+          <Cell label={t('exchangeRate')} value={`1 USD = ${(rate ?? 0).toLocaleString()} SYP`} />
           {fee === 0 ? (
             <Cell label={t('fee')} value={t('free')} valueClass="text-green-400" />
           ) : (
@@ -54,10 +54,12 @@ export function DepositInfoBox({
         </div>
       ) : (
         <div className="grid grid-cols-3 gap-2 sm:gap-3">
-          <Cell label="Min Amount" value={`${limitText(method.minAmount)} ${method.currency}`} />
+          <Cell label={t('minAmount')} value={`${limitText(method.minAmount)} ${method.currency}`} />
           <Cell
-            label="Max Amount"
-            value={method.maxAmount > 0 ? `${limitText(method.maxAmount)} ${method.currency}` : 'Unlimited'}
+            label={t('maxAmount')}
+            value={
+              method.maxAmount > 0 ? `${limitText(method.maxAmount)} ${method.currency}` : t('unlimited')
+            }
           />
           <Cell label={t('fee')} value={`${fee}%`} valueClass={fee === 0 ? 'text-green-400' : 'text-white'} />
         </div>

@@ -2,6 +2,7 @@ import { Copy } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { copyText } from '../../../services/clipboard';
 import { useTranslation } from '../../../services/i18n/useTranslation';
+import { useMountedRef } from '../../../ui/useMountedRef';
 import type { PaymentField } from '../walletApi';
 
 const COPIED_MARK_MS = 2000;
@@ -11,11 +12,13 @@ export function PaymentFieldList({ fields }: { fields: PaymentField[] }) {
   const { t } = useTranslation();
   const [copied, setCopied] = useState<string | null>(null);
   const timer = useRef<number | undefined>(undefined);
+  const mounted = useMountedRef();
   useEffect(() => () => window.clearTimeout(timer.current), []);
 
   const copy = async (value: string) => {
     // The mark shows whether or not the copy worked.
     await copyText(value);
+    if (!mounted.current) return;
     setCopied(value);
     window.clearTimeout(timer.current);
     timer.current = window.setTimeout(() => setCopied(null), COPIED_MARK_MS);

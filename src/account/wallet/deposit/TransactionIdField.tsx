@@ -64,8 +64,8 @@ export function TransactionIdField({
         <button
           type="button"
           onClick={() => void paste()}
-          aria-label="Paste"
-          title="Paste"
+          aria-label={t('paste')}
+          title={t('paste')}
           className="flex min-w-12 shrink-0 items-center justify-center rounded-xl border border-white/10 bg-white/10 px-3 text-xs font-bold text-white hover:bg-white/20"
         >
           {pasted ? t('pasted') : <ClipboardPaste className="size-4" aria-hidden />}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { en } from '../../../test/dictionaries';
+import { en, textsIn } from '../../../test/dictionaries';
 import type { TranslationKey } from '../../../services/i18n/translations';
 import { methodKind } from '../methodKind';
 import {
@@ -67,7 +67,13 @@ describe('depositAmountError', () => {
     ['BINANCE_AUTO', '1', limits, null],
   ])('%s with %j', (provider, amount, method, expected) => {
     const kind = methodKind({ autoProvider: provider === 'manual' ? 'NONE' : provider });
-    expect(depositAmountError(kind, amount, method)).toBe(expected);
+    expect(depositAmountError(kind, amount, method, textsIn('en'))).toBe(expected);
+  });
+
+  it('speaks the page language', () => {
+    const kind = methodKind({ autoProvider: 'NONE' });
+    expect(depositAmountError(kind, '0', limits, textsIn('ar'))).toBe('يرجى إدخال مبلغ صحيح.');
+    expect(depositAmountError(kind, '9', limits, textsIn('ar'))).toBe('يجب أن يكون المبلغ بين 10 و500.');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 // The deposit's pure rules: the quote, the amount check, the amount sent and the refusal texts.
+import type { TranslateParams } from '../../../services/i18n/translate';
 import type { TranslationKey } from '../../../services/i18n/translations';
 import type { MethodKind } from '../methodKind';
 import { paymentPageUrl } from '../paymentPage';
@@ -45,13 +46,14 @@ export function depositAmountError(
   kind: MethodKind,
   amountText: string,
   method: Pick<PaymentMethod, 'minAmount' | 'maxAmount'>,
+  t: (key: TranslationKey, params?: TranslateParams) => string,
 ): string | null {
   if (takesNoAmount(kind)) return null;
   const amount = readAmount(amountText);
-  if (!(amount > 0)) return 'Please enter a valid amount.';
+  if (!(amount > 0)) return t('enterValidAmount');
   const { minAmount, maxAmount } = method;
   if (amount < minAmount || (maxAmount > 0 && amount > maxAmount)) {
-    return `Amount must be between ${minAmount} and ${maxAmount}.`;
+    return t('amountOutOfRange', { min: String(minAmount), max: String(maxAmount) });
   }
   return null;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { textsIn } from '../../../test/dictionaries';
 import { withdrawalAmountError, withdrawalQuote } from './withdrawalRules';
 
 describe('withdrawalQuote', () => {
@@ -32,6 +33,12 @@ describe('withdrawalAmountError', () => {
     ['0', 40, 'Please enter a valid amount.'],
     ['-3', 40, 'Please enter a valid amount.'],
   ])('%j against balance %s', (amount, balance, expected) => {
-    expect(withdrawalAmountError(amount, balance)).toBe(expected);
+    expect(withdrawalAmountError(amount, balance, textsIn('en'))).toBe(expected);
+  });
+
+  it('speaks the page language', () => {
+    const arabic = textsIn('ar');
+    expect(withdrawalAmountError('0', 40, arabic)).toBe('يرجى إدخال مبلغ صحيح.');
+    expect(withdrawalAmountError('41', 40, arabic)).toBe('لا يمكن أن يتجاوز مبلغ السحب رصيدك الحالي.');
   });
 });

@@ -1,4 +1,5 @@
 // The withdrawal's pure rules: the quote and the local amount check.
+import type { TranslationKey } from '../../../services/i18n/translations';
 import type { PaymentMethod } from '../walletApi';
 import { readAmount } from '../walletFormat';
 
@@ -25,9 +26,13 @@ export function withdrawalQuote(
  * The local check: a positive amount not above the loaded balance (equal passes; the fee and the
  * method's limits are the backend's to judge). The error text, or null.
  */
-export function withdrawalAmountError(amountText: string, balance: number | null): string | null {
+export function withdrawalAmountError(
+  amountText: string,
+  balance: number | null,
+  t: (key: TranslationKey) => string,
+): string | null {
   const amount = readAmount(amountText);
-  if (!(amount > 0)) return 'Please enter a valid amount.';
-  if (balance === null || amount > balance) return 'Withdrawal amount cannot exceed your current balance.';
+  if (!(amount > 0)) return t('enterValidAmount');
+  if (balance === null || amount > balance) return t('withdrawalOverBalance');
   return null;
 }
