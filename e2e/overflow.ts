@@ -23,11 +23,15 @@ export function sidewaysOverflow(page: Page): Promise<string[]> {
       if (root.scrollWidth > root.clientWidth + 1)
         faults.push(`page scrolls sideways: ${root.scrollWidth} > ${root.clientWidth}`);
     }
-    // Open panels and the vertical scrollers in them scroll up and down only.
+    // Open panels and the vertical scrollers in them scroll up and down only; a panel that lets its
+    // content spill (a glow around a card) scrolls nothing, and the page check covers it.
     const panels = document.querySelectorAll('[role="dialog"], [role="dialog"] [class*="overflow-y-auto"]');
     for (const panel of panels) {
+      if (getComputedStyle(panel).overflowX === 'visible') continue;
       if (panel.clientWidth > 0 && panel.scrollWidth > panel.clientWidth + 1)
-        faults.push(`panel scrolls sideways (${panel.scrollWidth} > ${panel.clientWidth}): ${describe(panel)}`);
+        faults.push(
+          `panel scrolls sideways (${panel.scrollWidth} > ${panel.clientWidth}): ${describe(panel)}`,
+        );
     }
 
     const clipped = (element: Element) => {
@@ -38,18 +42,36 @@ export function sidewaysOverflow(page: Page): Promise<string[]> {
       }
       return false;
     };
+    // Fixed layers (backgrounds, bars) stretch with a page that scrolls sideways: not a cause.
+    const pageWidth = document.documentElement.scrollWidth;
+    const stretched = (element: Element) => {
+      for (let box: Element | null = element; box && box !== document.body; box = box.parentElement) {
+        if (getComputedStyle(box).position !== 'fixed') continue;
+        const rect = box.getBoundingClientRect();
+        if (pageWidth > width + 1 && Math.abs(rect.width - pageWidth) <= 1) return true;
+      }
+      return false;
+    };
+    const offenders: { element: Element; line: string }[] = [];
     for (const element of document.body.querySelectorAll('*')) {
       const rect = element.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) continue;
+      if (stretched(element)) continue;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || style.display === 'contents') continue;
       const wide = rect.width > width + 1;
       const out = rect.right > width + 1 || rect.left < -1;
       if (!wide && !out) continue;
       if (clipped(element)) continue;
-      faults.push(
-        `${wide ? 'wider than the screen' : 'past the edge'} (${Math.round(rect.left)}..${Math.round(rect.right)} of ${width}): ${describe(element)}`,
-      );
+      offenders.push({
+        element,
+        line: `${wide ? 'wider than the screen' : 'past the edge'} (${Math.round(rect.left)}..${Math.round(rect.right)} of ${width}): ${describe(element)}`,
+      });
+    }
+    // The innermost ones name the cause; the boxes around them only grew with it.
+    for (const { element, line } of offenders) {
+      if (!offenders.some((other) => other.element !== element && element.contains(other.element)))
+        faults.push(line);
     }
     return faults;
   });
