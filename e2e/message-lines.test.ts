@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openAccountTab, startSignedIn, words, type Language } from './accountOverlay';
 import { DEMO } from './chromeSession';
-import { expect, test } from './fixtures';
+import { expect, startInLanguage, test } from './fixtures';
 
 type Words = (typeof words)[Language];
 
@@ -36,6 +36,19 @@ const CASES: Case[] = [
   },
 ];
 
+/** Signed out, the sign-in overlay's refusal. */
+const SIGN_IN: Case = {
+  name: 'sign-in overlay',
+  act: async (page, t) => {
+    await page.getByTestId('bottom-nav').locator('[data-item="login"]').click();
+    const dialog = page.getByTestId('auth-modal').getByRole('dialog');
+    await dialog.getByRole('textbox', { name: t.email }).fill('someone@velkrodav.test');
+    await dialog.getByLabel(t.password).fill('whatever1');
+    await dialog.getByRole('button', { name: t.login, exact: true }).click();
+    return dialog.getByRole('alert');
+  },
+};
+
 /** The line's box against what covers or bounds it: its scroller, the bottom navigation. */
 async function uncovered(line: Locator) {
   return line.evaluate((element) => {
@@ -66,4 +79,23 @@ for (const language of ['en', 'ar'] as const) {
       await expect.poll(() => uncovered(line)).toEqual({ belowTop: true, aboveBottom: true });
     });
   }
+
+  test(`the ${SIGN_IN.name}'s refusal is scrolled clear of the bottom navigation in ${language} @phone`, async ({
+    page,
+    fixture,
+  }) => {
+    await startInLanguage(page, language);
+    await fixture.fault({
+      method: 'POST',
+      path: '/api/auth/login',
+      status: 400,
+      body: { message: 'Account suspended. Contact support.' },
+    });
+    // A short screen, as with the keyboard up: the form runs past the bottom navigation.
+    await page.setViewportSize({ width: 390, height: 560 });
+    await page.goto('/');
+    const line = await SIGN_IN.act(page, words[language], language);
+    await expect(line).toBeVisible();
+    await expect.poll(() => uncovered(line)).toEqual({ belowTop: true, aboveBottom: true });
+  });
 }
