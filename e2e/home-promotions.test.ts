@@ -1,4 +1,5 @@
 // The home page's banner carousel and offers strip against the fixture backend, on a fake clock.
+import type { Locator } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
 
@@ -104,6 +105,79 @@ test.describe('offers', () => {
     await page.reload();
     await expect(page.getByTestId('hero-banner')).toBeVisible();
     await expect(page.getByTestId('offers-section')).toHaveCount(0);
+  });
+
+  // Each offer a customer can press sells its first package; a card that answered "Product not found"
+  // is a dead end on the shop's front page.
+  const OFFERS: { card: RegExp; turns: number; fill: (sheet: Locator) => Promise<void> }[] = [
+    {
+      card: /PUBG Mobile 60 UC/,
+      turns: 0,
+      fill: (sheet) => sheet.getByPlaceholder('e.g., 123456789').fill('5123'),
+    },
+    {
+      card: /Steam Wallet Bundle/,
+      turns: 1,
+      fill: async (sheet) => {
+        await sheet.getByLabel(/Account e-mail/).fill('demo@velkrodav.test');
+        await sheet.getByRole('button', { name: /Region/ }).click();
+        await sheet.getByRole('option', { name: 'EU' }).click();
+      },
+    },
+    {
+      card: /Free Fire 100 Diamonds/,
+      turns: 2,
+      fill: (sheet) => sheet.getByPlaceholder('e.g., 123456789').fill('998877'),
+    },
+    {
+      card: /Mobile Legends 520 Diamonds/,
+      turns: 4,
+      fill: (sheet) => sheet.getByPlaceholder('e.g., 123456789').fill('12345678'),
+    },
+  ];
+  for (const { card, turns, fill } of OFFERS) {
+    test(`the offer ${card.source} sells its first package`, async ({ page, fixture }) => {
+      await startInLanguage(page, 'en');
+      await page.clock.install();
+      await fixture.merge('wallets', { 'u-demo': { walletBalance: 100, verificationStatus: 'VERIFIED' } });
+      await storeSession(page, fixture, DEMO);
+      await page.goto('/');
+      const carousel = page.getByTestId('offers-carousel');
+      for (let turn = 0; turn < turns; turn += 1) await carousel.getByRole('button', { name: '→' }).click();
+      await carousel.getByRole('button', { name: card }).click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByRole('button', { name: /\$/ }).first().click();
+      await sheet.getByRole('button', { name: 'Continue' }).click();
+      await fill(sheet);
+      await sheet.getByRole('button', { name: 'Review Order' }).click();
+      await sheet.getByRole('button', { name: 'Confirm Purchase' }).click();
+      await expect(sheet.getByText('Purchase Successful!')).toBeVisible();
+    });
+  }
+
+  test('a sideways swipe on a phone turns the carousel instead of going to the browser @phone', async ({
+    page,
+  }) => {
+    await startInLanguage(page, 'en');
+    await page.clock.install();
+    await page.goto('/');
+    const area = page.getByTestId('offers-swipe-area');
+    const cards = page.getByTestId('offer-card');
+    await expect(cards.first()).toHaveAttribute('data-offset', '0');
+    // The carousel claims horizontal swipes; vertical ones still scroll the page.
+    await expect(area).toHaveCSS('touch-action', 'pan-y');
+    const box = (await area.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await touch('touchStart', box.x + box.width * 0.8);
+    for (const share of [0.6, 0.4, 0.2]) await touch('touchMove', box.x + box.width * share);
+    await touch('touchEnd', box.x + box.width * 0.2);
+    await expect(cards.nth(1)).toHaveAttribute('data-offset', '0');
   });
 
   test('pressing an offer opens the purchase sheet with its packages and buys one', async ({

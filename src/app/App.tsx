@@ -34,6 +34,7 @@ import { ScrollToTop } from './ScrollToTop';
 import { ShellBackground } from './ShellBackground';
 import {
   INITIAL_SHELL_STATE,
+  stackLayerClass,
   isUIOverlayOpen,
   shellReducer,
   type NavOverlay,
@@ -193,56 +194,70 @@ export function App() {
         <Footer />
       </CoverablePage>
 
-      {open.product && shell.selectedGame && (
-        <ScreenBoundary
-          name="ProductModal"
-          variant="overlay"
-          onClose={handlers.closeProduct}
-          resetKey={shell.sheetOpening}
-        >
-          <Suspense fallback={null}>
-            <ProductModal
-              key={shell.sheetOpening}
-              game={shell.selectedGame}
-              onClose={handlers.closeProduct}
-              onAuthRequest={handlers.onAuthRequest}
-              onDepositRequest={handlers.onDepositRequest}
-            />
-          </Suspense>
-        </ScreenBoundary>
-      )}
-      {open.auth && (
-        <ScreenBoundary name="AuthModal" variant="overlay" onClose={handlers.closeAuth}>
-          <Suspense fallback={null}>
-            <AuthModal onClose={handlers.closeAuth} initialMode={shell.authMode} oobCode={shell.actionCode} />
-          </Suspense>
-        </ScreenBoundary>
-      )}
-      {open.account && (
-        <ScreenBoundary name="AccountModal" variant="overlay" onClose={handlers.closeAccount}>
-          <Suspense fallback={null}>
-            <AccountModal
-              onClose={handlers.closeAccount}
-              appMode={appMode}
-              onWalletClick={handlers.accountToWallet}
-            />
-          </Suspense>
-        </ScreenBoundary>
-      )}
-      {open.wallet && (
-        <ScreenBoundary name="WalletModal" variant="overlay" onClose={handlers.closeWallet}>
-          <Suspense fallback={null}>
-            <WalletModal onClose={handlers.closeWallet} appMode={appMode} />
-          </Suspense>
-        </ScreenBoundary>
-      )}
-      {open.orders && (
-        <ScreenBoundary name="OrdersModal" variant="overlay" onClose={handlers.closeOrders}>
-          <Suspense fallback={null}>
-            <OrdersModal onClose={handlers.closeOrders} appMode={appMode} />
-          </Suspense>
-        </ScreenBoundary>
-      )}
+      <div className={stackLayerClass(shell.lastOpened, 'product')}>
+        {open.product && shell.selectedGame && (
+          <ScreenBoundary
+            name="ProductModal"
+            variant="overlay"
+            onClose={handlers.closeProduct}
+            resetKey={shell.sheetOpening}
+          >
+            <Suspense fallback={null}>
+              <ProductModal
+                key={shell.sheetOpening}
+                game={shell.selectedGame}
+                onClose={handlers.closeProduct}
+                onAuthRequest={handlers.onAuthRequest}
+                onDepositRequest={handlers.onDepositRequest}
+              />
+            </Suspense>
+          </ScreenBoundary>
+        )}
+      </div>
+      <div className={stackLayerClass(shell.lastOpened, 'auth')}>
+        {open.auth && (
+          <ScreenBoundary name="AuthModal" variant="overlay" onClose={handlers.closeAuth}>
+            <Suspense fallback={null}>
+              <AuthModal
+                onClose={handlers.closeAuth}
+                initialMode={shell.authMode}
+                oobCode={shell.actionCode}
+              />
+            </Suspense>
+          </ScreenBoundary>
+        )}
+      </div>
+      <div className={stackLayerClass(shell.lastOpened, 'account')}>
+        {open.account && (
+          <ScreenBoundary name="AccountModal" variant="overlay" onClose={handlers.closeAccount}>
+            <Suspense fallback={null}>
+              <AccountModal
+                onClose={handlers.closeAccount}
+                appMode={appMode}
+                onWalletClick={handlers.accountToWallet}
+              />
+            </Suspense>
+          </ScreenBoundary>
+        )}
+      </div>
+      <div className={stackLayerClass(shell.lastOpened, 'wallet')}>
+        {open.wallet && (
+          <ScreenBoundary name="WalletModal" variant="overlay" onClose={handlers.closeWallet}>
+            <Suspense fallback={null}>
+              <WalletModal onClose={handlers.closeWallet} appMode={appMode} />
+            </Suspense>
+          </ScreenBoundary>
+        )}
+      </div>
+      <div className={stackLayerClass(shell.lastOpened, 'orders')}>
+        {open.orders && (
+          <ScreenBoundary name="OrdersModal" variant="overlay" onClose={handlers.closeOrders}>
+            <Suspense fallback={null}>
+              <OrdersModal onClose={handlers.closeOrders} appMode={appMode} />
+            </Suspense>
+          </ScreenBoundary>
+        )}
+      </div>
       {/* Mounted from its first opening on, so its query survives closing. */}
       {searchUsed && (
         <ScreenBoundary

@@ -4,6 +4,7 @@ import {
   INITIAL_SHELL_STATE,
   isUIOverlayOpen,
   shellReducer,
+  stackLayerClass,
   type OverlayName,
   type ShellAction,
   type ShellState,
@@ -104,6 +105,40 @@ describe('shellReducer openers and closers', () => {
     const closed = shellReducer(reset, action);
     expect(closed).toMatchObject({ authMode: 'login', actionCode: null, open: { auth: false } });
     expect(shellReducer(closed, { type: 'open', overlay: 'auth' }).authMode).toBe('login');
+  });
+});
+
+describe('the overlay opened last', () => {
+  const run = (...actions: ShellAction[]) => actions.reduce(shellReducer, INITIAL_SHELL_STATE);
+  const card: ShellAction = { type: 'cardClick', game };
+  it.each<[string, ShellAction[], OverlayName | null]>([
+    ['nothing opened', [], null],
+    ['the orders over an open purchase sheet', [card, { type: 'navOpen', overlay: 'orders' }], 'orders'],
+    ['the account over an open purchase sheet', [card, { type: 'navOpen', overlay: 'account' }], 'account'],
+    ['a sheet opened over the orders', [{ type: 'navOpen', overlay: 'orders' }, card], 'product'],
+    [
+      'another group handed to the sheet under the wallet',
+      [card, { type: 'navOpen', overlay: 'wallet' }, card],
+      'product',
+    ],
+    [
+      'the search over the orders',
+      [{ type: 'navOpen', overlay: 'orders' }, { type: 'toggleSearch' }],
+      'search',
+    ],
+    [
+      'a close changes nothing',
+      [card, { type: 'navOpen', overlay: 'orders' }, { type: 'close', overlay: 'orders' }],
+      'orders',
+    ],
+  ])('%s', (_name, actions, last) => {
+    expect(run(...actions).lastOpened).toBe(last);
+  });
+
+  it("lifts only that overlay's layer", () => {
+    expect(stackLayerClass('orders', 'orders')).toBe('relative z-[47] sm:z-[51]');
+    expect(stackLayerClass('orders', 'product')).toBeUndefined();
+    expect(stackLayerClass(null, 'product')).toBeUndefined();
   });
 });
 

@@ -24,6 +24,8 @@ export interface ShellState {
   sheetOpening: number;
   authMode: AuthModalMode;
   actionCode: string | null;
+  /** The overlay opened last, drawn above any other one still open (the purchase sheet under the orders). */
+  lastOpened: OverlayName | null;
 }
 
 export const INITIAL_SHELL_STATE: ShellState = {
@@ -32,6 +34,7 @@ export const INITIAL_SHELL_STATE: ShellState = {
   sheetOpening: 0,
   authMode: 'login',
   actionCode: null,
+  lastOpened: null,
 };
 
 export type ShellAction =
@@ -98,7 +101,19 @@ export function shellReducer(state: ShellState, action: ShellAction): ShellState
     next = { ...next, authMode: 'login', actionCode: null };
   }
   if (!next.open.product && next.selectedGame !== null) next = { ...next, selectedGame: null };
+  const opened = BACK_BUTTON_ORDER.find(
+    (name) =>
+      next.open[name] &&
+      (!state.open[name] || (name === 'product' && next.sheetOpening !== state.sheetOpening)),
+  );
+  if (opened) next = { ...next, lastOpened: opened };
   return next;
+}
+
+/** Classes of an overlay's layer: the one opened last is lifted above the others (level 47 under the
+ * phone's bottom navigation, 51 from 640 px, where the sheets sit at 50), the others keep their own. */
+export function stackLayerClass(lastOpened: OverlayName | null, overlay: OverlayName): string | undefined {
+  return lastOpened === overlay ? 'relative z-[47] sm:z-[51]' : undefined;
 }
 
 export type BackButtonStep = { kind: 'close'; overlay: OverlayName } | { kind: 'history' } | { kind: 'exit' };

@@ -100,7 +100,9 @@ export function ProxiesDashboard({ isUIOverlayOpen = false }: { isUIOverlayOpen?
         </div>
       </div>
 
-      <div className="grid gap-6 lg:grid-cols-[minmax(0,1fr)_22rem]">
+      {/* One shrinkable column on phones, so a long location or provider name is cut in its field
+          instead of widening the form past the screen. */}
+      <div className="grid grid-cols-1 gap-6 lg:grid-cols-[minmax(0,1fr)_22rem]">
         <ScreenBoundary name={`Proxies ${tab} form`} resetKey={tab}>
           {tab === 'mobile' && <ModemProxyForm order={modem} locations={locations} />}
           {tab === 'rotating' && <RotatingProxiesForm order={cloud} services={services} />}

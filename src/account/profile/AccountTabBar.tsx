@@ -37,7 +37,7 @@ export function AccountTabBar({ active, accent, onSelect }: AccountTabBarProps) 
             aria-selected={selected}
             aria-controls={selected ? panelId(tab) : undefined}
             onClick={() => onSelect(tab)}
-            className={`relative px-1 py-3 text-xs leading-tight font-bold transition-colors sm:text-sm ${
+            className={`relative px-1 py-3 text-xs leading-tight font-bold whitespace-nowrap transition-colors sm:text-sm ${
               selected ? accent.text : 'text-zinc-400 hover:text-zinc-200'
             }`}
           >

@@ -129,7 +129,9 @@ export function WalletOverlay({ onClose, appMode }: WalletOverlayProps) {
     body = (
       <>
         {gated && <EmailGateNotice />}
-        <fieldset disabled={gated} className={gated ? 'opacity-60 grayscale' : undefined}>
+        {/* min-w-0: a fieldset keeps min-content width by default, so one long address or file name
+            would widen the form past a phone's screen instead of being cut with an ellipsis. */}
+        <fieldset disabled={gated} className={twMerge('min-w-0', gated && 'opacity-60 grayscale')}>
           {view === 'deposit' ? (
             <DepositForm
               {...common}

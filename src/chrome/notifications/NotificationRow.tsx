@@ -56,7 +56,8 @@ export function NotificationRow({ notice, onPress, onDelete }: NotificationRowPr
             />
           )}
           <time dateTime={notice.createdAt} className="mt-2 block text-xs text-zinc-500">
-            <span dir="ltr">{localDateTime(notice.createdAt)}</span>
+            {/* The device's own format: an Arabic date reads right to left, an English one left to right. */}
+            <span dir="auto">{localDateTime(notice.createdAt)}</span>
           </time>
         </span>
       </button>

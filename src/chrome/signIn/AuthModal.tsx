@@ -3,6 +3,7 @@
 import { motion } from 'motion/react';
 import { useId, type ReactNode } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
+import { REVEAL_MARGIN, useRevealOnChange } from '../../ui/useRevealOnChange';
 import { TITLES, type AuthModalMode } from './authModalMode';
 import { ForgotPasswordView } from './ForgotPasswordView';
 import { LoginView } from './LoginView';
@@ -47,11 +48,14 @@ export function AuthModal({ onClose, initialMode = 'login', oobCode }: AuthModal
   const { t } = useTranslation();
   const titleId = useId();
   const form = useSignInForm(onClose, initialMode, oobCode);
+  const errorRef = useRevealOnChange<HTMLDivElement>(form.error);
 
   return (
     <div className="fixed inset-0 z-50 overflow-y-auto" data-testid="auth-modal">
       <div role="presentation" className="fixed inset-0 bg-black/80 backdrop-blur-md" onClick={onClose} />
-      <div className="pointer-events-none relative flex min-h-full items-center justify-center p-4">
+      {/* The phone's bottom navigation stays above this overlay: room under the card lets its foot
+          (the error line) scroll clear of it. */}
+      <div className="pointer-events-none relative flex min-h-full items-center justify-center p-4 pb-[calc(5rem+env(safe-area-inset-bottom))] sm:pb-4">
         <motion.div
           role="dialog"
           aria-modal="true"
@@ -74,8 +78,9 @@ export function AuthModal({ onClose, initialMode = 'login', oobCode }: AuthModal
             {viewOf(form)}
             {form.error !== '' && (
               <div
+                ref={errorRef}
                 role="alert"
-                className="mt-4 rounded-xl border border-red-500/30 bg-red-500/10 p-3 text-sm text-red-400"
+                className={`mt-4 rounded-xl border border-red-500/30 bg-red-500/10 p-3 text-sm text-red-400 ${REVEAL_MARGIN}`}
               >
                 {form.error}
               </div>

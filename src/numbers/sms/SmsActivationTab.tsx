@@ -24,7 +24,9 @@ export const SmsActivationTab = memo(function SmsActivationTab({
   const chooseService = useCallback((service: NumberService) => void selectService(service), [selectService]);
   const inactive = state.country === null;
   return (
-    <div className="grid gap-6 lg:grid-cols-12">
+    // grid-cols-1 (tracks that may shrink to nothing): a long service name is cut in the summary
+    // instead of widening the page past a phone's screen.
+    <div className="grid grid-cols-1 gap-6 lg:grid-cols-12">
       <div className="space-y-6 lg:col-span-4">
         <ProviderChoice provider={page.provider} onChoose={page.chooseProvider} />
         <CountryList
@@ -37,7 +39,7 @@ export const SmsActivationTab = memo(function SmsActivationTab({
         />
       </div>
       <div
-        className={`grid gap-6 transition-opacity md:grid-cols-2 lg:col-span-8 ${inactive ? 'opacity-40' : ''}`}
+        className={`grid grid-cols-1 gap-6 transition-opacity md:grid-cols-2 lg:col-span-8 ${inactive ? 'opacity-40' : ''}`}
         inert={inactive}
         data-testid="sms-choices"
       >

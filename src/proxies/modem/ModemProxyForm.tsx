@@ -21,7 +21,7 @@ export function ModemProxyForm({ order, locations }: ModemProxyFormProps) {
   return (
     <div className="space-y-5">
       <FormSection title={t('selectLocationHeader')}>
-        <div className="grid gap-4 sm:grid-cols-3">
+        <div className="grid grid-cols-1 gap-4 sm:grid-cols-3">
           <SelectDropdown
             label={t('countryLabel')}
             placeholder={t('selectCountry')}

@@ -39,8 +39,11 @@ export function OffersCarousel({ items, onCardClick }: OffersCarouselProps) {
 
   return (
     <div className="relative mx-auto w-full max-w-5xl" data-testid="offers-carousel">
+      {/* touch-pan-y: a sideways swipe is the carousel's, not the browser's back gesture; the page still
+          scrolls up and down over it. */}
       <div
-        className="relative mx-auto h-[400px] overflow-hidden [perspective:1200px] md:h-[467px]"
+        data-testid="offers-swipe-area"
+        className="relative mx-auto h-[400px] touch-pan-y overflow-hidden [perspective:1200px] md:h-[467px]"
         onTouchStart={(event) => {
           touchStart.current = event.touches[0]?.clientX ?? null;
           touchEnd.current = null;

@@ -30,6 +30,8 @@ export function ListToolbar({ tab, search, type, status, onSearch, onType, onSta
   );
   return (
     <div className="mb-4 space-y-3 rounded-2xl border border-white/5 bg-white/[0.03] p-3">
+      {/* The field keeps the overlay's direction, so its start padding stays on the magnifier's side
+          whatever is typed. */}
       <label className="relative block">
         <span className="sr-only">{t('searchForEverything')}</span>
         <Search
@@ -41,7 +43,6 @@ export function ListToolbar({ tab, search, type, status, onSearch, onType, onSta
           value={search}
           onChange={(event) => onSearch(event.target.value)}
           placeholder={t('searchForEverything')}
-          dir="auto"
           className="w-full rounded-xl border border-white/10 bg-zinc-900 py-2.5 ps-9 pe-3 text-sm text-white placeholder:text-zinc-400 focus:border-white/30 focus:outline-none"
         />
       </label>

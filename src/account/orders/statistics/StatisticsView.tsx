@@ -90,10 +90,16 @@ export function StatisticsView({ records, settingsRate }: StatisticsViewProps) {
           {activity.map((row, index) => (
             <dl key={index} className="grid grid-cols-4 gap-2 p-4">
               {row.map((cell) => (
-                <div key={cell.label} data-count={cell.label} className="min-w-0 text-center">
+                <div
+                  key={cell.label}
+                  data-count={cell.label}
+                  className="flex min-w-0 flex-col justify-between text-center"
+                >
+                  {/* Up to two lines, so a long label ("Canceled / Rejected", an Arabic total) is
+                      read whole on a phone; the counts stay on one line below. */}
                   <dt
                     title={t(cell.label)}
-                    className="truncate text-[10px] font-bold tracking-wide text-zinc-400 uppercase"
+                    className="line-clamp-2 text-[10px] leading-tight font-bold tracking-wide break-words text-zinc-400 uppercase"
                   >
                     {t(cell.label)}
                   </dt>
