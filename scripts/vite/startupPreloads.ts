@@ -1,4 +1,6 @@
 import type { Plugin } from 'vite';
+import { STARTUP_READS_GLOBAL } from '../../src/services/startupReads.ts';
+import { PLACEHOLDER_IMAGE } from '../../src/store/promotions/offersMapping.ts';
 
 /**
  * Public reads every start makes, whatever they answer; fetched by the browser while the scripts
@@ -7,13 +9,12 @@ import type { Plugin } from 'vite';
 const STARTUP_READS = ['/api/public/settings', '/api/public/cms'];
 
 /**
- * The home page's own public reads (hero banner, offers), fetched early on the paths that show
- * the home page. The offer cards carry a time stamp so that no cache answers them; the client
- * takes the start page's stamp for its first request (`data-startup-read`), which the early
- * fetch then answers.
+ * The home page's own public reads (hero banner, offers), fetched early by the inline script on
+ * the paths that show the home page. The script keeps each reply for the client's first request
+ * of that path (`takeStartupRead`), and reads a copy itself to fetch the pictures the page opens
+ * on.
  */
-const HOME_READS = ['/api/banners', '/api/offers/config'];
-export const STAMPED_HOME_READ = '/api/offers/cards';
+const HOME_READS = ['/api/banners', '/api/offers/config', '/api/offers/cards'];
 
 /**
  * Paths whose route is not the home page (App's routes, matched as the router does: whole path,
@@ -26,21 +27,33 @@ const DICTIONARY = /\/src\/services\/i18n\/(en|ar)\.ts$/;
 /**
  * The start page's inline script: the stored language's dictionary as a module preload (same
  * rule as the language service: exactly "en" is English, anything else Arabic), and on a home
- * path the home page's reads as fetch preloads.
+ * path the home page's reads, then at high priority the two pictures the page opens on: the
+ * first hero slide's (the banner's address rule: a path is the backend's, "http://" becomes
+ * "https://") and the first offer card's when the offers are shown (its first picture, else the
+ * placeholder). A picture address that is not http(s) once resolved against the page is left
+ * alone; the page itself decides what it draws.
  */
 export function startupScript(dictionaries: { en: string; ar: string }, apiBase: string): string {
   const json = JSON.stringify;
   return [
-    '(function(){var d=document;',
-    'function add(rel,href){var k=d.createElement("link");k.rel=rel;k.href=href;',
-    'if(rel==="preload"){k.setAttribute("as","fetch");k.setAttribute("crossorigin","anonymous")}',
-    'd.head.appendChild(k);return k}',
+    '(function(){var d=document,w=window,b=' + json(apiBase) + ';',
+    'function add(rel,href){var k=d.createElement("link");k.rel=rel;k.href=href;d.head.appendChild(k);return k}',
     'var l;try{l=localStorage.getItem("appLanguage")}catch(e){}',
     `add("modulepreload",l==="en"?${json(dictionaries.en)}:${json(dictionaries.ar)});`,
-    `if(!${NOT_HOME_PATH.toString()}.test(location.pathname)){`,
-    `${json(HOME_READS.map((path) => apiBase + path))}.forEach(function(h){add("preload",h)});`,
-    `add("preload",${json(apiBase + STAMPED_HOME_READ)}+"?force="+Date.now())`,
-    `.setAttribute("data-startup-read",${json(STAMPED_HOME_READ)})}`,
+    `if(${NOT_HOME_PATH.toString()}.test(location.pathname)||!w.fetch)return;`,
+    `var r=w[${json(STARTUP_READS_GLOBAL)}]={};`,
+    // The reply goes to the client untouched; the script reads a copy.
+    'function read(p,q){var c,f=fetch(b+p+(q||"")).then(function(s){c=s.clone();return s});',
+    'r[p]=f;return f.then(function(){return c.json()})}',
+    'function picture(u){if(typeof u!=="string"||u==="")return;var a;try{a=new URL(u,location.href)}catch(e){return}',
+    'if(a.protocol!=="https:"&&a.protocol!=="http:")return;',
+    'var k=add("preload",a.href);k.setAttribute("as","image");k.setAttribute("fetchpriority","high")}',
+    `read(${json(HOME_READS[0])}).then(function(s){var u=s&&s[0]&&s[0].imageUrl;if(typeof u!=="string")return;`,
+    'picture(u.charAt(0)==="/"?b+u:u.indexOf("http://")===0?"https://"+u.slice(7):u)},function(){});',
+    // The offer cards carry a time stamp so that no cache answers them.
+    `Promise.all([read(${json(HOME_READS[1])}),read(${json(HOME_READS[2])},"?force="+Date.now())]).then(function(v){`,
+    'var c=v[0],o=Array.isArray(v[1])?v[1][0]:null;if(!c||c.isEnabled!==true||!o)return;var m=o.manualGroup||{};',
+    `picture(o.image||m.imageUrl||o.customImage||${json(PLACEHOLDER_IMAGE)})},function(){})`,
     '})()',
   ].join('');
 }
@@ -48,8 +61,9 @@ export function startupScript(dictionaries: { en: string; ar: string }, apiBase:
 /**
  * Start-up waits on a chain: script → dictionary → session check → settings → catalogue, and on
  * the home page → banners and offers → their pictures. The start page cuts it short: the active
- * language's dictionary is preloaded as a module, and the public reads as fetches that the
- * client's own requests then pick up.
+ * language's dictionary is preloaded as a module, the public reads as fetches that the client's
+ * own requests then pick up, and on the home page its reads and first pictures by the inline
+ * script.
  */
 export function startupPreloads(apiBaseUrl: string): Plugin {
   return {

@@ -18,6 +18,8 @@ export interface RequestOptions {
   sameOrigin?: boolean;
   signal?: AbortSignal;
   headers?: Record<string, string>;
+  /** A reply the start page fetched early for this same request; when it failed, the call is sent. */
+  earlyReply?: Promise<Response>;
 }
 
 export type ApiErrorKind = 'http' | 'network' | 'parse';
@@ -124,7 +126,8 @@ export async function apiFetch<T = unknown>(
 
   let response: Response;
   try {
-    response = await fetch(apiUrl(path, options), { method, headers, body: payload, signal });
+    const send = () => fetch(apiUrl(path, options), { method, headers, body: payload, signal });
+    response = await (options.earlyReply ? options.earlyReply.catch(send) : send());
   } catch (error) {
     if (error instanceof DOMException && error.name === 'AbortError') throw error;
     throw new ApiError('network', error instanceof Error ? error.message : String(error));

@@ -1,11 +1,16 @@
-// Reads the start page fetches ahead of the client (its inline script). A read stamped with the
-// time so that no cache answers it carries the path in `data-startup-read`: the client's first
-// request takes that stamp and so is answered by the early fetch; later requests stamp anew.
+// Reads the start page fetches ahead of the client (its inline script): the home page's banners
+// and offers. Each early reply answers the client's first request of its path; later requests
+// go to the network.
 
-/** The `force` stamp of the start page's early fetch of `path`, the first time it is asked for. */
-export function takeStartupStamp(path: string): string | undefined {
-  const link = document.querySelector<HTMLLinkElement>(`link[data-startup-read="${path}"]`);
-  if (!link) return undefined;
-  link.removeAttribute('data-startup-read');
-  return new URL(link.href, window.location.href).searchParams.get('force') ?? undefined;
+/** Where the start page's inline script leaves its early replies, keyed by path. */
+export const STARTUP_READS_GLOBAL = '__velkStartupReads';
+
+type StartupReads = Record<string, Promise<Response> | undefined>;
+
+/** The start page's early reply for `path`, the first time it is asked for. */
+export function takeStartupRead(path: string): Promise<Response> | undefined {
+  const reads = (window as unknown as Record<string, StartupReads | undefined>)[STARTUP_READS_GLOBAL];
+  const read = reads?.[path];
+  if (reads && read) delete reads[path];
+  return read;
 }

@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 import { ApiError, apiFetch, type ApiResponse, type TokenSource } from '../services/api';
 import { decode, flag, optionalText, plainObject } from '../services/decode';
-import { takeStartupStamp } from '../services/startupReads';
+import { takeStartupRead } from '../services/startupReads';
 import { CatalogueSchema, CategoryNamesSchema } from './catalogSchema';
 import type { ProductGroup } from './catalogTypes';
 import {
@@ -36,7 +36,7 @@ export async function fetchCategoryNames(): Promise<string[] | null> {
 
 /** The hero banner's records; none for a refused reply or one that is not a list. No authorisation. */
 export async function getBanners(signal?: AbortSignal): Promise<Banner[]> {
-  const reply = await apiFetch('/api/banners', { signal });
+  const reply = await apiFetch('/api/banners', { signal, earlyReply: takeStartupRead('/api/banners') });
   return reply.ok ? (decode(BannersSchema, reply.data) ?? []) : [];
 }
 
@@ -51,11 +51,12 @@ export interface OffersData {
  */
 export async function getOffers(signal?: AbortSignal): Promise<OffersData> {
   const [config, cards] = await Promise.all([
-    apiFetch('/api/offers/config', { signal }),
-    // The time stamp keeps any cache from answering; the first load takes the start page's.
+    apiFetch('/api/offers/config', { signal, earlyReply: takeStartupRead('/api/offers/config') }),
+    // The time stamp keeps any cache from answering.
     apiFetch('/api/offers/cards', {
-      query: { force: takeStartupStamp('/api/offers/cards') ?? Date.now() },
+      query: { force: Date.now() },
       signal,
+      earlyReply: takeStartupRead('/api/offers/cards'),
     }),
   ]);
   const offers = decode(OfferCardsSchema, cards.data);
