@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STARTUP_READS_GLOBAL, takeStartupRead } from '../../src/services/startupReads';
+import { STARTUP_READS_GLOBAL, takeStartupData, takeStartupRead } from '../../src/services/startupReads';
 import { startupScript } from './startupPreloads';
 
 const DICTIONARIES = { en: '/assets/en-1.js', ar: '/assets/ar-1.js' };
@@ -97,6 +97,21 @@ describe('start page inline script', () => {
     const reply = takeStartupRead('/api/banners');
     expect(takeStartupRead('/api/banners')).toBeUndefined();
     expect(await (await reply)?.json()).toEqual([{ imageUrl: '/img/a.png' }]);
+  });
+
+  it('keeps each parsed body for the client, taken together with the others asked for or not at all', async () => {
+    stubFetch({ '/api/banners': [{ imageUrl: '/img/a.png' }], '/api/offers/config': { isEnabled: true } });
+    start('/');
+    expect(takeStartupData(['/api/banners'])).toBeUndefined();
+    await settle();
+    expect(takeStartupData(['/api/banners', '/api/nothing'])).toBeUndefined();
+    expect(takeStartupData(['/api/banners'])).toEqual([{ ok: true, data: [{ imageUrl: '/img/a.png' }] }]);
+    expect(takeStartupData(['/api/banners'])).toBeUndefined();
+    expect(takeStartupRead('/api/banners')).toBeUndefined();
+    expect(takeStartupData(['/api/offers/config', '/api/offers/cards'])).toEqual([
+      { ok: true, data: { isEnabled: true } },
+      { ok: true, data: [] },
+    ]);
   });
 
   it('fetches the first hero slide and the first offer card at high priority once the reads answer', async () => {

@@ -37,17 +37,20 @@ export function startupScript(dictionaries: { en: string; ar: string }, apiBase:
   const json = JSON.stringify;
   return [
     '(function(){var d=document,w=window,b=' + json(apiBase) + ';',
-    'function add(rel,href){var k=d.createElement("link");k.rel=rel;k.href=href;d.head.appendChild(k);return k}',
+    // Every attribute is set before the link goes in: a preload starts as it is added.
+    'function add(rel,href,as){var k=d.createElement("link");k.rel=rel;',
+    'if(as){k.setAttribute("as",as);k.setAttribute("fetchpriority","high")}k.href=href;d.head.appendChild(k)}',
     'var l;try{l=localStorage.getItem("appLanguage")}catch(e){}',
     `add("modulepreload",l==="en"?${json(dictionaries.en)}:${json(dictionaries.ar)});`,
     `if(${NOT_HOME_PATH.toString()}.test(location.pathname)||!w.fetch)return;`,
     `var r=w[${json(STARTUP_READS_GLOBAL)}]={};`,
-    // The reply goes to the client untouched; the script reads a copy.
-    'function read(p,q){var c,f=fetch(b+p+(q||"")).then(function(s){c=s.clone();return s});',
-    'r[p]=f;return f.then(function(){return c.json()})}',
+    // The reply goes to the client untouched; the script reads a copy, which the client may take
+    // instead once it is in (`data`, with `ok` for its status).
+    'function read(p,q){var c,e={},f=fetch(b+p+(q||"")).then(function(s){c=s.clone();e.ok=s.ok;return s});',
+    'e.reply=f;r[p]=e;return f.then(function(){return c.json()}).then(function(j){e.data=j;return j})}',
     'function picture(u){if(typeof u!=="string"||u==="")return;var a;try{a=new URL(u,location.href)}catch(e){return}',
     'if(a.protocol!=="https:"&&a.protocol!=="http:")return;',
-    'var k=add("preload",a.href);k.setAttribute("as","image");k.setAttribute("fetchpriority","high")}',
+    'add("preload",a.href,"image")}',
     `read(${json(HOME_READS[0])}).then(function(s){var u=s&&s[0]&&s[0].imageUrl;if(typeof u!=="string")return;`,
     'picture(u.charAt(0)==="/"?b+u:u.indexOf("http://")===0?"https://"+u.slice(7):u)},function(){});',
     // The offer cards carry a time stamp so that no cache answers them.

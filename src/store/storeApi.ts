@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 import { ApiError, apiFetch, type ApiResponse, type TokenSource } from '../services/api';
 import { decode, flag, optionalText, plainObject } from '../services/decode';
-import { takeStartupRead } from '../services/startupReads';
+import { takeStartupData, takeStartupRead } from '../services/startupReads';
 import { CatalogueSchema, CategoryNamesSchema } from './catalogSchema';
 import type { ProductGroup } from './catalogTypes';
 import {
@@ -34,10 +34,18 @@ export async function fetchCategoryNames(): Promise<string[] | null> {
   return reply.ok ? (decode(CategoryNamesSchema, reply.data) ?? null) : null;
 }
 
+const bannersOf = (reply: { ok: boolean; data: unknown }): Banner[] =>
+  reply.ok ? (decode(BannersSchema, reply.data) ?? []) : [];
+
 /** The hero banner's records; none for a refused reply or one that is not a list. No authorisation. */
 export async function getBanners(signal?: AbortSignal): Promise<Banner[]> {
-  const reply = await apiFetch('/api/banners', { signal, earlyReply: takeStartupRead('/api/banners') });
-  return reply.ok ? (decode(BannersSchema, reply.data) ?? []) : [];
+  return bannersOf(await apiFetch('/api/banners', { signal, earlyReply: takeStartupRead('/api/banners') }));
+}
+
+/** The banner records the start page has already read, if it has. */
+export function startupBanners(): Banner[] | undefined {
+  const [reply] = takeStartupData(['/api/banners']) ?? [];
+  return reply && bannersOf(reply);
 }
 
 export interface OffersData {
@@ -59,9 +67,19 @@ export async function getOffers(signal?: AbortSignal): Promise<OffersData> {
       earlyReply: takeStartupRead('/api/offers/cards'),
     }),
   ]);
-  const offers = decode(OfferCardsSchema, cards.data);
+  return offersOf(config.data, cards.data);
+}
+
+/** The offers the start page has already read, if it has; fails as `getOffers` does. */
+export function startupOffers(): (() => OffersData) | undefined {
+  const [config, cards] = takeStartupData(['/api/offers/config', '/api/offers/cards']) ?? [];
+  return config && cards && (() => offersOf(config.data, cards.data));
+}
+
+function offersOf(config: unknown, cards: unknown): OffersData {
+  const offers = decode(OfferCardsSchema, cards);
   if (!offers) throw new Error('Offer cards are not a list');
-  return { config: decode(OffersConfigSchema, config.data) ?? null, offers };
+  return { config: decode(OffersConfigSchema, config) ?? null, offers };
 }
 
 /** Body of a wallet purchase. The backend prices it from `productId`; no price is sent. */

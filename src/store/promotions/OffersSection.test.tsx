@@ -4,6 +4,7 @@ import type { ProductGroup } from '../catalogTypes';
 import { OFFERS_ROTATION_MS } from './OffersCarousel';
 import { OffersSection } from './OffersSection';
 import { Providers, reply } from '../promotionsTestProviders';
+import { STARTUP_READS_GLOBAL } from '../../services/startupReads';
 
 const CONFIG = {
   isEnabled: true,
@@ -44,6 +45,42 @@ afterEach(() => {
 });
 
 describe('OffersSection', () => {
+  it('draws the offers at once from the replies the start page has read, and asks for none', () => {
+    (window as unknown as Record<string, unknown>)[STARTUP_READS_GLOBAL] = {
+      '/api/offers/config': { reply: Promise.resolve(reply(200, CONFIG)), ok: true, data: CONFIG },
+      '/api/offers/cards': { reply: Promise.resolve(reply(200, CARDS)), ok: true, data: CARDS },
+    };
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    render(
+      <Providers>
+        <OffersSection onCardClick={vi.fn()} />
+      </Providers>,
+    );
+    expect(screen.getAllByTestId('offer-card')).toHaveLength(3);
+    expect(fetch).not.toHaveBeenCalled();
+    delete (window as unknown as Record<string, unknown>)[STARTUP_READS_GLOBAL];
+  });
+
+  it('waits for the replies when the start page has read only one of the two', async () => {
+    (window as unknown as Record<string, unknown>)[STARTUP_READS_GLOBAL] = {
+      '/api/offers/config': { reply: Promise.resolve(reply(200, CONFIG)), ok: true, data: CONFIG },
+      '/api/offers/cards': { reply: Promise.resolve(reply(200, CARDS)) },
+    };
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    render(
+      <Providers>
+        <OffersSection onCardClick={vi.fn()} />
+      </Providers>,
+    );
+    expect(screen.getByTestId('offers-placeholder')).toBeInTheDocument();
+    await act(async () => {});
+    expect(screen.getAllByTestId('offer-card')).toHaveLength(3);
+    expect(fetch).not.toHaveBeenCalled();
+    delete (window as unknown as Record<string, unknown>)[STARTUP_READS_GLOBAL];
+  });
+
   it('asks for the config and for fresh cards, shows the marquee four times and a finished countdown', async () => {
     const { fetchMock } = await renderOffers(CONFIG, CARDS);
     const urls = fetchMock.mock.calls.map(([url]) => String(url));
