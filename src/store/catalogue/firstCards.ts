@@ -47,11 +47,12 @@ export function preloadPictures(pictures: readonly string[]): void {
     // A reload of the catalogue asks again only for pictures not asked for yet.
     if (preloaded.has(address.href)) continue;
     preloaded.add(address.href);
+    // Every attribute is set before the link goes in: a preload starts as it is added.
     const link = document.createElement('link');
     link.rel = 'preload';
     link.setAttribute('as', 'image');
-    link.href = address.href;
     link.setAttribute('fetchpriority', 'high');
+    link.href = address.href;
     document.head.appendChild(link);
   }
 }
