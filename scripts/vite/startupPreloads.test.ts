@@ -74,7 +74,7 @@ describe('start page inline script', () => {
     },
   );
 
-  it.each(['/gaming', '/gaming/', '/numbers', '/proxies', '/support', '/api-docs', '/legal/privacy'])(
+  it.each(['/numbers', '/proxies', '/support', '/api-docs', '/legal/privacy'])(
     'path %s of another route fetches no home reads',
     async (path) => {
       const fetched = stubFetch({});
@@ -83,6 +83,59 @@ describe('start page inline script', () => {
       expect(fetched).toEqual([]);
     },
   );
+
+  it.each(['/gaming', '/gaming/'])(
+    'the catalogue page %s asks for the settings, then for the catalogue they allow',
+    async (path) => {
+      const fetched = stubFetch({ '/api/public/settings': { MAINTENANCE_MODE: 'TRUE' } });
+      start(path);
+      expect(fetched).toEqual(['/api/public/settings']);
+      const products = takeStartupRead('/api/products-grouped');
+      await settle();
+      expect(fetched).toEqual(['/api/public/settings', '/api/products-grouped', '/api/public/categories']);
+      expect(await (await products)?.json()).toEqual([]);
+      expect(takeStartupRead('/api/banners')).toBeUndefined();
+    },
+  );
+
+  it('the catalogue page asks for its first row of pictures when it shows the catalogue as it comes', async () => {
+    const catalogue = ['http://cdn.example/a.png', '/b.png', '/c.png', '/d.png'].map((imageUrl) => ({ imageUrl }));
+    for (const [path, pins, shown] of [
+      ['/gaming', null, ['https://cdn.example/a.png', `${window.location.origin}/b.png`, `${window.location.origin}/c.png`]],
+      ['/gaming?category=Games', null, []],
+      ['/gaming?search=', null, []],
+      ['/gaming', '["lapaz::PUBG"]', []],
+      ['/gaming', '[]', ['https://cdn.example/a.png', `${window.location.origin}/b.png`, `${window.location.origin}/c.png`]],
+    ] as const) {
+      document.head.innerHTML = '';
+      if (pins === null) localStorage.removeItem('pinnedGameIds');
+      else localStorage.setItem('pinnedGameIds', pins);
+      stubFetch({ '/api/products-grouped': catalogue });
+      start(path);
+      await settle();
+      expect(pictures(links()), `${path} ${pins}`).toEqual(shown);
+    }
+  });
+
+  it.each([
+    ['the global flag on', 200, { MAINTENANCE_MODE: 'true' }],
+    ['a refused settings reply', 503, { message: 'down' }],
+  ])('with %s the catalogue page asks for no catalogue', async (_name, status, body) => {
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string) => {
+        fetched.push(url);
+        return Promise.resolve(new Response(JSON.stringify(body), { status }));
+      }),
+    );
+    start('/gaming');
+    const products = takeStartupRead('/api/products-grouped');
+    await settle();
+    expect(fetched).toEqual(['/api/public/settings']);
+    // The client's request, should it come, goes out itself.
+    await expect(products).rejects.toBeDefined();
+  });
 
   it('prefixes the backend origin', async () => {
     const fetched = stubFetch({});

@@ -16,6 +16,16 @@ const STARTUP_READS = ['/api/public/settings', '/api/public/cms'];
  */
 const HOME_READS = ['/api/banners', '/api/offers/config', '/api/offers/cards'];
 
+/** The settings read that gates the catalogue, and the catalogue's reads, fetched early on `CATALOGUE_PATH`. */
+const SETTINGS_READ = '/api/public/settings';
+const CATALOGUE_READS = ['/api/products-grouped', '/api/public/categories'];
+
+/** Cards in the catalogue's first row on a phone, whose pictures the start page asks for. */
+const FIRST_ROW_CARDS = 3;
+
+/** The catalogue page's path (its route: case-sensitive, one trailing slash allowed). */
+export const CATALOGUE_PATH = /^\/gaming\/?$/;
+
 /**
  * Paths whose route is not the home page (App's routes, matched as the router does: whole path,
  * case-sensitive, one trailing slash allowed); every other path shows the home page.
@@ -42,7 +52,7 @@ export function startupScript(dictionaries: { en: string; ar: string }, apiBase:
     'if(as){k.setAttribute("as",as);k.setAttribute("fetchpriority","high")}k.href=href;d.head.appendChild(k)}',
     'var l;try{l=localStorage.getItem("appLanguage")}catch(e){}',
     `add("modulepreload",l==="en"?${json(dictionaries.en)}:${json(dictionaries.ar)});`,
-    `if(${NOT_HOME_PATH.toString()}.test(location.pathname)||!w.fetch)return;`,
+    'if(!w.fetch)return;',
     `var r=w[${json(STARTUP_READS_GLOBAL)}]={};`,
     // The reply goes to the client untouched; the script reads a copy, which the client may take
     // instead once it is in (`data`, with `ok` for its status).
@@ -51,6 +61,23 @@ export function startupScript(dictionaries: { en: string; ar: string }, apiBase:
     'function picture(u){if(typeof u!=="string"||u==="")return;var a;try{a=new URL(u,location.href)}catch(e){return}',
     'if(a.protocol!=="https:"&&a.protocol!=="http:")return;',
     'add("preload",a.href,"image")}',
+    `if(${CATALOGUE_PATH.toString()}.test(location.pathname)){`,
+    // The settings first; the catalogue only when they say it may be asked for (the gate's own
+    // rule: a reply that is not OK, or "MAINTENANCE_MODE" exactly "true", holds it back). The
+    // client's requests take these promises, which fail when the catalogue was held back.
+    `var g=read(${json(SETTINGS_READ)}),q=r[${json(SETTINGS_READ)}];g=g.then(function(j){`,
+    'if(!q.ok||j&&typeof j==="object"&&j.MAINTENANCE_MODE==="true")throw 0});',
+    `${json(CATALOGUE_READS)}.forEach(function(p){var e={reply:g.then(function(){return fetch(b+p)})};`,
+    'e.reply.catch(function(){});r[p]=e});',
+    // The first row's pictures, when the page shows the catalogue as it comes: no search, no
+    // category, no pinned groups (the card's rule: the first "http:" becomes "https:").
+    'var h=new URLSearchParams(location.search),n;try{n=localStorage.getItem("pinnedGameId")!==null||',
+    '/^\\s*\\[\\s*[^\\s\\]]/.test(localStorage.getItem("pinnedGameIds")||"")}catch(e){n=true}',
+    'if(!n&&!h.has("search")&&!h.has("category"))',
+    `r[${json(CATALOGUE_READS[0])}].reply.then(function(s){return s.clone().json()}).then(function(j){`,
+    `if(Array.isArray(j))j.slice(0,${FIRST_ROW_CARDS}).forEach(function(c){`,
+    'if(c&&typeof c.imageUrl==="string")picture(c.imageUrl.replace("http:","https:"))})},function(){})}',
+    `if(${NOT_HOME_PATH.toString()}.test(location.pathname))return;`,
     `read(${json(HOME_READS[0])}).then(function(s){var u=s&&s[0]&&s[0].imageUrl;if(typeof u!=="string")return;`,
     'picture(u.charAt(0)==="/"?b+u:u.indexOf("http://")===0?"https://"+u.slice(7):u)},function(){});',
     // The offer cards carry a time stamp so that no cache answers them.

@@ -1,5 +1,6 @@
 // Reads the start page fetches ahead of the client (its inline script): the home page's banners
-// and offers. Each early read answers the client's first request of its path, as the reply
+// and offers, and on the catalogue page the settings and, when they allow it, the catalogue.
+// Each early read answers the client's first request of its path, as the reply
 // itself or, once the script has read it, as its parsed body; later requests go to the network.
 
 /** Where the start page's inline script leaves its early reads, keyed by path. */

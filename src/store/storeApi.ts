@@ -22,7 +22,9 @@ export const PRODUCTS_FAILED = 'Failed to fetch products';
  * reply or one that is not a list.
  */
 export async function fetchProductGroups(): Promise<ProductGroup[]> {
-  const reply = await apiFetch('/api/products-grouped');
+  const reply = await apiFetch('/api/products-grouped', {
+    earlyReply: takeStartupRead('/api/products-grouped'),
+  });
   const groups = reply.ok ? decode(CatalogueSchema, reply.data) : undefined;
   if (!groups) throw new Error(PRODUCTS_FAILED);
   return groups;
@@ -30,7 +32,9 @@ export async function fetchProductGroups(): Promise<ProductGroup[]> {
 
 /** The category names of "/api/public/categories"; null when refused or not a list. */
 export async function fetchCategoryNames(): Promise<string[] | null> {
-  const reply = await apiFetch('/api/public/categories');
+  const reply = await apiFetch('/api/public/categories', {
+    earlyReply: takeStartupRead('/api/public/categories'),
+  });
   return reply.ok ? (decode(CategoryNamesSchema, reply.data) ?? null) : null;
 }
 
