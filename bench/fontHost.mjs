@@ -12,6 +12,18 @@ import { dirname, join } from 'node:path';
 
 export const FONT_HOSTS = ['fonts.googleapis.com', 'fonts.gstatic.com'];
 
+/**
+ * How long a font file's body waits after its head. On a phone a font file comes a new
+ * connection and a download after the stylesheet that names it, so text first paints in the
+ * stand-in font (font-display swap) and the file swaps in later. On the loopback it would come
+ * within a few milliseconds, before the page's first paint, and the simulation would then count
+ * it as holding that paint back (a font request of the highest priority that ended before the
+ * paint), which no phone sees: the floor page would paint at about 2.25 s instead of 1.35 s.
+ * Only the body waits, so the time to first byte that the simulation reads for this host, and
+ * the bytes it replays, stay what they were.
+ */
+const FONT_BODY_DELAY_MS = 150;
+
 const require = createRequire(import.meta.url);
 const fontFile = (pkg, file) => join(dirname(require.resolve(`${pkg}/package.json`)), 'files', file);
 
@@ -116,7 +128,11 @@ export async function startFontHost() {
         'Cache-Control': 'public, max-age=31536000',
         'Access-Control-Allow-Origin': '*',
       });
-      return res.end(font);
+      // The head goes out at once, the body a little later (see FONT_BODY_DELAY_MS).
+      res.flushHeaders();
+      const timer = setTimeout(() => res.end(font), FONT_BODY_DELAY_MS);
+      res.on('close', () => clearTimeout(timer));
+      return;
     }
     res.writeHead(404).end();
   });

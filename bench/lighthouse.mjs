@@ -84,7 +84,8 @@ const childTime = (task, until) =>
     0,
   );
 
-async function audit(url, port) {
+/** One Lighthouse run of `url` in the browser at `port`: the scores, the metrics and the LCP's phases. */
+export async function audit(url, port) {
   const result = await lighthouse(url, {
     port,
     output: 'json',
@@ -164,7 +165,7 @@ export async function runLighthouse(origin) {
   const ms = (value) => (Number.isFinite(value) ? value.toFixed(0) : '–');
   printTable(
     `Start-up, Lighthouse mobile profile, simulated throttling, median of ${RUNS} ` +
-      '(targets: perf >= 92, FCP <= 1.6x floor, LCP <= 2.0x floor, TBT <= 100 ms, CLS < 0.05)',
+      '(targets: perf >= 95, FCP <= 1.5x floor, LCP <= 1.8x floor and <= 15 % after its FCP, TBT <= 100 ms, CLS < 0.05)',
     [
       'page',
       'performance',
@@ -172,6 +173,7 @@ export async function runLighthouse(origin) {
       'FCP / floor',
       'LCP ms',
       'LCP / floor',
+      'LCP after FCP',
       'TBT ms',
       'CLS',
       'accessibility',
@@ -183,6 +185,7 @@ export async function runLighthouse(origin) {
       (r.fcp / floor.fcp).toFixed(2),
       ms(r.lcp),
       (r.lcp / floor.lcp).toFixed(2),
+      `${((r.lcp / r.fcp - 1) * 100).toFixed(0)} %`,
       ms(r.tbt),
       r.cls.toFixed(3),
       r.accessibility,

@@ -1,5 +1,6 @@
 // Builds the client in fixture mode into its own folder and serves it with the fixture backend.
 import { execFileSync, spawn } from 'node:child_process';
+import { availableParallelism, loadavg } from 'node:os';
 
 export function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -51,8 +52,15 @@ export const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
+/** The machine's load averages over 1, 5 and 15 minutes and its core count, for beside a table. */
+export function machineLoad() {
+  const [one, five, fifteen] = loadavg().map((value) => value.toFixed(2));
+  return `load average ${one}, ${five}, ${fifteen} (1, 5, 15 min) on ${availableParallelism()} cores`;
+}
+
 export function printTable(title, header, rows) {
   console.log(`\n### ${title}\n`);
+  console.log(`Machine: ${machineLoad()}\n`);
   console.log(`| ${header.join(' | ')} |`);
   console.log(`|${header.map(() => '---').join('|')}|`);
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);

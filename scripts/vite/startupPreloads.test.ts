@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { takeStartupStamp } from '../../src/services/startupReads';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { STARTUP_READS_GLOBAL, takeStartupData, takeStartupRead } from '../../src/services/startupReads';
 import { startupScript } from './startupPreloads';
 
 const DICTIONARIES = { en: '/assets/en-1.js', ar: '/assets/ar-1.js' };
@@ -10,6 +10,10 @@ function start(path: string, stored: string | null = null, apiBase = '') {
   if (stored === null) localStorage.removeItem('appLanguage');
   else localStorage.setItem('appLanguage', stored);
   new Function(startupScript(DICTIONARIES, apiBase))();
+  return links();
+}
+
+function links() {
   return [...document.head.querySelectorAll('link')].map((link) => ({
     rel: link.rel,
     href: link.getAttribute('href') ?? '',
@@ -18,9 +22,30 @@ function start(path: string, stored: string | null = null, apiBase = '') {
   }));
 }
 
+/** Answers the inline script's reads from `replies` by path (an empty list when absent); gives the addresses asked for. */
+function stubFetch(replies: Record<string, unknown>): string[] {
+  const fetched: string[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((url: string) => {
+      fetched.push(url);
+      const path = new URL(url, window.location.href).pathname;
+      return Promise.resolve(new Response(JSON.stringify(replies[path] ?? []), { status: 200 }));
+    }),
+  );
+  return fetched;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const pictures = (found: { rel: string; as: string | null; href: string }[]) =>
+  found.filter((link) => link.rel === 'preload' && link.as === 'image').map((link) => link.href);
+
 afterEach(() => {
   document.head.innerHTML = '';
   localStorage.clear();
+  vi.unstubAllGlobals();
+  delete (window as unknown as Record<string, unknown>)[STARTUP_READS_GLOBAL];
 });
 
 describe('start page inline script', () => {
@@ -37,34 +62,175 @@ describe('start page inline script', () => {
 
   it.each(['/', '/contact-us', '/gamingzone', '/gaming/anything', '/legal', '/legal/a/b', '/NUMBERS'])(
     'home path %s fetches the banners and offers early',
-    (path) => {
-      const links = start(path).filter((link) => link.rel === 'preload');
-      expect(links.map((link) => link.href.replace(/force=\d+$/, 'force=T'))).toEqual([
+    async (path) => {
+      const fetched = stubFetch({});
+      start(path);
+      await settle();
+      expect(fetched.map((url) => url.replace(/force=\d+$/, 'force=T'))).toEqual([
         '/api/banners',
         '/api/offers/config',
         '/api/offers/cards?force=T',
       ]);
-      expect(links.every((link) => link.as === 'fetch' && link.crossOrigin === 'anonymous')).toBe(true);
     },
   );
 
-  it.each(['/gaming', '/gaming/', '/numbers', '/proxies', '/support', '/api-docs', '/legal/privacy'])(
+  it.each(['/numbers', '/proxies', '/support', '/api-docs', '/legal/privacy'])(
     'path %s of another route fetches no home reads',
-    (path) => {
+    async (path) => {
+      const fetched = stubFetch({});
       expect(start(path).filter((link) => link.rel === 'preload')).toEqual([]);
+      await settle();
+      expect(fetched).toEqual([]);
     },
   );
 
-  it('prefixes the backend origin', () => {
-    const hrefs = start('/', null, 'https://api.example').map((link) => link.href);
-    expect(hrefs.slice(1).every((href) => href.startsWith('https://api.example/api/'))).toBe(true);
+  it.each(['/gaming', '/gaming/'])(
+    'the catalogue page %s asks for the settings, then for the catalogue they allow',
+    async (path) => {
+      const fetched = stubFetch({ '/api/public/settings': { MAINTENANCE_MODE: 'TRUE' } });
+      start(path);
+      expect(fetched).toEqual(['/api/public/settings']);
+      const products = takeStartupRead('/api/products-grouped');
+      await settle();
+      expect(fetched).toEqual(['/api/public/settings', '/api/products-grouped', '/api/public/categories']);
+      expect(await (await products)?.json()).toEqual([]);
+      expect(takeStartupRead('/api/banners')).toBeUndefined();
+    },
+  );
+
+  it('the catalogue page asks for its first row of pictures when it shows the catalogue as it comes', async () => {
+    const catalogue = ['http://cdn.example/a.png', '/b.png', '/c.png', '/d.png'].map((imageUrl) => ({ imageUrl }));
+    for (const [path, pins, shown] of [
+      ['/gaming', null, ['https://cdn.example/a.png', `${window.location.origin}/b.png`, `${window.location.origin}/c.png`]],
+      ['/gaming?category=Games', null, []],
+      ['/gaming?search=', null, []],
+      ['/gaming', '["lapaz::PUBG"]', []],
+      ['/gaming', '[]', ['https://cdn.example/a.png', `${window.location.origin}/b.png`, `${window.location.origin}/c.png`]],
+    ] as const) {
+      document.head.innerHTML = '';
+      if (pins === null) localStorage.removeItem('pinnedGameIds');
+      else localStorage.setItem('pinnedGameIds', pins);
+      stubFetch({ '/api/products-grouped': catalogue });
+      start(path);
+      await settle();
+      expect(pictures(links()), `${path} ${pins}`).toEqual(shown);
+    }
   });
 
-  it('hands its offer cards stamp to the first request only', () => {
-    const cards = start('/').find((link) => link.href.includes('/api/offers/cards'));
-    const stamp = /force=(\d+)$/.exec(cards?.href ?? '')?.[1];
-    expect(stamp).toMatch(/^\d+$/);
-    expect(takeStartupStamp('/api/offers/cards')).toBe(stamp);
-    expect(takeStartupStamp('/api/offers/cards')).toBeUndefined();
+  it.each([
+    ['the global flag on', 200, { MAINTENANCE_MODE: 'true' }],
+    ['a refused settings reply', 503, { message: 'down' }],
+  ])('with %s the catalogue page asks for no catalogue', async (_name, status, body) => {
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string) => {
+        fetched.push(url);
+        return Promise.resolve(new Response(JSON.stringify(body), { status }));
+      }),
+    );
+    start('/gaming');
+    const products = takeStartupRead('/api/products-grouped');
+    await settle();
+    expect(fetched).toEqual(['/api/public/settings']);
+    // The client's request, should it come, goes out itself.
+    await expect(products).rejects.toBeDefined();
+  });
+
+  it('prefixes the backend origin', async () => {
+    const fetched = stubFetch({});
+    start('/', null, 'https://api.example');
+    await settle();
+    expect(fetched.every((url) => url.startsWith('https://api.example/api/'))).toBe(true);
+  });
+
+  it('hands each early reply to the first request of its path only, unread', async () => {
+    stubFetch({ '/api/banners': [{ imageUrl: '/img/a.png' }] });
+    start('/');
+    const reply = takeStartupRead('/api/banners');
+    expect(takeStartupRead('/api/banners')).toBeUndefined();
+    expect(await (await reply)?.json()).toEqual([{ imageUrl: '/img/a.png' }]);
+  });
+
+  it('keeps each parsed body for the client, taken together with the others asked for or not at all', async () => {
+    stubFetch({ '/api/banners': [{ imageUrl: '/img/a.png' }], '/api/offers/config': { isEnabled: true } });
+    start('/');
+    expect(takeStartupData(['/api/banners'])).toBeUndefined();
+    await settle();
+    expect(takeStartupData(['/api/banners', '/api/nothing'])).toBeUndefined();
+    expect(takeStartupData(['/api/banners'])).toEqual([{ ok: true, data: [{ imageUrl: '/img/a.png' }] }]);
+    expect(takeStartupData(['/api/banners'])).toBeUndefined();
+    expect(takeStartupRead('/api/banners')).toBeUndefined();
+    expect(takeStartupData(['/api/offers/config', '/api/offers/cards'])).toEqual([
+      { ok: true, data: { isEnabled: true } },
+      { ok: true, data: [] },
+    ]);
+  });
+
+  it('fetches the first hero slide and the first offer card at high priority once the reads answer', async () => {
+    stubFetch({
+      '/api/banners': [{ imageUrl: '/img/slide-1.png' }, { imageUrl: '/img/slide-2.png' }],
+      '/api/offers/config': { isEnabled: true },
+      '/api/offers/cards': [{ manualGroup: { imageUrl: 'http://cdn.example/offer-1.png' } }, { image: '/x.png' }],
+    });
+    expect(pictures(start('/', null, 'https://api.example'))).toEqual([]);
+    await settle();
+    expect(pictures(links())).toEqual([
+      'https://api.example/img/slide-1.png',
+      'http://cdn.example/offer-1.png',
+    ]);
+    const preload = document.head.querySelector('link[as="image"]');
+    expect(preload?.getAttribute('fetchpriority')).toBe('high');
+    expect(preload?.getAttribute('crossorigin')).toBeNull();
+  });
+
+  it('takes an http slide over https and an offer without a picture as the placeholder', async () => {
+    stubFetch({
+      '/api/banners': [{ imageUrl: 'http://cdn.example/slide.png' }],
+      '/api/offers/config': { isEnabled: true },
+      '/api/offers/cards': [{ title: 'No picture' }],
+    });
+    start('/');
+    await settle();
+    expect(pictures(links())).toEqual([
+      'https://cdn.example/slide.png',
+      `${window.location.origin}/assets/images/placeholder.jpg`,
+    ]);
+  });
+
+  it('fetches no offer picture while the offers are switched off or empty', async () => {
+    for (const [config, cards] of [
+      [{ isEnabled: false }, [{ image: '/a.png' }]],
+      [{ isEnabled: true }, []],
+      [{ isEnabled: true }, { image: '/a.png' }],
+    ]) {
+      document.head.innerHTML = '';
+      stubFetch({ '/api/banners': [], '/api/offers/config': config, '/api/offers/cards': cards });
+      start('/');
+      await settle();
+      expect(pictures(links())).toEqual([]);
+    }
+  });
+
+  it.each(['javascript:alert(1)', 'data:image/png;base64,AAAA', 'blob:https://x/1', 'ftp://host/a.png'])(
+    'fetches no picture at the address %s',
+    async (address) => {
+      stubFetch({
+        '/api/banners': [{ imageUrl: address }],
+        '/api/offers/config': { isEnabled: true },
+        '/api/offers/cards': [{ image: address }],
+      });
+      start('/');
+      await settle();
+      expect(pictures(links())).toEqual([]);
+    },
+  );
+
+  it('a failed read fetches no picture and leaves the client its own request', async () => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
+    start('/');
+    await settle();
+    expect(pictures(links())).toEqual([]);
+    await expect(takeStartupRead('/api/banners')).rejects.toThrow('Failed to fetch');
   });
 });

@@ -1,4 +1,6 @@
 import type { Plugin } from 'vite';
+import { STARTUP_READS_GLOBAL } from '../../src/services/startupReads.ts';
+import { PLACEHOLDER_IMAGE } from '../../src/store/promotions/offersMapping.ts';
 
 /**
  * Public reads every start makes, whatever they answer; fetched by the browser while the scripts
@@ -7,13 +9,22 @@ import type { Plugin } from 'vite';
 const STARTUP_READS = ['/api/public/settings', '/api/public/cms'];
 
 /**
- * The home page's own public reads (hero banner, offers), fetched early on the paths that show
- * the home page. The offer cards carry a time stamp so that no cache answers them; the client
- * takes the start page's stamp for its first request (`data-startup-read`), which the early
- * fetch then answers.
+ * The home page's own public reads (hero banner, offers), fetched early by the inline script on
+ * the paths that show the home page. The script keeps each reply for the client's first request
+ * of that path (`takeStartupRead`), and reads a copy itself to fetch the pictures the page opens
+ * on.
  */
-const HOME_READS = ['/api/banners', '/api/offers/config'];
-export const STAMPED_HOME_READ = '/api/offers/cards';
+const HOME_READS = ['/api/banners', '/api/offers/config', '/api/offers/cards'];
+
+/** The settings read that gates the catalogue, and the catalogue's reads, fetched early on `CATALOGUE_PATH`. */
+const SETTINGS_READ = '/api/public/settings';
+const CATALOGUE_READS = ['/api/products-grouped', '/api/public/categories'];
+
+/** Cards in the catalogue's first row on a phone, whose pictures the start page asks for. */
+const FIRST_ROW_CARDS = 3;
+
+/** The catalogue page's path (its route: case-sensitive, one trailing slash allowed). */
+export const CATALOGUE_PATH = /^\/gaming\/?$/;
 
 /**
  * Paths whose route is not the home page (App's routes, matched as the router does: whole path,
@@ -26,21 +37,53 @@ const DICTIONARY = /\/src\/services\/i18n\/(en|ar)\.ts$/;
 /**
  * The start page's inline script: the stored language's dictionary as a module preload (same
  * rule as the language service: exactly "en" is English, anything else Arabic), and on a home
- * path the home page's reads as fetch preloads.
+ * path the home page's reads, then at high priority the two pictures the page opens on: the
+ * first hero slide's (the banner's address rule: a path is the backend's, "http://" becomes
+ * "https://") and the first offer card's when the offers are shown (its first picture, else the
+ * placeholder). A picture address that is not http(s) once resolved against the page is left
+ * alone; the page itself decides what it draws.
  */
 export function startupScript(dictionaries: { en: string; ar: string }, apiBase: string): string {
   const json = JSON.stringify;
   return [
-    '(function(){var d=document;',
-    'function add(rel,href){var k=d.createElement("link");k.rel=rel;k.href=href;',
-    'if(rel==="preload"){k.setAttribute("as","fetch");k.setAttribute("crossorigin","anonymous")}',
-    'd.head.appendChild(k);return k}',
+    '(function(){var d=document,w=window,b=' + json(apiBase) + ';',
+    // Every attribute is set before the link goes in: a preload starts as it is added.
+    'function add(rel,href,as){var k=d.createElement("link");k.rel=rel;',
+    'if(as){k.setAttribute("as",as);k.setAttribute("fetchpriority","high")}k.href=href;d.head.appendChild(k)}',
     'var l;try{l=localStorage.getItem("appLanguage")}catch(e){}',
     `add("modulepreload",l==="en"?${json(dictionaries.en)}:${json(dictionaries.ar)});`,
-    `if(!${NOT_HOME_PATH.toString()}.test(location.pathname)){`,
-    `${json(HOME_READS.map((path) => apiBase + path))}.forEach(function(h){add("preload",h)});`,
-    `add("preload",${json(apiBase + STAMPED_HOME_READ)}+"?force="+Date.now())`,
-    `.setAttribute("data-startup-read",${json(STAMPED_HOME_READ)})}`,
+    'if(!w.fetch)return;',
+    `var r=w[${json(STARTUP_READS_GLOBAL)}]={};`,
+    // The reply goes to the client untouched; the script reads a copy, which the client may take
+    // instead once it is in (`data`, with `ok` for its status).
+    'function read(p,q){var c,e={},f=fetch(b+p+(q||"")).then(function(s){c=s.clone();e.ok=s.ok;return s});',
+    'e.reply=f;r[p]=e;return f.then(function(){return c.json()}).then(function(j){e.data=j;return j})}',
+    'function picture(u){if(typeof u!=="string"||u==="")return;var a;try{a=new URL(u,location.href)}catch(e){return}',
+    'if(a.protocol!=="https:"&&a.protocol!=="http:")return;',
+    'add("preload",a.href,"image")}',
+    `if(${CATALOGUE_PATH.toString()}.test(location.pathname)){`,
+    // The settings first; the catalogue only when they say it may be asked for (the gate's own
+    // rule: a reply that is not OK, or "MAINTENANCE_MODE" exactly "true", holds it back). The
+    // client's requests take these promises, which fail when the catalogue was held back.
+    `var g=read(${json(SETTINGS_READ)}),q=r[${json(SETTINGS_READ)}];g=g.then(function(j){`,
+    'if(!q.ok||j&&typeof j==="object"&&j.MAINTENANCE_MODE==="true")throw 0});',
+    `${json(CATALOGUE_READS)}.forEach(function(p){var e={reply:g.then(function(){return fetch(b+p)})};`,
+    'e.reply.catch(function(){});r[p]=e});',
+    // The first row's pictures, when the page shows the catalogue as it comes: no search, no
+    // category, no pinned groups (the card's rule: the first "http:" becomes "https:").
+    'var h=new URLSearchParams(location.search),n;try{n=localStorage.getItem("pinnedGameId")!==null||',
+    '/^\\s*\\[\\s*[^\\s\\]]/.test(localStorage.getItem("pinnedGameIds")||"")}catch(e){n=true}',
+    'if(!n&&!h.has("search")&&!h.has("category"))',
+    `r[${json(CATALOGUE_READS[0])}].reply.then(function(s){return s.clone().json()}).then(function(j){`,
+    `if(Array.isArray(j))j.slice(0,${FIRST_ROW_CARDS}).forEach(function(c){`,
+    'if(c&&typeof c.imageUrl==="string")picture(c.imageUrl.replace("http:","https:"))})},function(){})}',
+    `if(${NOT_HOME_PATH.toString()}.test(location.pathname))return;`,
+    `read(${json(HOME_READS[0])}).then(function(s){var u=s&&s[0]&&s[0].imageUrl;if(typeof u!=="string")return;`,
+    'picture(u.charAt(0)==="/"?b+u:u.indexOf("http://")===0?"https://"+u.slice(7):u)},function(){});',
+    // The offer cards carry a time stamp so that no cache answers them.
+    `Promise.all([read(${json(HOME_READS[1])}),read(${json(HOME_READS[2])},"?force="+Date.now())]).then(function(v){`,
+    'var c=v[0],o=Array.isArray(v[1])?v[1][0]:null;if(!c||c.isEnabled!==true||!o)return;var m=o.manualGroup||{};',
+    `picture(o.image||m.imageUrl||o.customImage||${json(PLACEHOLDER_IMAGE)})},function(){})`,
     '})()',
   ].join('');
 }
@@ -48,8 +91,9 @@ export function startupScript(dictionaries: { en: string; ar: string }, apiBase:
 /**
  * Start-up waits on a chain: script → dictionary → session check → settings → catalogue, and on
  * the home page → banners and offers → their pictures. The start page cuts it short: the active
- * language's dictionary is preloaded as a module, and the public reads as fetches that the
- * client's own requests then pick up.
+ * language's dictionary is preloaded as a module, the public reads as fetches that the client's
+ * own requests then pick up, and on the home page its reads and first pictures by the inline
+ * script.
  */
 export function startupPreloads(apiBaseUrl: string): Plugin {
   return {

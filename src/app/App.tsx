@@ -11,6 +11,7 @@ import { useEmailActionLinks } from '../services/auth/useEmailActionLinks';
 import { useNotification } from '../services/notifications/useNotification';
 import { useForegroundPush, usePushTokenSync } from '../services/push/usePush';
 import type { ProductGroup } from '../store/catalogTypes';
+import { firstCardPictures, preloadPictures } from '../store/catalogue/firstCards';
 import { GameGrid } from '../store/catalogue/GameGrid';
 import { HomePage } from '../store/home/HomePage';
 import { SmartAppBanner } from '../store/promotions/SmartAppBanner';
@@ -55,7 +56,7 @@ import { useSearchShortcut } from './useSearchShortcut';
  * and close only through the callbacks handed down from here.
  */
 export function App() {
-  const { pathname } = useLocation();
+  const { pathname, search } = useLocation();
   const navigate = useNavigate();
   const appMode = appModeOf(pathname);
   const currentUser = useContext(AuthContext)?.currentUser ?? null;
@@ -64,7 +65,10 @@ export function App() {
   const [shell, dispatch] = useReducer(shellReducer, INITIAL_SHELL_STATE);
   const { open } = shell;
   const { pinnedGameIds, onTogglePin } = usePinnedGames();
-  const { games, categories, loading, error, maintenanceState, loadCatalog } = useCatalog();
+  // The catalogue page's first cards fetch their pictures before the grid is drawn.
+  const { games, categories, loading, error, maintenanceState, loadCatalog } = useCatalog((list) =>
+    preloadPictures(firstCardPictures(list, pathname, search, pinnedGameIds)),
+  );
   const glowRef = useRef<HTMLDivElement>(null);
 
   const closeOverlay = useCallback((overlay: OverlayName) => dispatch({ type: 'close', overlay }), []);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { NO_MAINTENANCE, type MaintenanceState } from '../services/maintenance';
 import { hideSplashScreen, isNativeApp } from '../services/native';
 import type { ProductGroup } from '../store/catalogTypes';
@@ -23,14 +23,20 @@ const START: CatalogState = {
 
 /**
  * The catalogue and the maintenance flags. Overlapping loads (a pull during the first one) are
- * not ordered: each field ends with the value of the load that set it last.
+ * not ordered: each field ends with the value of the load that set it last. `onGames` sees each
+ * new catalogue as soon as it is in, before it is drawn.
  */
-export function useCatalog() {
+export function useCatalog(onGames?: (games: ProductGroup[]) => void) {
   const [catalog, setCatalog] = useState<CatalogState>(START);
+  const onGamesRef = useRef(onGames);
+  useEffect(() => {
+    onGamesRef.current = onGames;
+  });
 
   const loadCatalog = useCallback(async () => {
     setCatalog((current) => ({ ...current, loading: true, error: null }));
     const outcome = await fetchCatalog();
+    if (outcome.games) onGamesRef.current?.(outcome.games);
     setCatalog((current) => ({
       games: outcome.games ?? current.games,
       categories: outcome.categories ?? current.categories,

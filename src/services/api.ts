@@ -18,6 +18,8 @@ export interface RequestOptions {
   sameOrigin?: boolean;
   signal?: AbortSignal;
   headers?: Record<string, string>;
+  /** A reply the start page fetched early for this same request; when it failed, the call is sent. */
+  earlyReply?: Promise<Response>;
 }
 
 export type ApiErrorKind = 'http' | 'network' | 'parse';
@@ -154,7 +156,8 @@ export async function apiCall(path: string, options: RequestOptions = {}): Promi
   if (bearer) headers.Authorization = `Bearer ${bearer}`;
 
   try {
-    const response = await fetch(apiUrl(path, options), { method, headers, body: payload, signal });
+    const send = () => fetch(apiUrl(path, options), { method, headers, body: payload, signal });
+    const response = await (options.earlyReply ? options.earlyReply.catch(send) : send());
     return await answerOf(response);
   } catch (error) {
     return { kind: 'noAnswer', aborted: isAbort(error) || !!signal?.aborted, reason: reasonOf(error) };

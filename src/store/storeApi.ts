@@ -11,7 +11,7 @@ import {
   type TokenSource,
 } from '../services/api';
 import { decode, flag, optionalText, plainObject } from '../services/decode';
-import { takeStartupStamp } from '../services/startupReads';
+import { takeStartupData, takeStartupRead } from '../services/startupReads';
 import { CatalogueSchema, CategoryNamesSchema } from './catalogSchema';
 import type { ProductGroup } from './catalogTypes';
 import {
@@ -30,7 +30,9 @@ export const PRODUCTS_FAILED = 'Failed to fetch products';
  * reply, one that is not a list or one that is not JSON.
  */
 export async function fetchProductGroups(): Promise<ProductGroup[]> {
-  const outcome = await apiCall('/api/products-grouped');
+  const outcome = await apiCall('/api/products-grouped', {
+    earlyReply: takeStartupRead('/api/products-grouped'),
+  });
   if (outcome.kind === 'noAnswer') throw outcomeError(outcome);
   const groups = outcome.ok && outcome.kind === 'json' ? decode(CatalogueSchema, outcome.data) : undefined;
   if (!groups) throw new Error(PRODUCTS_FAILED);
@@ -39,14 +41,24 @@ export async function fetchProductGroups(): Promise<ProductGroup[]> {
 
 /** The category names of "/api/public/categories"; null when refused or not a list. */
 export async function fetchCategoryNames(): Promise<string[] | null> {
-  const reply = await apiFetch('/api/public/categories');
+  const reply = await apiFetch('/api/public/categories', {
+    earlyReply: takeStartupRead('/api/public/categories'),
+  });
   return reply.ok ? (decode(CategoryNamesSchema, reply.data) ?? null) : null;
 }
 
+const bannersOf = (reply: { ok: boolean; data: unknown }): Banner[] =>
+  reply.ok ? (decode(BannersSchema, reply.data) ?? []) : [];
+
 /** The hero banner's records; none for a refused reply or one that is not a list. No authorisation. */
 export async function getBanners(signal?: AbortSignal): Promise<Banner[]> {
-  const reply = await apiFetch('/api/banners', { signal });
-  return reply.ok ? (decode(BannersSchema, reply.data) ?? []) : [];
+  return bannersOf(await apiFetch('/api/banners', { signal, earlyReply: takeStartupRead('/api/banners') }));
+}
+
+/** The banner records the start page has already read, if it has. */
+export function startupBanners(): Banner[] | undefined {
+  const [reply] = takeStartupData(['/api/banners']) ?? [];
+  return reply && bannersOf(reply);
 }
 
 export interface OffersData {
@@ -60,16 +72,27 @@ export interface OffersData {
  */
 export async function getOffers(signal?: AbortSignal): Promise<OffersData> {
   const [config, cards] = await Promise.all([
-    apiFetch('/api/offers/config', { signal }),
-    // The time stamp keeps any cache from answering; the first load takes the start page's.
+    apiFetch('/api/offers/config', { signal, earlyReply: takeStartupRead('/api/offers/config') }),
+    // The time stamp keeps any cache from answering.
     apiFetch('/api/offers/cards', {
-      query: { force: takeStartupStamp('/api/offers/cards') ?? Date.now() },
+      query: { force: Date.now() },
       signal,
+      earlyReply: takeStartupRead('/api/offers/cards'),
     }),
   ]);
-  const offers = decode(OfferCardsSchema, cards.data);
+  return offersOf(config.data, cards.data);
+}
+
+/** The offers the start page has already read, if it has; fails as `getOffers` does. */
+export function startupOffers(): (() => OffersData) | undefined {
+  const [config, cards] = takeStartupData(['/api/offers/config', '/api/offers/cards']) ?? [];
+  return config && cards && (() => offersOf(config.data, cards.data));
+}
+
+function offersOf(config: unknown, cards: unknown): OffersData {
+  const offers = decode(OfferCardsSchema, cards);
   if (!offers) throw new Error('Offer cards are not a list');
-  return { config: decode(OffersConfigSchema, config.data) ?? null, offers };
+  return { config: decode(OffersConfigSchema, config) ?? null, offers };
 }
 
 /** Body of a wallet purchase. The backend prices it from `productId`; no price is sent. */

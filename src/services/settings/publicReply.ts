@@ -4,6 +4,7 @@
 import * as v from 'valibot';
 import { apiFetch, type ApiResponse } from '../api';
 import { decode, recordOf, requiredText } from '../decode';
+import { takeStartupRead } from '../startupReads';
 
 export type PublicSettings = Readonly<Record<string, string>>;
 
@@ -19,9 +20,11 @@ export function fetchPublicReply(path: string): Promise<ApiResponse<unknown>> {
   return apiFetch<unknown>(path);
 }
 
-/** GET "/api/public/settings", decoded. */
+/** GET "/api/public/settings", decoded; the first one may be the start page's early read. */
 export async function fetchPublicSettings(): Promise<ApiResponse<PublicSettings>> {
-  const reply = await apiFetch('/api/public/settings');
+  const reply = await apiFetch('/api/public/settings', {
+    earlyReply: takeStartupRead('/api/public/settings'),
+  });
   return { ...reply, data: decodePublicSettings(reply.data) };
 }
 

@@ -16,11 +16,9 @@ import {
   visibleGames,
   withCatalogQuery,
 } from './catalogView';
+import { FIRST_SCREEN_CARDS } from './firstCards';
 import { RequestProductModal } from './lazyRequestProduct';
 import { GameCard } from './ProductCard';
-
-/** Cards that fill the first screen on a phone (two rows of three). */
-const FIRST_SCREEN_CARDS = 6;
 
 export interface GameGridProps {
   games: ProductGroup[];

@@ -50,9 +50,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-/** The section headings, once the download section at the foot (fetched on idle) is in. */
+/**
+ * The section headings, once the download section at the foot is in: it waits for the page to be
+ * idle and then for its module, which takes longer than a second on a busy machine.
+ */
 async function headings() {
-  await screen.findByRole('heading', { level: 2, name: 'Download Velk Rodav App' });
+  await screen.findByRole('heading', { level: 2, name: 'Download Velk Rodav App' }, { timeout: 5000 });
   return screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
 }
 

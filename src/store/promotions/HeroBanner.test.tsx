@@ -3,6 +3,7 @@ import { useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BANNER_ROTATION_MS, HeroBanner } from './HeroBanner';
 import { Providers, reply } from '../promotionsTestProviders';
+import { STARTUP_READS_GLOBAL } from '../../services/startupReads';
 
 function Where() {
   const location = useLocation();
@@ -39,9 +40,26 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  delete (window as unknown as Record<string, unknown>)[STARTUP_READS_GLOBAL];
 });
 
 describe('HeroBanner', () => {
+  it('draws its slides at once from the banners the start page has read, and asks for none', () => {
+    (window as unknown as Record<string, unknown>)[STARTUP_READS_GLOBAL] = {
+      '/api/banners': { reply: Promise.resolve(reply(200, BANNERS)), ok: true, data: BANNERS },
+    };
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    render(
+      <Providers>
+        <HeroBanner />
+      </Providers>,
+    );
+    expect(activeTitle()).toBe('First');
+    expect(screen.getAllByTestId('hero-slide')).toHaveLength(3);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a failed status', async () => reply(500, { message: 'down' })],
     ['an empty list', async () => reply(200, [])],

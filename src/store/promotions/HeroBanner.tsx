@@ -6,7 +6,7 @@ import { usePageCovered } from '../../ui/pageCover';
 import { accentGradient } from './heroBannerColors';
 import { buildBannerSlides, nextSlideIndex, type BannerSlide, type SlideAnimation } from './heroBannerSlides';
 import { ParticleCanvas } from './ParticleCanvas';
-import { getBanners } from '../storeApi';
+import { getBanners, startupBanners } from '../storeApi';
 
 /** Time each slide stays, in ms. */
 export const BANNER_ROTATION_MS = 6000;
@@ -21,10 +21,15 @@ const MOVES: Record<SlideAnimation, string> = {
 
 export function HeroBanner() {
   const navigate = useNavigate();
-  const [slides, setSlides] = useState<BannerSlide[]>([]);
+  // The start page may have read the banners already: then the first draw has its slides.
+  const [early] = useState(startupBanners);
+  const [slides, setSlides] = useState<BannerSlide[]>(() =>
+    early ? buildBannerSlides(early, API_BASE_URL) : [],
+  );
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
+    if (early) return;
     const controller = new AbortController();
     getBanners(controller.signal)
       .then((banners) => setSlides(buildBannerSlides(banners, API_BASE_URL)))
@@ -34,7 +39,7 @@ export function HeroBanner() {
         setSlides([]);
       });
     return () => controller.abort();
-  }, []);
+  }, [early]);
 
   // Restarts only when the number of slides changes or the page shows again after an overlay
   // covered it; a dot press does not reset it.

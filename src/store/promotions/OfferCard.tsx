@@ -21,8 +21,9 @@ const SCHEMES = {
 
 /**
  * One offer of the carousel: picture, tag, name and prices in the offer's colour scheme. The
- * cards on screen load their pictures at once (the side ones are as large as the first paint's
- * largest picture); those hidden behind wait until they come round.
+ * cards on screen load their pictures at once, the side ones after the active card's (which is
+ * the largest picture of the first screen, so it has the connection first); those hidden behind
+ * wait until they come round.
  */
 export function OfferCard({
   game,
@@ -45,7 +46,7 @@ export function OfferCard({
         src={game.imageUrl}
         alt={game.name}
         loading={onScreen ? 'eager' : 'lazy'}
-        fetchPriority={isActive ? 'high' : 'auto'}
+        fetchPriority={isActive ? 'high' : 'low'}
         draggable={false}
         className={`absolute inset-0 size-full object-cover transition-all duration-700 ${isActive ? 'scale-110' : 'scale-100 grayscale'}`}
       />

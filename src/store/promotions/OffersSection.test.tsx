@@ -4,6 +4,7 @@ import type { ProductGroup } from '../catalogTypes';
 import { OFFERS_ROTATION_MS } from './OffersCarousel';
 import { OffersSection } from './OffersSection';
 import { Providers, reply } from '../promotionsTestProviders';
+import { STARTUP_READS_GLOBAL } from '../../services/startupReads';
 
 const CONFIG = {
   isEnabled: true,
@@ -41,9 +42,41 @@ const offsets = () => screen.getAllByTestId('offer-card').map((card) => Number(c
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  delete (window as unknown as Record<string, unknown>)[STARTUP_READS_GLOBAL];
 });
 
 describe('OffersSection', () => {
+  /** Renders the section after the start page has read the offers; `cardsIn` says whether the cards' body is in too. */
+  function renderAfterEarlyReads(cardsIn: boolean) {
+    const cards = cardsIn ? { ok: true, data: CARDS } : {};
+    (window as unknown as Record<string, unknown>)[STARTUP_READS_GLOBAL] = {
+      '/api/offers/config': { reply: Promise.resolve(reply(200, CONFIG)), ok: true, data: CONFIG },
+      '/api/offers/cards': { reply: Promise.resolve(reply(200, CARDS)), ...cards },
+    };
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    render(
+      <Providers>
+        <OffersSection onCardClick={vi.fn()} />
+      </Providers>,
+    );
+    return fetch;
+  }
+
+  it('draws the offers at once from the replies the start page has read, and asks for none', () => {
+    const fetch = renderAfterEarlyReads(true);
+    expect(screen.getAllByTestId('offer-card')).toHaveLength(3);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('waits for the replies when the start page has read only one of the two', async () => {
+    const fetch = renderAfterEarlyReads(false);
+    expect(screen.getByTestId('offers-placeholder')).toBeInTheDocument();
+    await act(async () => {});
+    expect(screen.getAllByTestId('offer-card')).toHaveLength(3);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it('asks for the config and for fresh cards, shows the marquee four times and a finished countdown', async () => {
     const { fetchMock } = await renderOffers(CONFIG, CARDS);
     const urls = fetchMock.mock.calls.map(([url]) => String(url));

@@ -3,7 +3,7 @@ import type { ProductGroup } from '../catalogTypes';
 import { CountdownTimer } from './CountdownTimer';
 import { OffersCarousel } from './OffersCarousel';
 import { OffersMarquee } from './OffersMarquee';
-import { getOffers } from '../storeApi';
+import { getOffers, startupOffers } from '../storeApi';
 import { mapOfferToGroup } from './offersMapping';
 import type { OffersConfig } from './promotionsSchema';
 
@@ -13,11 +13,14 @@ export interface OffersSectionProps {
 
 /** Special offers from the backend: a running announcement, a countdown and the offer carousel. */
 export function OffersSection({ onCardClick }: OffersSectionProps) {
-  const [config, setConfig] = useState<OffersConfig | null>(null);
-  const [offers, setOffers] = useState<ProductGroup[]>([]);
-  const [loading, setLoading] = useState(true);
+  // The start page may have read the offers already: then the first draw shows them.
+  const [early] = useState(earlyOffers);
+  const [config, setConfig] = useState<OffersConfig | null>(early?.config ?? null);
+  const [offers, setOffers] = useState<ProductGroup[]>(early?.offers ?? []);
+  const [loading, setLoading] = useState(!early);
 
   useEffect(() => {
+    if (early) return;
     const controller = new AbortController();
     getOffers(controller.signal)
       .then((data) => {
@@ -33,7 +36,7 @@ export function OffersSection({ onCardClick }: OffersSectionProps) {
         if (!controller.signal.aborted) setLoading(false);
       });
     return () => controller.abort();
-  }, []);
+  }, [early]);
 
   // While the offers load, their room is kept so the sections below do not jump when they arrive.
   if (loading) return <OffersPlaceholder />;
@@ -62,6 +65,19 @@ export function OffersSection({ onCardClick }: OffersSectionProps) {
       <OffersCarousel items={offers} onCardClick={onCardClick} />
     </section>
   );
+}
+
+/** The section's state from the start page's early read of the offers, when it is in. */
+function earlyOffers(): { config: OffersConfig | null; offers: ProductGroup[] } | undefined {
+  const read = startupOffers();
+  if (!read) return undefined;
+  try {
+    const data = read();
+    return { config: data.config, offers: data.offers.map(mapOfferToGroup) };
+  } catch (error) {
+    console.error('Failed to load offers data', error);
+    return { config: null, offers: [] };
+  }
 }
 
 function OffersPlaceholder() {

@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ProductGroup } from '../catalogTypes';
+import { FIRST_SCREEN_CARDS, firstCardPictures, preloadPictures } from './firstCards';
+
+const card = (name: string, imageUrl: string | undefined, category = 'Games'): ProductGroup => ({
+  name,
+  category,
+  provider: 'lapaz',
+  imageUrl,
+});
+const games = [
+  card('PUBG Mobile', '/img/pubg.png'),
+  card('Free Fire', 'http://cdn.example/ff.png'),
+  card('Steam Wallet', '/img/steam.png', 'Gift Cards'),
+  card('No Picture', undefined),
+  ...Array.from({ length: 10 }, (_, i) => card(`Game ${i}`, `/img/${i}.png`)),
+];
+
+describe('firstCardPictures', () => {
+  it('gives the first screen of cards on the catalogue page, http pictures over https', () => {
+    const pictures = firstCardPictures(games, '/gaming', '', []);
+    expect(pictures).toEqual([
+      '/img/pubg.png',
+      'https://cdn.example/ff.png',
+      '/img/steam.png',
+      '/img/0.png',
+      '/img/1.png',
+    ]);
+    expect(FIRST_SCREEN_CARDS).toBe(6);
+  });
+
+  it('follows the search, the category and the pins of the page', () => {
+    expect(firstCardPictures(games, '/gaming/', '?category=Gift%20Cards', [])).toEqual(['/img/steam.png']);
+    expect(firstCardPictures(games, '/gaming', '?search=fire', [])).toEqual(['https://cdn.example/ff.png']);
+    expect(firstCardPictures(games, '/gaming', '', ['lapaz::Game 9']).slice(0, 2)).toEqual([
+      '/img/9.png',
+      '/img/pubg.png',
+    ]);
+  });
+
+  it.each(['/', '/numbers', '/gamingzone', '/Gaming', '/gaming/x'])('gives none on %s', (path) => {
+    expect(firstCardPictures(games, path, '', [])).toEqual([]);
+  });
+});
+
+describe('preloadPictures', () => {
+  const preloads = () =>
+    [...document.head.querySelectorAll('link[rel="preload"]')].map((link) => ({
+      href: link.getAttribute('href'),
+      as: link.getAttribute('as'),
+      priority: link.getAttribute('fetchpriority'),
+    }));
+  afterEach(() => {
+    document.head.innerHTML = '';
+  });
+
+  it('asks for each http(s) picture once, at high priority', () => {
+    preloadPictures(['/img/a.png', 'https://cdn.example/b.png']);
+    preloadPictures(['/img/a.png']);
+    expect(preloads()).toEqual([
+      { href: `${window.location.origin}/img/a.png`, as: 'image', priority: 'high' },
+      { href: 'https://cdn.example/b.png', as: 'image', priority: 'high' },
+    ]);
+  });
+
+  it('leaves alone an address that is not http(s)', () => {
+    preloadPictures(['javascript:alert(1)', 'data:image/png;base64,AAAA', 'ftp://host/c.png', 'http://[bad']);
+    expect(preloads()).toEqual([]);
+  });
+});
