@@ -20,7 +20,7 @@ const CASES: Case[] = [
       const dialog = await openAccountTab(page, 'profile', language);
       await dialog.getByLabel(t.username).fill('ab');
       await dialog.getByRole('button', { name: t.saveChanges }).click();
-      return dialog.getByText('Username must be at least 3 characters.');
+      return dialog.getByText(t.usernameTooShort);
     },
   },
   {
