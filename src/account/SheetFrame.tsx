@@ -1,8 +1,10 @@
+import { X } from 'lucide-react';
 import { motion } from 'motion/react';
 import type { ReactNode } from 'react';
 import { twMerge } from 'tailwind-merge';
 import { useTranslation } from '../services/i18n/useTranslation';
 import { useCoverOnceIn } from '../ui/pageCover';
+import { useDialogFocus } from '../ui/useDialogFocus';
 
 export interface SheetFrameProps {
   onClose: () => void;
@@ -27,6 +29,7 @@ const FULL_SCREEN = '(width < 40rem)';
 export function SheetFrame({ onClose, children, shadowClass, className = '', labelledBy }: SheetFrameProps) {
   const { t, language } = useTranslation();
   const cameIn = useCoverOnceIn(FULL_SCREEN);
+  const panelRef = useDialogFocus<HTMLDivElement>(onClose);
   return (
     <div
       data-testid="bottom-sheet-layer"
@@ -35,6 +38,7 @@ export function SheetFrame({ onClose, children, shadowClass, className = '', lab
       role="presentation"
     >
       <motion.div
+        ref={panelRef}
         role="dialog"
         aria-modal="true"
         aria-labelledby={labelledBy}
@@ -45,11 +49,20 @@ export function SheetFrame({ onClose, children, shadowClass, className = '', lab
         onAnimationComplete={cameIn}
         onClick={(event) => event.stopPropagation()}
         className={twMerge(
-          'flex h-full w-full flex-col overflow-hidden bg-zinc-950 text-white sm:h-auto sm:max-h-[90vh] sm:max-w-3xl sm:rounded-3xl sm:border sm:border-white/10',
+          'relative flex h-full w-full flex-col overflow-hidden bg-zinc-950 text-white sm:h-auto sm:max-h-[90vh] sm:max-w-3xl sm:rounded-3xl sm:border sm:border-white/10',
           shadowClass,
           className,
         )}
       >
+        {/* On phones the close footer gives way to the bottom navigation; this stays in reach. */}
+        <button
+          type="button"
+          onClick={onClose}
+          aria-label={t('close')}
+          className="absolute end-3 top-3 z-10 flex size-9 items-center justify-center rounded-full bg-white/10 text-zinc-200 hover:bg-white/20 sm:hidden"
+        >
+          <X aria-hidden="true" className="size-5" />
+        </button>
         {children}
         <div className="hidden shrink-0 border-t border-white/10 p-4 sm:block">
           <button

@@ -3,7 +3,8 @@
 // frame. While at least one such overlay is shown, the page is `inert`, skipped by rendering
 // (`content-visibility: hidden`, held at its size so the scroll position stays) and its
 // animations rest; closing the last one brings it back as it was. A dialog that leaves the page
-// in view (a centred dialog on a desktop) does not cover it.
+// in view (a centred dialog on a desktop) does not cover it, but still makes it `inert` through
+// `holdInertOutside` while it is open.
 import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 let covering = 0;
@@ -121,11 +122,54 @@ export function coverElement(element: HTMLElement, covered: boolean): void {
   }
   if (!element.hasAttribute('data-covered')) return;
   element.removeAttribute('data-covered');
-  element.inert = false;
+  element.inert = inertHolds.has(element);
   element.style.contentVisibility = '';
   element.style.containIntrinsicSize = '';
   for (const animation of pausedBy.get(element) ?? []) {
     if (animation.playState === 'paused') animation.play();
   }
   pausedBy.delete(element);
+}
+
+function isBackdrop(element: HTMLElement): boolean {
+  return (
+    element.matches('[aria-hidden="true"],[role="presentation"]') &&
+    element.querySelector('a[href],button,input,select,textarea,[tabindex]') === null
+  );
+}
+
+/** How many open overlays hold each element `inert`, and whether it was inert before the first. */
+const inertHolds = new Map<Element, { count: number; before: boolean }>();
+
+/**
+ * Makes everything outside `keep` `inert` (each sibling of it and of its ancestors up to the
+ * body), so neither Tab nor a screen reader reaches the page behind an overlay; the returned
+ * function gives back what this call took. Elements marked `data-stays-live` (the toasts, the
+ * bottom navigation that switches between the account overlays) are left alone, and so are the
+ * overlay's own backdrops (hidden, without controls), which must still take the closing press.
+ */
+export function holdInertOutside(keep: HTMLElement): () => void {
+  const held: Element[] = [];
+  for (let node: Element = keep; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of node.parentElement.children) {
+      if (sibling === node || sibling.hasAttribute('data-stays-live') || !(sibling instanceof HTMLElement))
+        continue;
+      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE' || isBackdrop(sibling)) continue;
+      const hold = inertHolds.get(sibling);
+      if (hold) hold.count += 1;
+      // A page set aside by `coverElement` is inert for that reason alone; uncovering clears it.
+      else
+        inertHolds.set(sibling, { count: 1, before: sibling.inert && !sibling.hasAttribute('data-covered') });
+      sibling.inert = true;
+      held.push(sibling);
+    }
+  }
+  return () => {
+    for (const element of held) {
+      const hold = inertHolds.get(element);
+      if (!hold || --hold.count > 0) continue;
+      inertHolds.delete(element);
+      if (element instanceof HTMLElement) element.inert = hold.before || element.hasAttribute('data-covered');
+    }
+  };
 }

@@ -164,7 +164,11 @@ export function AppHeader({
               className="relative hidden items-center sm:flex"
               data-testid="header-user-area"
             >
-              <div className="flex items-center gap-1 rounded-full border border-white/10 bg-white/5 p-1 ps-1">
+              {/* Stays live under the open menu, so its button still closes it. */}
+              <div
+                data-stays-live
+                className="flex items-center gap-1 rounded-full border border-white/10 bg-white/5 p-1 ps-1"
+              >
                 <button
                   id="user-menu-button"
                   type="button"
@@ -198,6 +202,7 @@ export function AppHeader({
                       walletBalance={balance}
                       appMode={appMode}
                       onLogout={handleLogout}
+                      onClose={() => setUserMenuOpen(false)}
                       onAccountClick={thenClose(onAccountClick)}
                       onWalletClick={thenClose(onWalletClick)}
                       onOrdersClick={thenClose(onOrdersClick)}

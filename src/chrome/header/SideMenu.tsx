@@ -1,5 +1,5 @@
 import { AnimatePresence, motion } from 'motion/react';
-import { useId, useRef, type ComponentType } from 'react';
+import { useId, type ComponentType } from 'react';
 import { createPortal } from 'react-dom';
 import type { AppMode } from '../../services/appMode';
 import { APK_DOWNLOAD_PATH } from '../../services/config';
@@ -7,6 +7,7 @@ import { useTranslation } from '../../services/i18n/useTranslation';
 import { isNativeApp } from '../../services/native';
 import { useSettings } from '../../services/settings/useSettings';
 import { useContainedPresses } from '../../ui/useContainedPresses';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 import {
   ChatIcon,
   CloseIcon,
@@ -75,7 +76,7 @@ export function SideMenu({ open, appMode, onClose, onSelectMode }: SideMenuProps
   const { language, setLanguage } = useTranslation();
   const { siteLogoUrl } = useSettings();
   const titleId = useId();
-  const panel = useRef<HTMLDivElement>(null);
+  const panel = useDialogFocus<HTMLDivElement>(onClose, { active: open });
   const offerApk = offersApkDownload(navigator.userAgent, isNativeApp());
 
   // Presses inside the panel must not reach the header's outside-press watch on the document.

@@ -4,6 +4,8 @@ import type { UserProfile } from '../../services/auth/types';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { ClipboardListIcon, UserIcon, VerifiedSealIcon } from '../../ui/icons';
 import { LogoutIcon } from '../../ui/LogoutIcon';
+import { arrowFocus } from '../../ui/arrowFocus';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 import '../../ui/screenUtilities.css';
 
 export interface UserMenuProps {
@@ -14,6 +16,7 @@ export interface UserMenuProps {
   onWalletClick: () => void;
   onOrdersClick: () => void;
   onLogout: () => void;
+  onClose: () => void;
   appMode: AppMode;
 }
 
@@ -70,13 +73,18 @@ export function UserMenu({
   onWalletClick,
   onOrdersClick,
   onLogout,
+  onClose,
   appMode,
 }: UserMenuProps) {
   const { t, language } = useTranslation();
   const colours = COLOURS[appMode] ?? COLOURS.home;
   const name = user.displayName ? user.displayName : 'User';
+  // Focus opens on the first item; arrows go between the items, Escape closes.
+  const menuRef = useDialogFocus<HTMLDivElement>(onClose);
   return (
     <motion.div
+      ref={menuRef}
+      onKeyDown={(event) => arrowFocus(event, '[role="menuitem"]', 'vertical')}
       role="menu"
       aria-labelledby="user-menu-button"
       dir={language === 'ar' ? 'rtl' : 'ltr'}

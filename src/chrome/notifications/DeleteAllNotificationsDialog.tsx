@@ -1,7 +1,8 @@
 import { AnimatePresence, motion } from 'motion/react';
-import { useEffect, useId } from 'react';
+import { useId } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 import '../../ui/screenUtilities.css';
 
 interface DeleteAllNotificationsDialogProps {
@@ -20,14 +21,8 @@ export function DeleteAllNotificationsDialog({
   const headingId = useId();
   const textId = useId();
 
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onCancel();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open, onCancel]);
+  // Cancel takes the focus: Enter straight after opening keeps the notices.
+  const cancelRef = useDialogFocus<HTMLButtonElement>(onCancel, { active: open });
 
   return createPortal(
     <AnimatePresence>
@@ -65,6 +60,7 @@ export function DeleteAllNotificationsDialog({
             </p>
             <div className="mt-6 flex gap-3">
               <button
+                ref={cancelRef}
                 type="button"
                 onClick={onCancel}
                 className="flex-1 rounded-xl border border-white/10 bg-white/5 px-4 py-2.5 text-sm font-semibold text-zinc-200 transition-colors hover:bg-white/10"

@@ -1,10 +1,10 @@
 import { AnimatePresence, motion } from 'motion/react';
-import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { BellIcon, CloseIcon, TrashIcon } from '../../ui/icons';
 import type { UserNotification } from './notificationsApi';
 import { NotificationRow } from './NotificationRow';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 import '../../ui/screenUtilities.css';
 
 interface NotificationsPanelProps {
@@ -30,14 +30,7 @@ export function NotificationsPanel(props: NotificationsPanelProps) {
   const { open, list, unread, onClose, onMarkAllRead, onClearAll, onPressRow, onDeleteRow } = props;
   const { t, language } = useTranslation();
 
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open, onClose]);
+  const panelRef = useDialogFocus<HTMLElement>(onClose, { active: open });
 
   return createPortal(
     <AnimatePresence>
@@ -57,6 +50,7 @@ export function NotificationsPanel(props: NotificationsPanelProps) {
       {open && (
         <motion.aside
           key="panel"
+          ref={panelRef}
           role="dialog"
           aria-modal="true"
           aria-label={t('notificationsTitle')}

@@ -11,6 +11,7 @@ import { ResetConfirmView } from './ResetConfirmView';
 import { SignUpView } from './SignUpView';
 import { TwoFactorView } from './TwoFactorView';
 import { useSignInForm, type SignInForm } from './useSignInForm';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 import '../../ui/screenUtilities.css';
 
 export type { AuthModalMode } from './authModalMode';
@@ -47,6 +48,8 @@ export function AuthModal({ onClose, initialMode = 'login', oobCode }: AuthModal
   const { t } = useTranslation();
   const titleId = useId();
   const form = useSignInForm(onClose, initialMode, oobCode);
+  // Each mode opens on its own first field.
+  const viewRef = useDialogFocus<HTMLDivElement>(onClose, { step: form.mode });
 
   return (
     <div className="fixed inset-0 z-50 overflow-y-auto" data-testid="auth-modal">
@@ -71,7 +74,7 @@ export function AuthModal({ onClose, initialMode = 'login', oobCode }: AuthModal
             <h2 id={titleId} className="mb-6 text-center text-2xl font-bold text-white">
               {t(TITLES[form.mode])}
             </h2>
-            {viewOf(form)}
+            <div ref={viewRef}>{viewOf(form)}</div>
             {form.error !== '' && (
               <div
                 role="alert"

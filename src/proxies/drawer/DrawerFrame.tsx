@@ -3,6 +3,7 @@ import { useEffect, useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { useCoverOnceIn } from '../../ui/pageCover';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 import type { MyProxiesDrawerProps } from './MyProxiesDrawer';
 
 interface DrawerFrameProps extends MyProxiesDrawerProps {
@@ -17,6 +18,7 @@ export function DrawerFrame({ isOpen, onClose, children, overlay }: DrawerFrameP
   const titleId = useId();
   // The panel is at most 36rem wide: up to that width it covers the page once it has slid in.
   const cameIn = useCoverOnceIn('(width <= 36rem)', isOpen);
+  const panelRef = useDialogFocus<HTMLDivElement>(onClose, { active: isOpen });
 
   useEffect(() => {
     if (!isOpen) return;
@@ -38,6 +40,7 @@ export function DrawerFrame({ isOpen, onClose, children, overlay }: DrawerFrameP
         onClick={onClose}
       />
       <div
+        ref={panelRef}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}

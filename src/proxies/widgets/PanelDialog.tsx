@@ -1,7 +1,8 @@
 import { X, type LucideIcon } from 'lucide-react';
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { twMerge } from 'tailwind-merge';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 
 interface PanelDialogProps {
   title: string;
@@ -26,19 +27,7 @@ export function PanelDialog({
   className,
 }: PanelDialogProps) {
   const titleId = useId();
-  const box = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    box.current?.focus();
-  }, []);
-
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [onClose]);
+  const box = useDialogFocus<HTMLDivElement>(onClose);
 
   const dialog = (
     <div

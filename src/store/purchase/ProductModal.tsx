@@ -34,6 +34,7 @@ import { SheetHeader } from './SheetHeader';
 import { choosePackage, chooseSubGroup, initialChoices, type SheetChoices } from './sheetState';
 import { SuccessView } from './SuccessView';
 import { usePurchase } from './usePurchase';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 import '../../ui/screenUtilities.css';
 
 export interface ProductModalProps {
@@ -69,14 +70,6 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
       document.body.style.overflow = previous;
     };
   }, []);
-
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onClose]);
 
   const { subGroup, selected, quantity, playerId, customValues } = choices;
   const subGroups = game.isMasterProduct && Array.isArray(game.subGroups) ? subGroupsOf(game) : null;
@@ -136,6 +129,9 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
       <ErrorBox message={message} onDepositRequest={onDepositRequest} />
     ) : null;
   const shownStep: Step = selected ? step : 1;
+  // Focus opens on the step's first control and follows each step; Escape closes the sheet even
+  // with the details panel open.
+  const bodyRef = useDialogFocus<HTMLDivElement>(onClose, { step: status === 'success' ? 0 : shownStep });
 
   let body;
   if (status === 'success') body = <SuccessView />;
@@ -245,7 +241,9 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
           onClose={onClose}
           titleId={titleId}
         />
-        <div className="min-h-0 flex-1 overflow-y-auto p-4 sm:p-5">{body}</div>
+        <div ref={bodyRef} data-testid="sheet-body" className="min-h-0 flex-1 overflow-y-auto p-4 sm:p-5">
+          {body}
+        </div>
         {footer && <div className="border-t border-white/10 bg-zinc-950/95 p-4 sm:p-5">{footer}</div>}
         {detailsOpen && <DetailsPanel description={description} onClose={() => setDetailsOpen(false)} />}
       </motion.div>

@@ -5,6 +5,7 @@ import { Search, X } from 'lucide-react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { ProductGroup } from '../catalogTypes';
 import { searchMatches } from './searchModalMatches';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 import '../../ui/screenUtilities.css';
 
 export interface SearchModalProps {
@@ -28,10 +29,7 @@ export function SearchModal({ isOpen, onClose, games, onCardClick }: SearchModal
   const { t, language } = useTranslation();
   const [query, setQuery] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
+  const dialogRef = useDialogFocus<HTMLDivElement>(onClose, { active: isOpen, focusOnOpen: false });
 
   // The typed character paints first; the result list follows in a render of its own.
   const shownQuery = useDeferredValue(query);
@@ -41,14 +39,7 @@ export function SearchModal({ isOpen, onClose, games, onCardClick }: SearchModal
   useEffect(() => {
     if (!isOpen) return;
     const focusTimer = window.setTimeout(() => inputRef.current?.focus(), SEARCH_FOCUS_DELAY_MS);
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onCloseRef.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => {
-      window.clearTimeout(focusTimer);
-      window.removeEventListener('keydown', onKey);
-    };
+    return () => window.clearTimeout(focusTimer);
   }, [isOpen]);
 
   if (!isOpen) return null;
@@ -68,6 +59,7 @@ export function SearchModal({ isOpen, onClose, games, onCardClick }: SearchModal
         onClick={onClose}
       />
       <div
+        ref={dialogRef}
         role="dialog"
         aria-modal="true"
         aria-label={t('systemReady')}
