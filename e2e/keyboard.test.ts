@@ -15,6 +15,8 @@ interface Opened {
   overlay: Locator;
   /** Where the focus lands on opening. */
   first: Locator;
+  /** What Tab goes round, when more than the overlay (the user menu and its button). */
+  scope?: Locator;
 }
 
 interface Case {
@@ -105,7 +107,13 @@ const CASES: Case[] = [
       const opener = page.locator('#user-menu-button');
       await press(opener);
       const overlay = page.getByRole('menu');
-      return { opener, overlay, first: overlay.getByRole('menuitem').first() };
+      const first = overlay.getByRole('menuitem').first();
+      await expect(first).toBeFocused();
+      // The arrows go between the items, round from the last to the first.
+      await page.keyboard.press('ArrowUp');
+      await expect(overlay.getByRole('menuitem').last()).toBeFocused();
+      await page.keyboard.press('ArrowDown');
+      return { opener, overlay, first, scope: page.getByTestId('header-user-area') };
     },
   },
   {
@@ -243,10 +251,10 @@ for (const [language, width, tag] of [
         if (item.signedIn) await storeSession(page, fixture, DEMO);
         await page.goto(item.path);
         await page.getByTestId('app-header').waitFor();
-        const { opener, overlay, first } = await item.open(page, w, width === 'phone', fixture);
+        const { opener, overlay, first, scope } = await item.open(page, w, width === 'phone', fixture);
         await expect(overlay).toBeVisible();
         await expect(first).toBeFocused();
-        await tabRound(page, overlay);
+        await tabRound(page, scope ?? overlay);
         await page.keyboard.press('Escape');
         await expect(overlay).toBeHidden();
         await expect(opener).toBeFocused();

@@ -48,7 +48,7 @@ export function focusFirstIn(container: HTMLElement): void {
   container.focus();
 }
 
-const BOUNDARY = '[role="dialog"],[role="alertdialog"],[role="menu"],[data-focus-scope]';
+const BOUNDARY = '[role="dialog"],[role="alertdialog"],[role="menu"]';
 
 function onKeyDown(event: KeyboardEvent) {
   const top = openOverlays.at(-1);
@@ -109,9 +109,10 @@ export interface DialogFocusOptions {
  * is `inert`, Escape closes the overlay on top only, and on closing the focus goes back to the
  * control that had it before.
  *
- * Put the returned ref on the overlay itself (a `dialog` or `menu`, or an element marked
- * `data-focus-scope`), and the focus lands on its first sensible control; or on a control or a
- * part of it (the body that changes with `step`), and the focus lands there.
+ * Put the returned ref on the overlay itself (a `dialog` or `menu`), and the focus lands on its
+ * first sensible control; or on a control or a part of it (the body that changes with `step`), and
+ * the focus lands there. An ancestor marked `data-focus-scope` widens what Tab goes round and what
+ * stays out of the hold: a menu with the button that opens and closes it.
  */
 export function useDialogFocus<T extends HTMLElement>(
   onClose: () => void,
@@ -127,7 +128,8 @@ export function useDialogFocus<T extends HTMLElement>(
     const element = ref.current;
     if (!active || !element) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const container = element.closest<HTMLElement>(BOUNDARY) ?? element;
+    const container =
+      element.closest<HTMLElement>('[data-focus-scope]') ?? element.closest<HTMLElement>(BOUNDARY) ?? element;
     const release = holdInertOutside(container);
     if (focusOnOpen) focusInto(element);
     const entry: OpenOverlay = { close, container };

@@ -163,12 +163,10 @@ export function AppHeader({
               ref={userArea}
               className="relative hidden items-center sm:flex"
               data-testid="header-user-area"
+              // Tab goes round the open menu and the button that closes it again.
+              data-focus-scope
             >
-              {/* Stays live under the open menu, so its button still closes it. */}
-              <div
-                data-stays-live
-                className="flex items-center gap-1 rounded-full border border-white/10 bg-white/5 p-1 ps-1"
-              >
+              <div className="flex items-center gap-1 rounded-full border border-white/10 bg-white/5 p-1 ps-1">
                 <button
                   id="user-menu-button"
                   type="button"
