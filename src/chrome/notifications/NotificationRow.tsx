@@ -41,6 +41,8 @@ export function NotificationRow({ notice, onPress, onDelete }: NotificationRowPr
             dir="auto"
           >
             {notice.title}
+            {/* The dot says it to the eye; this says it to a screen reader. */}
+            {unread && <span className="sr-only">{` (${t('unreadNotice')})`}</span>}
           </span>
           <span
             className="align-page mt-1 block text-sm leading-relaxed break-words text-zinc-400"
@@ -63,7 +65,7 @@ export function NotificationRow({ notice, onPress, onDelete }: NotificationRowPr
       <button
         type="button"
         title={t('deleteNotification')}
-        aria-label={t('deleteNotification')}
+        aria-label={t('deleteNotificationOf', { title: notice.title })}
         onClick={() => onDelete(notice)}
         className="absolute end-2 top-2 rounded-lg p-2 text-zinc-500 opacity-0 transition-opacity group-hover:opacity-100 hover:bg-red-500/10 hover:text-red-400 focus-visible:opacity-100 [@media(hover:none)]:opacity-100"
       >

@@ -42,6 +42,7 @@ export const en = {
   copyPort: 'Port',
   copyUser: 'User',
   copyPass: 'Pass',
+  copyNamed: 'Copy #{name}',
   ipLinked: 'IP Linked',
   ipAuthentication: 'IP Authentication',
   linkCurrentWiFi: 'Link Current WiFi IP',

@@ -11,9 +11,9 @@ function placeholders(text: string): string[] {
 }
 
 describe('dictionary tables', () => {
-  it('hold the same 791 keys in both languages', () => {
+  it('hold the same 803 keys in both languages', () => {
     const englishKeys = Object.keys(en).sort();
-    expect(englishKeys).toHaveLength(791);
+    expect(englishKeys).toHaveLength(803);
     expect(Object.keys(ar).sort()).toEqual(englishKeys);
   });
 
@@ -27,7 +27,7 @@ describe('dictionary tables', () => {
       for (const key of Object.keys(table.en)) owners.set(key, [...(owners.get(key) ?? []), part]);
     }
     expect([...owners].filter(([, found]) => found.length > 1)).toEqual([]);
-    expect(parts.reduce((sum, [, table]) => sum + Object.keys(table.en).length, 0)).toBe(791);
+    expect(parts.reduce((sum, [, table]) => sum + Object.keys(table.en).length, 0)).toBe(803);
   });
 
   it.each(['en', 'ar'] as const)(
@@ -44,7 +44,7 @@ describe('dictionary tables', () => {
       (key) => placeholders(tables.en[key]!).join() !== placeholders(tables.ar[key]!).join(),
     );
     expect(mismatched).toEqual([]);
-    expect(Object.keys(en).filter((key) => placeholders(tables.en[key]!).length > 0)).toHaveLength(16);
+    expect(Object.keys(en).filter((key) => placeholders(tables.en[key]!).length > 0)).toHaveLength(20);
   });
 
   it('keep the "**" emphasis pairs in both languages', () => {

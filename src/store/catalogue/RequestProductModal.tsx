@@ -112,6 +112,7 @@ export function RequestProductModal({ isOpen, onClose }: RequestProductModalProp
             onClick={onClose}
             disabled={loading}
             aria-label="Close"
+            lang="en"
             className="rounded-full p-1.5 text-zinc-400 transition hover:bg-white/10 hover:text-white disabled:opacity-40"
           >
             <X className="size-5" aria-hidden="true" />
