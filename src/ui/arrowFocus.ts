@@ -9,12 +9,13 @@ export function arrowFocus(
   event: KeyboardEvent<HTMLElement>,
   selector: string,
   orientation: 'vertical' | 'horizontal',
+  container: Element = event.currentTarget,
 ): HTMLElement | null {
-  const items = Array.from(event.currentTarget.querySelectorAll<HTMLElement>(selector)).filter(
+  const items = Array.from(container.querySelectorAll<HTMLElement>(selector)).filter(
     (item) => !item.hasAttribute('disabled'),
   );
   const at = items.findIndex((item) => item === document.activeElement);
-  const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+  const rtl = getComputedStyle(container).direction === 'rtl';
   const [back, forward] =
     orientation === 'vertical'
       ? ['ArrowUp', 'ArrowDown']
@@ -32,4 +33,13 @@ export function arrowFocus(
   event.preventDefault();
   item.focus();
   return item;
+}
+
+/**
+ * A tab's keys: the arrows, Home and End move to another tab of its list and choose it, so the
+ * list is one Tab stop (the chosen tab, `tabIndex` 0; the others -1).
+ */
+export function onTabKeyDown(event: KeyboardEvent<HTMLElement>): void {
+  const list = event.currentTarget.closest('[role="tablist"]');
+  if (list) arrowFocus(event, '[role="tab"]', 'horizontal', list)?.click();
 }
