@@ -146,6 +146,15 @@ const CASES: Case[] = [
       const opener = await openFromUserArea(page, w, phone, item);
       const overlay = page.getByTestId('bottom-sheet-layer').getByRole('dialog');
       const tabs = overlay.getByRole('tab');
+      if (!phone) {
+        // A tab list is one Tab stop; End and Home (and the arrows) move along it and choose.
+        await expect(tabs.first()).toBeFocused();
+        await page.keyboard.press('End');
+        await expect(tabs.last()).toBeFocused();
+        await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+        await page.keyboard.press('Home');
+        await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+      }
       return {
         opener,
         overlay,
