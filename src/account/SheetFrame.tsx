@@ -51,20 +51,22 @@ export function SheetFrame({ onClose, children, shadowClass, className = '', lab
           onAnimationComplete={cameIn}
           onClick={(event) => event.stopPropagation()}
           className={twMerge(
-            'relative flex h-full w-full flex-col overflow-hidden bg-zinc-950 text-white sm:h-auto sm:max-h-[90vh] sm:max-w-3xl sm:rounded-3xl sm:border sm:border-white/10',
+            'flex h-full w-full flex-col overflow-hidden bg-zinc-950 text-white sm:h-auto sm:max-h-[90vh] sm:max-w-3xl sm:rounded-3xl sm:border sm:border-white/10',
             shadowClass,
             className,
           )}
         >
           {/* On phones the close footer gives way to the bottom navigation; this stays in reach. */}
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label={t('close')}
-            className="absolute end-3 top-3 z-10 flex size-9 items-center justify-center rounded-full bg-white/10 text-zinc-200 hover:bg-white/20 sm:hidden"
-          >
-            <X aria-hidden="true" className="size-5" />
-          </button>
+          <div className="flex shrink-0 justify-end px-3 pt-3 sm:hidden">
+            <button
+              type="button"
+              onClick={onClose}
+              aria-label={t('close')}
+              className="flex size-9 items-center justify-center rounded-full bg-white/10 text-zinc-200 hover:bg-white/20"
+            >
+              <X aria-hidden="true" className="size-5" />
+            </button>
+          </div>
           {children}
           <div className="hidden shrink-0 border-t border-white/10 p-4 sm:block">
             <button

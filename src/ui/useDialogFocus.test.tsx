@@ -114,4 +114,39 @@ describe('useDialogFocus', () => {
     });
     expect(onClose).not.toHaveBeenCalled();
   });
+
+  it('lifts a later dialog out of what an earlier one holds inert, and keeps live parts live', () => {
+    function Layers() {
+      const [inner, setInner] = useState(false);
+      return (
+        <>
+          <div data-testid="root">
+            <div data-testid="page">
+              <button type="button" onClick={() => setInner(true)}>
+                Open sheet
+              </button>
+            </div>
+            {inner && <Dialog name="sheet" onClose={() => setInner(false)} />}
+          </div>
+          <div>
+            <p data-stays-live data-testid="toasts" />
+            <p data-testid="beside-toasts" />
+          </div>
+          <Dialog name="drawer" onClose={() => {}} />
+        </>
+      );
+    }
+    render(<Layers />);
+    const root = screen.getByTestId('root');
+    expect(root.inert).toBe(true);
+    expect(screen.getByTestId('toasts').inert).toBeFalsy();
+    expect(screen.getByTestId('beside-toasts').inert).toBe(true);
+    act(() => screen.getByRole('button', { name: 'Open sheet', hidden: true }).click());
+    expect(root.inert).toBe(false);
+    expect(screen.getByRole('dialog', { name: 'drawer', hidden: true }).inert).toBe(true);
+    expect(button('sheet first')).toHaveFocus();
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(screen.getByRole('dialog', { name: 'drawer' }).inert).toBe(false);
+    expect(root.inert).toBe(true);
+  });
 });
