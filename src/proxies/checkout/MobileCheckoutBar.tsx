@@ -51,7 +51,9 @@ export function MobileCheckoutBar({
           onClick={() => setExpanded(false)}
         />
       )}
-      <div
+      {/* A landmark of its own: drawn into the body, the total would otherwise stand outside all. */}
+      <section
+        aria-label={t('checkoutBar')}
         data-testid="checkout-bar"
         className="fixed inset-x-0 bottom-[calc(4.5rem+env(safe-area-inset-bottom))] z-40 mx-auto w-[94%] sm:bottom-4"
       >
@@ -113,7 +115,7 @@ export function MobileCheckoutBar({
             </div>
           </div>
         </div>
-      </div>
+      </section>
     </>,
     document.body,
   );

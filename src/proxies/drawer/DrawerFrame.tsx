@@ -49,7 +49,8 @@ export function DrawerFrame({ isOpen, onClose, children, overlay }: DrawerFrameP
         }}
         className="absolute inset-y-0 end-0 flex w-full max-w-xl flex-col border-s border-white/10 bg-zinc-950 shadow-2xl transition-transform duration-300 ease-out starting:translate-x-full rtl:starting:-translate-x-full"
       >
-        <header className="flex items-center justify-between gap-3 border-b border-white/10 p-4">
+        {/* Not a header element: drawn into the body, it would stand as a second banner landmark. */}
+        <div className="flex items-center justify-between gap-3 border-b border-white/10 p-4">
           <h2 id={titleId} className="flex items-center gap-2 text-lg font-bold text-white">
             <ShieldCheck aria-hidden="true" className="size-5 text-blue-400" />
             {t('myProxiesTitle')}
@@ -62,7 +63,7 @@ export function DrawerFrame({ isOpen, onClose, children, overlay }: DrawerFrameP
           >
             <X aria-hidden="true" className="size-5" />
           </button>
-        </header>
+        </div>
         <div className="min-h-0 flex-1 overflow-y-auto p-4">{children}</div>
         {overlay}
       </div>

@@ -45,6 +45,7 @@ export const ar: Record<keyof typeof en, string> = {
   copyUser: 'اسم المستخدم',
   copyPass: 'كلمة المرور',
   copyNamed: 'نسخ #{name}',
+  checkoutBar: 'إتمام الشراء',
   ipLinked: 'تم ربط IP',
   ipAuthentication: 'المصادقة عبر IP',
   linkCurrentWiFi: 'ربط IP شبكة WiFi الحالية',

@@ -43,6 +43,7 @@ export const en = {
   copyUser: 'User',
   copyPass: 'Pass',
   copyNamed: 'Copy #{name}',
+  checkoutBar: 'Checkout',
   ipLinked: 'IP Linked',
   ipAuthentication: 'IP Authentication',
   linkCurrentWiFi: 'Link Current WiFi IP',

@@ -11,9 +11,9 @@ function placeholders(text: string): string[] {
 }
 
 describe('dictionary tables', () => {
-  it('hold the same 803 keys in both languages', () => {
+  it('hold the same 804 keys in both languages', () => {
     const englishKeys = Object.keys(en).sort();
-    expect(englishKeys).toHaveLength(803);
+    expect(englishKeys).toHaveLength(804);
     expect(Object.keys(ar).sort()).toEqual(englishKeys);
   });
 
@@ -27,7 +27,7 @@ describe('dictionary tables', () => {
       for (const key of Object.keys(table.en)) owners.set(key, [...(owners.get(key) ?? []), part]);
     }
     expect([...owners].filter(([, found]) => found.length > 1)).toEqual([]);
-    expect(parts.reduce((sum, [, table]) => sum + Object.keys(table.en).length, 0)).toBe(803);
+    expect(parts.reduce((sum, [, table]) => sum + Object.keys(table.en).length, 0)).toBe(804);
   });
 
   it.each(['en', 'ar'] as const)(
