@@ -271,3 +271,23 @@ for (const [language, width, tag] of [
     }
   });
 }
+
+test('a step or mode change moves the focus to the new step, never to the page body', async ({ page }) => {
+  await startInLanguage(page, 'en');
+  await page.goto('/gaming');
+  await press(page.getByRole('button', { name: 'View details for PUBG Mobile', exact: true }));
+  const sheet = page.getByRole('dialog');
+  const body = sheet.getByTestId('sheet-body');
+  await expect(body.locator('button').first()).toBeFocused();
+  await press(sheet.getByRole('button', { name: 'Continue' }));
+  // The details step's first control: its way back to the packages.
+  await expect(body.locator('button, input').first()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  await press(page.getByTestId('app-header').getByRole('button', { name: 'Login', exact: true }));
+  const signIn = page.getByTestId('auth-modal').getByRole('dialog');
+  await press(signIn.getByRole('button', { name: 'Sign Up' }));
+  await expect(signIn.getByRole('heading')).toHaveText(en.createAccountTitle);
+  await expect(signIn.locator('input').first()).toBeFocused();
+});

@@ -1,14 +1,12 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { holdInertOutside } from './pageCover';
 
-/**
- * The open overlays of the page, the top one last: Escape closes only that one, and Tab goes
- * round that one's controls.
- */
 interface OpenOverlay {
   close: RefObject<() => void>;
   container: HTMLElement;
 }
+/** The open overlays of the page, the top one last: Escape closes only that one, and Tab goes
+ * round that one's controls. */
 const openOverlays: OpenOverlay[] = [];
 
 const TABBABLE = [
@@ -23,7 +21,7 @@ const TABBABLE = [
 ].join(',');
 
 /** What a Tab press can reach inside `container`, in document order. */
-export function tabbablesIn(container: HTMLElement): HTMLElement[] {
+function tabbablesIn(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
     (element) =>
       element.tabIndex >= 0 &&
@@ -37,7 +35,7 @@ export function tabbablesIn(container: HTMLElement): HTMLElement[] {
  * Focuses the first sensible control in `container`: one marked `data-autofocus`, else the first
  * control Tab reaches, else the container itself (which then names the place to a screen reader).
  */
-export function focusFirstIn(container: HTMLElement): void {
+function focusFirstIn(container: HTMLElement): void {
   const marked = container.querySelector<HTMLElement>('[data-autofocus]');
   const target = marked && !marked.closest('[inert]') ? marked : tabbablesIn(container)[0];
   if (target) {
