@@ -41,9 +41,9 @@ export function NotificationRow({ notice, onPress, onDelete }: NotificationRowPr
             dir="auto"
           >
             {notice.title}
-            {/* The dot says it to the eye; this says it to a screen reader. */}
-            {unread && <span className="sr-only">{` (${t('unreadNotice')})`}</span>}
           </span>
+          {/* The dot says it to the eye; this says it to a screen reader. */}
+          {unread && <span className="sr-only">{t('unreadNotice')}</span>}
           <span
             className="align-page mt-1 block text-sm leading-relaxed break-words text-zinc-400"
             dir="auto"
