@@ -1,8 +1,10 @@
-// Accessibility audit: axe on the main screens and overlays, in both languages, at both widths.
-// Only serious and critical findings fail the run; each is printed with its rule and targets.
+// Accessibility audit: axe on the main screens and overlays, every sign-in mode and every step of
+// the purchase sheet, in both languages, at both widths, all rules at their defaults. Serious and
+// critical findings fail the run; moderate and minor ones are reported with it. Each is printed
+// with its rule and targets.
 import type { Page } from '@playwright/test';
 import { ar, en } from '../src/test/dictionaries';
-import { seriousFindings } from './axeFindings';
+import { findings as audit } from './axeFindings';
 import { expect, startInLanguage, test } from './fixtures';
 import { settle } from './settle';
 
@@ -55,6 +57,49 @@ const screens: Screen[] = [
       await expect(page.getByTestId('auth-modal').getByRole('dialog')).toBeVisible();
     },
   },
+  ...(['signUp', 'forgotPassword'] as const).map((link): Screen => ({
+    name: `sign-in overlay, ${link}`,
+    path: '/',
+    open: async (page, language) => {
+      const w = words[language];
+      await page
+        .getByRole('button', { name: w.login, exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const dialog = page.getByTestId('auth-modal').getByRole('dialog');
+      await dialog.getByRole('button', { name: w[link] }).click();
+      await expect(dialog.getByRole('heading')).toHaveText(
+        link === 'signUp' ? w.createAccountTitle : w.resetYourPassword,
+      );
+      // The password rules show once something is typed.
+      if (link === 'signUp') await dialog.locator('input[type="password"]').first().fill('abc');
+    },
+  })),
+  {
+    name: 'purchase sheet, details step',
+    path: '/gaming',
+    open: async (page, language) => {
+      await page.getByRole('button', { name: 'View details for PUBG Mobile', exact: true }).click();
+      const sheet = page.getByRole('dialog');
+      await sheet
+        .getByTestId('sheet-body')
+        .getByRole('button', { name: /325 UC/ })
+        .click();
+      await sheet.getByRole('button', { name: words[language].continue }).click();
+      await expect(sheet.getByText(words[language].idWillBeSaved)).toBeVisible();
+    },
+  },
+  {
+    name: 'quick search',
+    path: '/',
+    open: async (page) => {
+      await expect(page.getByTestId('hero-banner')).toBeVisible();
+      await page.keyboard.press('Control+k');
+      await page.getByRole('searchbox').fill('zzz');
+      await expect(page.getByTestId('search-modal').getByRole('status')).not.toBeEmpty();
+    },
+  },
   {
     name: 'side menu',
     path: '/',
@@ -71,6 +116,7 @@ test('the main screens and overlays have no serious or critical accessibility fi
   test.setTimeout(180_000);
   await startInLanguage(page, 'en');
   const findings: string[] = [];
+  const moderate: string[] = [];
   for (const language of ['en', 'ar'] as const) {
     await page.goto('/');
     await page.evaluate((lang) => localStorage.setItem('appLanguage', lang), language);
@@ -79,8 +125,12 @@ test('the main screens and overlays have no serious or critical accessibility fi
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await screen.open(page, language);
       await settle(page);
-      findings.push(...(await seriousFindings(page, `[${language}] ${screen.name}`)));
+      const found = await audit(page, `[${language}] ${screen.name}`);
+      findings.push(...found.serious);
+      moderate.push(...found.moderate);
     }
   }
+  if (moderate.length > 0)
+    test.info().annotations.push({ type: 'moderate findings', description: moderate.join('\n') });
   expect(findings, findings.join('\n')).toEqual([]);
 });

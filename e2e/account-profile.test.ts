@@ -99,7 +99,8 @@ test.describe('phone header @phone', () => {
     await expect(dialog.getByTestId('account-balance')).toHaveText('...');
     await expect(dialog.getByTestId('account-balance')).toHaveText('$12.50');
     await expect(band.getByTitle('Verified')).toBeVisible();
-    await expect(dialog.getByRole('button', { name: 'Close' })).toBeHidden();
+    // On a phone the corner button closes, beside the bottom navigation; the footer's is for wider screens.
+    await expect(dialog.getByRole('button', { name: 'Close' })).toBeVisible();
 
     await dialog.getByRole('button', { name: 'Top Up' }).click();
     await expect(page.getByRole('dialog', { name: 'My Wallet' })).toBeVisible();

@@ -1,4 +1,5 @@
-// axe on the page as it stands: the serious and critical findings, each with its rule and targets.
+// axe on the page as it stands, all rules at their defaults: the findings of each impact, each with
+// its rule and targets.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -7,11 +8,24 @@ import type { Page } from '@playwright/test';
  * colours. `within` narrows the audit to the elements it selects (an overlay and its dialogs).
  */
 export async function seriousFindings(page: Page, label: string, within?: string): Promise<string[]> {
+  return (await findings(page, label, within)).serious;
+}
+
+/**
+ * The findings of one audit split by weight: serious and critical ones (which fail a run) and
+ * moderate and minor ones (which a run reports).
+ */
+export async function findings(
+  page: Page,
+  label: string,
+  within?: string,
+): Promise<{ serious: string[]; moderate: string[] }> {
   const builder = new AxeBuilder({ page });
   const { violations } = await (within ? builder.include(within) : builder).analyze();
-  const findings: string[] = [];
+  const found = { serious: [] as string[], moderate: [] as string[] };
   for (const violation of violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const findings =
+      violation.impact === 'serious' || violation.impact === 'critical' ? found.serious : found.moderate;
     const targets = violation.nodes.map((node) => {
       // Contrast findings say which colours met and how far they fall short.
       const data = node.any[0]?.data as {
@@ -26,5 +40,5 @@ export async function seriousFindings(page: Page, label: string, within?: string
     });
     findings.push(`${label}: ${violation.id} (${violation.impact})\n    ${targets.join('\n    ')}`);
   }
-  return findings;
+  return found;
 }

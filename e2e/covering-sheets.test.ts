@@ -104,16 +104,23 @@ test('the account sheet handing over to the wallet keeps the page aside througho
   await expect(content(page)).not.toHaveAttribute('data-shown-between');
 });
 
-test('a desktop dialog leaves the page in view and usable under its backdrop', async ({ page, fixture }) => {
+test('a desktop dialog leaves the page in view under its backdrop, inert until it closes', async ({
+  page,
+  fixture,
+}) => {
   await openHome(page, fixture);
   await page.locator('#user-menu-button').click();
   await page.getByRole('menuitem', { name: 'My Orders' }).click();
   const dialog = page.getByRole('dialog', { name: 'My Orders' });
   await expect(dialog.getByRole('listitem').first()).toBeVisible();
   await page.waitForTimeout(500); // past the 0.3 s entrance, when a phone's page is set aside
-  expect(await pageState(page)).toMatchObject({ covered: false, inert: false });
+  // Drawn and moving, but out of reach of Tab and of screen readers while the dialog is open.
+  expect(await pageState(page)).toMatchObject({ covered: false, inert: true });
   expect((await pageState(page)).running).toBeGreaterThan(0);
   await expect(page.getByTestId('offers-carousel')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  expect(await pageState(page)).toMatchObject({ covered: false, inert: false });
 });
 
 for (const [path, title] of [

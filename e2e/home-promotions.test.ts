@@ -97,7 +97,7 @@ test.describe('offers', () => {
     await expect(cards.first()).toHaveAttribute('data-offset', '0');
     await page.clock.runFor(4000);
     await expect(cards.nth(1)).toHaveAttribute('data-offset', '0');
-    await page.getByTestId('offers-carousel').getByRole('button', { name: '←' }).click();
+    await page.getByTestId('offers-carousel').getByRole('button', { name: 'Previous offer' }).click();
     await expect(cards.first()).toHaveAttribute('data-offset', '0');
     await expect(page.getByRole('timer')).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
 
@@ -193,7 +193,7 @@ test.describe('offers', () => {
       .click();
     const sheet = page.getByRole('dialog');
     await expect(sheet).toContainText('PUBG Mobile 60 UC');
-    await sheet.getByRole('button', { name: /60 UC/ }).first().click();
+    await sheet.getByTestId('sheet-body').getByRole('button', { name: /60 UC/ }).first().click();
     await sheet.getByRole('button', { name: 'Continue' }).click();
     await sheet.getByPlaceholder('e.g., 123456789').fill('5123');
     await sheet.getByRole('button', { name: 'Review Order' }).click();

@@ -61,7 +61,7 @@ const PANELS: Panel[] = [
     chunk: 'SearchModal',
     start: '/',
     open: (page) => page.keyboard.press('Control+k'),
-    shown: (page) => page.getByRole('dialog', { name: 'System Ready' }),
+    shown: (page) => page.getByRole('dialog', { name: 'Quick search' }),
   },
   {
     name: 'request form',

@@ -39,7 +39,7 @@ test('signed out, offline: sign-in, quick search, side menu, purchase sheet and 
   await expect(signIn).toHaveCount(0);
 
   await page.keyboard.press('Control+k');
-  await expect(page.getByRole('dialog', { name: 'System Ready' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Quick search' })).toBeVisible();
   await page.keyboard.press('Escape');
 
   await header(page).getByRole('button', { name: 'Menu' }).click();

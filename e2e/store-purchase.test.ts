@@ -250,7 +250,7 @@ test.describe('a new opening starts afresh', () => {
     await page.keyboard.press('Control+k');
     await page.getByRole('searchbox').fill('Steam Wallet');
     await page
-      .getByRole('dialog', { name: 'System Ready' })
+      .getByRole('dialog', { name: 'Quick search' })
       .getByRole('button', { name: /Steam Wallet/ })
       .click();
     sheet = page.getByRole('dialog', { name: 'Steam Wallet' });

@@ -4,7 +4,7 @@ import { renderInShop } from '../test/renderInShop';
 import { ReusableBottomSheet, sheetShadowClass } from './ReusableBottomSheet';
 
 describe('ReusableBottomSheet', () => {
-  it('closes from the backdrop and the footer, never from a press inside the panel', () => {
+  it('closes from the backdrop, the footer, the phone corner button and Escape, never from a press inside the panel', () => {
     const onClose = vi.fn();
     renderInShop(
       <ReusableBottomSheet onClose={onClose} appMode="gaming">
@@ -17,8 +17,10 @@ describe('ReusableBottomSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.pointerDown(layer);
     fireEvent.click(layer);
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(onClose).toHaveBeenCalledTimes(2);
+    // The corner button on phones, the footer from 640 px.
+    for (const close of screen.getAllByRole('button', { name: 'Close' })) fireEvent.click(close);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(4);
   });
 
   it('stays open when a press begun inside the panel is released over the dimmed area', () => {

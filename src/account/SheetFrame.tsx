@@ -1,8 +1,11 @@
+import { X } from 'lucide-react';
 import { motion } from 'motion/react';
 import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { twMerge } from 'tailwind-merge';
 import { useTranslation } from '../services/i18n/useTranslation';
 import { useCoverOnceIn } from '../ui/pageCover';
+import { useDialogFocus } from '../ui/useDialogFocus';
+import { CalmMotion } from '../ui/CalmMotion';
 
 export interface SheetFrameProps {
   onClose: () => void;
@@ -31,6 +34,7 @@ const FULL_SCREEN = '(width < 40rem)';
 export function SheetFrame({ onClose, children, shadowClass, className = '', labelledBy }: SheetFrameProps) {
   const { t, language } = useTranslation();
   const cameIn = useCoverOnceIn(FULL_SCREEN);
+  const panelRef = useDialogFocus<HTMLDivElement>(onClose);
   // Set by a press that began on the layer and kept while it also ends there.
   const pressBeganOnLayer = useRef(false);
   const notePressStart = (event: PointerEvent<HTMLDivElement>) => {
@@ -45,41 +49,55 @@ export function SheetFrame({ onClose, children, shadowClass, className = '', lab
     if (began && event.target === event.currentTarget) onClose();
   };
   return (
-    <div
-      data-testid="bottom-sheet-layer"
-      className="fixed inset-0 z-40 flex items-end justify-center bg-black/70 backdrop-blur-sm sm:z-50 sm:items-center sm:p-4 sm:backdrop-blur-none"
-      onPointerDown={notePressStart}
-      onPointerUp={notePressEnd}
-      onClick={closeOnLayerPress}
-      role="presentation"
-    >
-      <motion.div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={labelledBy}
-        dir={language === 'ar' ? 'rtl' : 'ltr'}
-        initial={{ opacity: 0, y: 20 }}
-        animate={{ opacity: 1, y: 0 }}
-        transition={{ duration: 0.3, ease: 'easeOut' }}
-        onAnimationComplete={cameIn}
-        onClick={(event) => event.stopPropagation()}
-        className={twMerge(
-          'flex h-full w-full flex-col overflow-hidden bg-zinc-950 text-white sm:h-auto sm:max-h-[90vh] sm:max-w-3xl sm:rounded-3xl sm:border sm:border-white/10',
-          shadowClass,
-          className,
-        )}
+    <CalmMotion>
+      <div
+        data-testid="bottom-sheet-layer"
+        className="fixed inset-0 z-40 flex items-end justify-center bg-black/70 backdrop-blur-sm sm:z-50 sm:items-center sm:p-4 sm:backdrop-blur-none"
+        onPointerDown={notePressStart}
+        onPointerUp={notePressEnd}
+        onClick={closeOnLayerPress}
+        role="presentation"
       >
-        {children}
-        <div className="hidden shrink-0 border-t border-white/10 p-4 sm:block">
-          <button
-            type="button"
-            onClick={onClose}
-            className="w-full rounded-xl bg-white/5 py-3 font-bold text-white hover:bg-white/10"
-          >
-            {t('close')}
-          </button>
-        </div>
-      </motion.div>
-    </div>
+        <motion.div
+          ref={panelRef}
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={labelledBy}
+          dir={language === 'ar' ? 'rtl' : 'ltr'}
+          initial={{ opacity: 0, y: 20 }}
+          animate={{ opacity: 1, y: 0 }}
+          transition={{ duration: 0.3, ease: 'easeOut' }}
+          onAnimationComplete={cameIn}
+          onClick={(event) => event.stopPropagation()}
+          className={twMerge(
+            'flex h-full w-full flex-col overflow-hidden bg-zinc-950 text-white sm:h-auto sm:max-h-[90vh] sm:max-w-3xl sm:rounded-3xl sm:border sm:border-white/10',
+            shadowClass,
+            className,
+          )}
+        >
+          {/* On phones the close footer gives way to the bottom navigation; this stays in reach. */}
+          <div className="flex shrink-0 justify-end px-3 pt-3 sm:hidden">
+            <button
+              type="button"
+              onClick={onClose}
+              aria-label={t('close')}
+              className="flex size-9 items-center justify-center rounded-full bg-white/10 text-zinc-200 hover:bg-white/20"
+            >
+              <X aria-hidden="true" className="size-5" />
+            </button>
+          </div>
+          {children}
+          <div className="hidden shrink-0 border-t border-white/10 p-4 sm:block">
+            <button
+              type="button"
+              onClick={onClose}
+              className="w-full rounded-xl bg-white/5 py-3 font-bold text-white hover:bg-white/10"
+            >
+              {t('close')}
+            </button>
+          </div>
+        </motion.div>
+      </div>
+    </CalmMotion>
   );
 }

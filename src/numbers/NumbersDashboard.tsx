@@ -42,6 +42,7 @@ import { useRentalTab } from './rentals/useRentalTab';
 import { SmsActivationTab } from './sms/SmsActivationTab';
 import { useSmsActivation } from './sms/useSmsActivation';
 import '../ui/screenUtilities.css';
+import { CalmMotion } from '../ui/CalmMotion';
 
 /** A refused catalogue reply counts as a failed load. */
 function okList<T>(reply: Reply<T[]>): T[] {
@@ -215,47 +216,49 @@ export function NumbersDashboard() {
   const closeDrawer = useCallback(() => setMyNumbersOpen(false), [setMyNumbersOpen]);
 
   return (
-    <div className="mx-auto w-full max-w-7xl px-4 pt-6 pb-28 sm:px-6">
-      <NumbersHeader tab={tab} onTab={setTab} onMyNumbers={page.openMyNumbers} />
-      <motion.div
-        key={tab}
-        initial={{ opacity: 0, y: 20 }}
-        animate={{ opacity: 1, y: 0 }}
-        transition={{ duration: 0.4 }}
-        className="mt-8"
-      >
-        <ScreenBoundary name="NumbersTab" resetKey={tab}>
-          {tab === 'sms' && <SmsActivationTab page={page} sms={sms} />}
-          {tab === 'rental' && (
-            <RentalTab page={page} rental={rental} price={rentalPrice} onRent={purchaseRental} />
-          )}
-          {tab === 'esim' && <EsimTab page={page} esim={esim} />}
+    <CalmMotion>
+      <div className="mx-auto w-full max-w-7xl px-4 pt-6 pb-28 sm:px-6">
+        <NumbersHeader tab={tab} onTab={setTab} onMyNumbers={page.openMyNumbers} />
+        <motion.div
+          key={tab}
+          initial={{ opacity: 0, y: 20 }}
+          animate={{ opacity: 1, y: 0 }}
+          transition={{ duration: 0.4 }}
+          className="mt-8"
+        >
+          <ScreenBoundary name="NumbersTab" resetKey={tab}>
+            {tab === 'sms' && <SmsActivationTab page={page} sms={sms} />}
+            {tab === 'rental' && (
+              <RentalTab page={page} rental={rental} price={rentalPrice} onRent={purchaseRental} />
+            )}
+            {tab === 'esim' && <EsimTab page={page} esim={esim} />}
+          </ScreenBoundary>
+        </motion.div>
+        <ScreenBoundary name="LiveOrderWidget" variant="overlay" onClose={closeLiveOrder}>
+          <LiveOrderCard
+            order={state.liveOrder}
+            shown={state.liveOrderShown}
+            user={user}
+            setLiveOrder={setLiveOrder}
+            onClose={closeLiveOrder}
+            onCancel={cancelNumberOrder}
+            onCopy={copyToClipboard}
+          />
         </ScreenBoundary>
-      </motion.div>
-      <ScreenBoundary name="LiveOrderWidget" variant="overlay" onClose={closeLiveOrder}>
-        <LiveOrderCard
-          order={state.liveOrder}
-          shown={state.liveOrderShown}
-          user={user}
-          setLiveOrder={setLiveOrder}
-          onClose={closeLiveOrder}
-          onCancel={cancelNumberOrder}
-          onCopy={copyToClipboard}
-        />
-      </ScreenBoundary>
-      {state.myNumbersOpen && (
-        <ScreenBoundary name="MyNumbersDrawer" variant="overlay" onClose={closeDrawer}>
-          <MyNumbersDrawer onClose={closeDrawer}>
-            <MyNumbersPanel user={user} discount={page.discount} onCopy={copyFromPanel} />
-          </MyNumbersDrawer>
-        </ScreenBoundary>
-      )}
-      {state.confirm && (
-        <ScreenBoundary name="ConfirmDialog" variant="overlay" onClose={state.closeConfirm}>
-          <ConfirmDialog request={state.confirm} onClose={state.closeConfirm} />
-        </ScreenBoundary>
-      )}
-      <QuickToast text={toastText} />
-    </div>
+        {state.myNumbersOpen && (
+          <ScreenBoundary name="MyNumbersDrawer" variant="overlay" onClose={closeDrawer}>
+            <MyNumbersDrawer onClose={closeDrawer}>
+              <MyNumbersPanel user={user} discount={page.discount} onCopy={copyFromPanel} />
+            </MyNumbersDrawer>
+          </ScreenBoundary>
+        )}
+        {state.confirm && (
+          <ScreenBoundary name="ConfirmDialog" variant="overlay" onClose={state.closeConfirm}>
+            <ConfirmDialog request={state.confirm} onClose={state.closeConfirm} />
+          </ScreenBoundary>
+        )}
+        <QuickToast text={toastText} />
+      </div>
+    </CalmMotion>
   );
 }

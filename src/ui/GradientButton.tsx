@@ -1,4 +1,4 @@
-import { motion } from 'motion/react';
+import { motion, useReducedMotion } from 'motion/react';
 import type { ReactNode } from 'react';
 
 export interface GradientButtonProps {
@@ -24,6 +24,7 @@ export function GradientButton({
   onClick,
   className = '',
 }: GradientButtonProps) {
+  const calm = useReducedMotion();
   return (
     <button
       type={type}
@@ -36,7 +37,8 @@ export function GradientButton({
         aria-hidden="true"
         className="absolute inset-0"
         style={{ backgroundImage: RING_GRADIENT, backgroundSize: '200% 100%' }}
-        animate={{ backgroundPosition: ['0% 50%', '100% 50%'] }}
+        // A fade or a shift is no move to motion's reduced setting: this loop stops by itself.
+        animate={calm ? undefined : { backgroundPosition: ['0% 50%', '100% 50%'] }}
         transition={{ duration: 2, ease: 'linear', repeat: Infinity }}
       />
       <span className="relative flex min-h-11 items-center justify-center rounded-full bg-zinc-950 px-6 py-2.5 text-sm font-bold text-white transition-colors group-enabled:group-hover:bg-zinc-900">

@@ -31,11 +31,15 @@ export function FilterDropdown<T extends string>({
   const listId = useId();
 
   useEffect(() => {
+    if (!open) return;
     const away = (event: MouseEvent) => {
       if (root.current && !root.current.contains(event.target as Node)) setOpen(false);
     };
+    // Escape closes the open list alone, not the overlay it sits in.
     const escape = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      setOpen(false);
     };
     document.addEventListener('mousedown', away);
     document.addEventListener('keydown', escape);
@@ -43,7 +47,7 @@ export function FilterDropdown<T extends string>({
       document.removeEventListener('mousedown', away);
       document.removeEventListener('keydown', escape);
     };
-  }, []);
+  }, [open]);
 
   const shown =
     options.find((option) => option.value === value)?.label ?? placeholder ?? t('selectPlaceholder');

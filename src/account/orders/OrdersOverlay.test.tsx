@@ -80,7 +80,7 @@ describe('OrdersModal', () => {
       )
       .mockResolvedValueOnce(settings());
     open();
-    fireEvent.click(await screen.findByRole('button', { name: 'Details' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Details/ }));
     const details = screen.getByRole('dialog', { name: 'Transaction Details' });
     expect(within(details).getAllByText(markup).length).toBeGreaterThanOrEqual(3);
     expect(document.querySelector('img')).toBeNull();

@@ -2,6 +2,7 @@ import { MODE_THEMES, type AppMode } from '../../services/appMode';
 import type { DictionaryKey } from '../../services/i18n/translations';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { OrdersTab } from './filters';
+import { onTabKeyDown } from '../../ui/arrowFocus';
 
 const TABS: { id: OrdersTab; label: DictionaryKey }[] = [
   { id: 'orders', label: 'orderHistory' },
@@ -33,6 +34,8 @@ export function OrdersTabs({ active, appMode, onChoose }: OrdersTabsProps) {
             type="button"
             role="tab"
             aria-selected={selected}
+            tabIndex={selected ? 0 : -1}
+            onKeyDown={onTabKeyDown}
             aria-controls={tabPanelId(tab.id)}
             onClick={() => onChoose(tab.id)}
             style={selected ? { color: accent, borderColor: accent } : undefined}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 
 interface AccountDialogProps {
   labelledBy: string;
@@ -8,9 +9,13 @@ interface AccountDialogProps {
   /** Backdrop darkness and stacking: the two-factor switch-off sits above the setup. */
   layer?: 'setup' | 'top';
   testId?: string;
-  /** Draws the ✕ button in the top corner on the end side. */
+  /** Draws the ✕ button in the top corner on the end side; Escape does the same. */
   onClose?: () => void;
+  /** What Escape does in a dialog without the ✕ button. */
+  onEscape?: () => void;
 }
+
+const NOTHING = () => {};
 
 const LAYERS = {
   setup: 'z-[60] bg-black/80',
@@ -27,13 +32,17 @@ export function AccountDialog({
   layer = 'setup',
   testId,
   onClose,
+  onEscape = onClose ?? NOTHING,
 }: AccountDialogProps) {
   const { t, language } = useTranslation();
+  // A dialog that focuses a field of its own does so after this, in its own effect.
+  const dialogRef = useDialogFocus<HTMLDivElement>(onEscape);
   return createPortal(
     <div
       className={`fixed inset-0 flex items-center justify-center overflow-y-auto p-4 backdrop-blur-sm ${LAYERS[layer]}`}
     >
       <div
+        ref={dialogRef}
         role="dialog"
         aria-modal="true"
         aria-labelledby={labelledBy}

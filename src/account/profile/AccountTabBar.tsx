@@ -1,6 +1,7 @@
 import type { DictionaryKey } from '../../services/i18n/translations';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { OverlayAccent } from './overlayAccent';
+import { onTabKeyDown } from '../../ui/arrowFocus';
 
 export type AccountTab = 'profile' | 'security' | 'verification' | 'api';
 
@@ -35,6 +36,8 @@ export function AccountTabBar({ active, accent, onSelect }: AccountTabBarProps) 
             type="button"
             role="tab"
             aria-selected={selected}
+            tabIndex={selected ? 0 : -1}
+            onKeyDown={onTabKeyDown}
             aria-controls={selected ? panelId(tab) : undefined}
             onClick={() => onSelect(tab)}
             className={`relative px-1 py-3 text-xs leading-tight font-bold whitespace-nowrap transition-colors sm:text-sm ${

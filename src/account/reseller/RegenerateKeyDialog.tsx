@@ -12,7 +12,13 @@ interface RegenerateKeyDialogProps {
 export function RegenerateKeyDialog({ submitting, onCancel, onConfirm }: RegenerateKeyDialogProps) {
   const { t } = useTranslation();
   return (
-    <AccountDialog labelledBy="regenerate-key-title" testId="regenerate-key-dialog">
+    <AccountDialog
+      labelledBy="regenerate-key-title"
+      testId="regenerate-key-dialog"
+      onEscape={() => {
+        if (!submitting) onCancel();
+      }}
+    >
       <h2 id="regenerate-key-title" className="text-xl font-bold">
         {t('regenerateConfirmTitle')}
       </h2>

@@ -2,6 +2,7 @@ import { twMerge } from 'tailwind-merge';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { WalletAccent } from './walletAccent';
 import { twoDecimals } from './walletFormat';
+import { onTabKeyDown } from '../../ui/arrowFocus';
 
 export type WalletView = 'deposit' | 'withdrawal';
 
@@ -42,6 +43,8 @@ export function WalletHead({ titleId, panelId, balance, view, onView, accent }: 
               type="button"
               role="tab"
               aria-selected={active}
+              tabIndex={active ? 0 : -1}
+              onKeyDown={onTabKeyDown}
               aria-controls={panelId}
               onClick={() => onView(tab)}
               className={twMerge(

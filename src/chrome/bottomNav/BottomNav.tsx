@@ -88,7 +88,9 @@ export function BottomNav(props: BottomNavProps) {
   };
 
   return (
+    // Live under the overlays: on phones it switches between the account, wallet and orders ones.
     <nav
+      data-stays-live
       data-testid="bottom-nav"
       className="fixed inset-x-0 bottom-0 z-50 rounded-t-2xl border-t border-white/5 bg-zinc-950/85 pb-[env(safe-area-inset-bottom)] shadow-[0_-8px_30px_rgba(0,0,0,0.5)] backdrop-blur-xl sm:hidden"
     >

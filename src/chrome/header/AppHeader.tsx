@@ -163,6 +163,8 @@ export function AppHeader({
               ref={userArea}
               className="relative hidden items-center sm:flex"
               data-testid="header-user-area"
+              // Tab goes round the open menu and the button that closes it again.
+              data-focus-scope
             >
               <div className="flex items-center gap-1 rounded-full border border-white/10 bg-white/5 p-1 ps-1">
                 <button
@@ -198,6 +200,7 @@ export function AppHeader({
                       walletBalance={balance}
                       appMode={appMode}
                       onLogout={handleLogout}
+                      onClose={() => setUserMenuOpen(false)}
                       onAccountClick={thenClose(onAccountClick)}
                       onWalletClick={thenClose(onWalletClick)}
                       onOrdersClick={thenClose(onOrdersClick)}

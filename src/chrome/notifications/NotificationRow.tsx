@@ -42,6 +42,8 @@ export function NotificationRow({ notice, onPress, onDelete }: NotificationRowPr
           >
             {notice.title}
           </span>
+          {/* The dot says it to the eye; this says it to a screen reader. */}
+          {unread && <span className="sr-only">{t('unreadNotice')}</span>}
           <span
             className="align-page mt-1 block text-sm leading-relaxed break-words text-zinc-400"
             dir="auto"
@@ -64,7 +66,7 @@ export function NotificationRow({ notice, onPress, onDelete }: NotificationRowPr
       <button
         type="button"
         title={t('deleteNotification')}
-        aria-label={t('deleteNotification')}
+        aria-label={t('deleteNotificationOf', { title: notice.title })}
         onClick={() => onDelete(notice)}
         className="absolute end-2 top-2 rounded-lg p-2 text-zinc-500 opacity-0 transition-opacity group-hover:opacity-100 hover:bg-red-500/10 hover:text-red-400 focus-visible:opacity-100 [@media(hover:none)]:opacity-100"
       >

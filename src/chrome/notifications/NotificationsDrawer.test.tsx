@@ -159,7 +159,7 @@ describe('NotificationsDrawer', () => {
     renderDrawer(user('u1'));
     await screen.findByTestId('notifications-badge');
     await userEvent.click(bell());
-    const bins = () => screen.getAllByRole('button', { name: 'Delete notification' });
+    const bins = () => screen.getAllByRole('button', { name: /^Delete notification/ });
 
     await userEvent.click(bins()[0]!);
     expect(badge()).toHaveTextContent('2');

@@ -45,7 +45,7 @@ export function SignUpView({ form }: { form: SignInForm }) {
             <li
               key={key}
               data-holds={holds}
-              className={`flex items-center gap-2 text-xs ${holds ? 'text-green-500' : 'text-zinc-500'}`}
+              className={`flex items-center gap-2 text-xs ${holds ? 'text-green-500' : 'text-zinc-400'}`}
             >
               {holds ? <CheckIcon className="size-3.5" /> : <EmptyCircleIcon className="size-3.5" />}
               {t(key)}

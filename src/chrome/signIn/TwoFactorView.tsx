@@ -32,7 +32,7 @@ export function TwoFactorView({ form }: { form: SignInForm }) {
       <GradientButton loading={form.busy} disabled={code.length !== 6}>
         {t('verify')}
       </GradientButton>
-      <p className="text-xs text-zinc-500">{t('lostDevice')}</p>
+      <p className="text-xs text-zinc-400">{t('lostDevice')}</p>
     </form>
   );
 }

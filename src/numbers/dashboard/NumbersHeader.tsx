@@ -2,6 +2,7 @@ import { MessageSquare, Phone, ShieldCheck, Signal, type LucideIcon } from 'luci
 import type { TranslationKey } from '../../services/i18n/translations';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { NumbersTab } from '../numbersTab';
+import { onTabKeyDown } from '../../ui/arrowFocus';
 
 const PILLS: readonly { tab: NumbersTab; label: string; Icon: LucideIcon }[] = [
   { tab: 'sms', label: 'SMS', Icon: MessageSquare },
@@ -41,6 +42,8 @@ export function NumbersHeader({ tab, onTab, onMyNumbers }: NumbersHeaderProps) {
                 type="button"
                 role="tab"
                 aria-selected={current}
+                tabIndex={current ? 0 : -1}
+                onKeyDown={onTabKeyDown}
                 onClick={() => onTab(pill)}
                 className={`flex items-center gap-1 rounded-xl px-2 py-2 text-xs font-bold whitespace-nowrap transition-colors sm:gap-1.5 sm:px-3 sm:text-sm ${
                   current ? 'bg-green-500 text-black' : 'text-zinc-300 hover:bg-white/5 hover:text-white'

@@ -1,6 +1,7 @@
 import type { TranslationKey } from '../../services/i18n/translations';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { ORDER_KINDS, type OrderKind } from './orderRules';
+import { onTabKeyDown } from '../../ui/arrowFocus';
 
 const LABELS: Record<OrderKind, TranslationKey> = { sms: 'smsTab', rental: 'rentalsTab', esim: 'esimTab' };
 
@@ -21,6 +22,8 @@ export function KindTabs({ kind, onKind }: { kind: OrderKind; onKind: (kind: Ord
             type="button"
             role="tab"
             aria-selected={chosen}
+            tabIndex={chosen ? 0 : -1}
+            onKeyDown={onTabKeyDown}
             onClick={() => onKind(value)}
             className={`-mb-px flex-1 border-b-2 px-3 py-3 text-sm font-bold transition-colors ${
               chosen ? 'border-green-500 text-green-400' : 'border-transparent text-zinc-400 hover:text-white'

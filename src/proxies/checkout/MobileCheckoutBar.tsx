@@ -52,7 +52,9 @@ export function MobileCheckoutBar({
           onClick={() => setExpanded(false)}
         />
       )}
-      <div
+      {/* A landmark of its own: drawn into the body, the total would otherwise stand outside all. */}
+      <section
+        aria-label={t('checkoutBar')}
         data-testid="checkout-bar"
         className={`fixed inset-x-0 bottom-[calc(4.5rem+env(safe-area-inset-bottom))] mx-auto w-[94%] sm:bottom-4 ${expanded ? 'z-[56]' : 'z-40'}`}
       >
@@ -114,7 +116,7 @@ export function MobileCheckoutBar({
             </div>
           </div>
         </div>
-      </div>
+      </section>
     </>,
     document.body,
   );

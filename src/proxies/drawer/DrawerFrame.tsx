@@ -3,6 +3,7 @@ import { useEffect, useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { useCoverOnceIn } from '../../ui/pageCover';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 
 interface DrawerFrameProps {
   isOpen: boolean;
@@ -18,6 +19,7 @@ export function DrawerFrame({ isOpen, onClose, children, overlay }: DrawerFrameP
   const titleId = useId();
   // The panel is at most 36rem wide: up to that width it covers the page once it has slid in.
   const cameIn = useCoverOnceIn('(width <= 36rem)', isOpen);
+  const panelRef = useDialogFocus<HTMLDivElement>(onClose, { active: isOpen });
 
   useEffect(() => {
     if (!isOpen) return;
@@ -39,6 +41,7 @@ export function DrawerFrame({ isOpen, onClose, children, overlay }: DrawerFrameP
         onClick={onClose}
       />
       <div
+        ref={panelRef}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
@@ -47,7 +50,8 @@ export function DrawerFrame({ isOpen, onClose, children, overlay }: DrawerFrameP
         }}
         className="absolute inset-y-0 end-0 flex w-full max-w-xl flex-col border-s border-white/10 bg-zinc-950 shadow-2xl transition-transform duration-300 ease-out starting:translate-x-full rtl:starting:-translate-x-full"
       >
-        <header className="flex items-center justify-between gap-3 border-b border-white/10 p-4">
+        {/* Not a header element: drawn into the body, it would stand as a second banner landmark. */}
+        <div className="flex items-center justify-between gap-3 border-b border-white/10 p-4">
           <h2 id={titleId} className="flex items-center gap-2 text-lg font-bold text-white">
             <ShieldCheck aria-hidden="true" className="size-5 text-blue-400" />
             {t('myProxiesTitle')}
@@ -60,7 +64,7 @@ export function DrawerFrame({ isOpen, onClose, children, overlay }: DrawerFrameP
           >
             <X aria-hidden="true" className="size-5" />
           </button>
-        </header>
+        </div>
         <div className="min-h-0 flex-1 overflow-y-auto p-4">{children}</div>
         {overlay}
       </div>

@@ -53,7 +53,7 @@ export function ProxyGenerator({
 
   return (
     <section className="space-y-3 rounded-2xl border border-blue-500/20 bg-blue-950/20 p-3 sm:p-4">
-      <header className="flex flex-wrap items-center justify-between gap-2">
+      <div className="flex flex-wrap items-center justify-between gap-2">
         <h4 className="flex items-center gap-2 text-sm font-bold text-white">
           <Wand2 aria-hidden="true" className="size-4 text-blue-400" />
           {t('proxyGenerator')}
@@ -61,7 +61,7 @@ export function ProxyGenerator({
         <span className="text-xs font-bold text-blue-300" aria-live="polite">
           {loading ? t('loadingLocations') : `${t('configType')}${configTypeText(mode)}`}
         </span>
-      </header>
+      </div>
 
       {error ? (
         <p

@@ -44,6 +44,8 @@ export const ar: Record<keyof typeof en, string> = {
   copyPort: 'المنفذ',
   copyUser: 'اسم المستخدم',
   copyPass: 'كلمة المرور',
+  copyNamed: 'نسخ #{name}',
+  checkoutBar: 'إتمام الشراء',
   ipLinked: 'تم ربط IP',
   ipAuthentication: 'المصادقة عبر IP',
   linkCurrentWiFi: 'ربط IP شبكة WiFi الحالية',

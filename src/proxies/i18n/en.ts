@@ -42,6 +42,8 @@ export const en = {
   copyPort: 'Port',
   copyUser: 'User',
   copyPass: 'Pass',
+  copyNamed: 'Copy #{name}',
+  checkoutBar: 'Checkout',
   ipLinked: 'IP Linked',
   ipAuthentication: 'IP Authentication',
   linkCurrentWiFi: 'Link Current WiFi IP',

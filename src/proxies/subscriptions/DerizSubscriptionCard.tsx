@@ -36,7 +36,7 @@ export function DerizSubscriptionCard({ subscription }: { subscription: DerizSub
           : 'border-white/10 bg-zinc-900/70'
       }`}
     >
-      <header className="flex items-start justify-between gap-3">
+      <div className="flex items-start justify-between gap-3">
         <div className="min-w-0 space-y-1.5">
           <h3 dir="auto" className="flex items-center gap-2 font-bold text-white">
             <Cloud aria-hidden="true" className="size-4 shrink-0 text-blue-400" />
@@ -66,7 +66,7 @@ export function DerizSubscriptionCard({ subscription }: { subscription: DerizSub
             {orderNumberOf(subscription)}
           </p>
         </div>
-      </header>
+      </div>
 
       {bar && <TrafficBar bar={bar} />}
 

@@ -114,7 +114,7 @@ export function ModemAuthBox(props: ModemAuthBoxProps) {
               <button
                 type="button"
                 title={row.tip}
-                aria-label={row.tip}
+                aria-label={t('copyNamed', { name: row.tip })}
                 disabled={expired}
                 onClick={() => props.copyToClipboard(row.value, row.label)}
                 className="rounded-md p-1.5 text-zinc-400 hover:bg-white/10 hover:text-white disabled:cursor-not-allowed disabled:opacity-40"

@@ -13,7 +13,7 @@ interface ModemCardHeadProps {
 export function ModemCardHead({ modem, expired, onSwitch }: ModemCardHeadProps) {
   const { t } = useTranslation();
   return (
-    <header className="flex flex-wrap items-start justify-between gap-3">
+    <div className="flex flex-wrap items-start justify-between gap-3">
       <div className="flex min-w-0 items-start gap-3">
         <span className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-blue-500/15 text-blue-300">
           <Smartphone aria-hidden="true" className="size-5" />
@@ -44,6 +44,6 @@ export function ModemCardHead({ modem, expired, onSwitch }: ModemCardHeadProps) 
         <ArrowLeftRight aria-hidden="true" className="size-3.5" />
         {t('switchLocation')}
       </button>
-    </header>
+    </div>
   );
 }

@@ -12,8 +12,8 @@ export function ModemConnectionRows({ expired }: { expired: boolean }) {
   const { t } = useTranslation();
   const rows = [
     { caption: t('hostIp'), value: PROXY_GATEWAY_HOST, label: t('copyHost') },
-    { caption: t('httpPort'), value: HTTP_PORT, label: t('copyPort') },
-    { caption: t('socks5Port'), value: SOCKS5_PORT, label: t('copyPort') },
+    { caption: t('httpPort'), value: HTTP_PORT, label: t('httpPort') },
+    { caption: t('socks5Port'), value: SOCKS5_PORT, label: t('socks5Port') },
   ];
   return (
     <div className="grid grid-cols-2 gap-2">

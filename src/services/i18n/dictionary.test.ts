@@ -11,9 +11,9 @@ function placeholders(text: string): string[] {
 }
 
 describe('dictionary tables', () => {
-  it('hold the same 825 keys in both languages', () => {
+  it('hold the same 838 keys in both languages', () => {
     const englishKeys = Object.keys(en).sort();
-    expect(englishKeys).toHaveLength(825);
+    expect(englishKeys).toHaveLength(838);
     expect(Object.keys(ar).sort()).toEqual(englishKeys);
   });
 
@@ -27,7 +27,7 @@ describe('dictionary tables', () => {
       for (const key of Object.keys(table.en)) owners.set(key, [...(owners.get(key) ?? []), part]);
     }
     expect([...owners].filter(([, found]) => found.length > 1)).toEqual([]);
-    expect(parts.reduce((sum, [, table]) => sum + Object.keys(table.en).length, 0)).toBe(825);
+    expect(parts.reduce((sum, [, table]) => sum + Object.keys(table.en).length, 0)).toBe(838);
   });
 
   it.each(['en', 'ar'] as const)(
@@ -44,7 +44,7 @@ describe('dictionary tables', () => {
       (key) => placeholders(tables.en[key]!).join() !== placeholders(tables.ar[key]!).join(),
     );
     expect(mismatched).toEqual([]);
-    expect(Object.keys(en).filter((key) => placeholders(tables.en[key]!).length > 0)).toHaveLength(18);
+    expect(Object.keys(en).filter((key) => placeholders(tables.en[key]!).length > 0)).toHaveLength(22);
   });
 
   it('keep the "**" emphasis pairs in both languages', () => {

@@ -50,6 +50,7 @@ vi.mock('motion/react', () => {
   );
   return {
     AnimatePresence: ({ children }: { children: ReactNode }) => <>{children}</>,
+    MotionConfig: ({ children }: { children: ReactNode }) => <>{children}</>,
     motion: { div },
   };
 });

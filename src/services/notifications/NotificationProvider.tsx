@@ -48,6 +48,8 @@ export function NotificationProvider({ children, layer: Layer }: { children: Rea
       <div
         className="pointer-events-none fixed top-24 right-4 z-[10000] flex w-full max-w-[90vw] flex-col gap-3 sm:max-w-md"
         data-testid="toast-stack"
+        // Toasts are still read out and closable while a dialog holds the rest of the page.
+        data-stays-live
       >
         {used && <Layer toasts={toasts} onClose={removeNotification} />}
       </div>

@@ -1,4 +1,4 @@
-import { AnimatePresence } from 'motion/react';
+import { AnimatePresence, MotionConfig } from 'motion/react';
 import type { ToastNotification } from './NotificationContext';
 import { Toast } from './Toast';
 
@@ -11,10 +11,12 @@ export function ToastList({
   onClose: (id: string) => void;
 }) {
   return (
-    <AnimatePresence initial={false} mode="popLayout">
-      {toasts.map((toast) => (
-        <Toast key={toast.id} toast={toast} onClose={onClose} />
-      ))}
-    </AnimatePresence>
+    <MotionConfig reducedMotion="user">
+      <AnimatePresence initial={false} mode="popLayout">
+        {toasts.map((toast) => (
+          <Toast key={toast.id} toast={toast} onClose={onClose} />
+        ))}
+      </AnimatePresence>
+    </MotionConfig>
   );
 }

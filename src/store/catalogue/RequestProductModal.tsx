@@ -4,6 +4,7 @@ import { ArrowRight, Check, Loader2, Plus, X } from 'lucide-react';
 import { useAuth } from '../../services/auth/useAuth';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { postProductRequest } from '../storeApi';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 import '../../ui/screenUtilities.css';
 
 export interface RequestProductModalProps {
@@ -71,14 +72,14 @@ export function RequestProductModal({ isOpen, onClose }: RequestProductModalProp
     }, THANKS_VIEW_MS);
   }
 
-  useEffect(() => {
-    if (!isOpen || loading) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onCloseRef.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [isOpen, loading]);
+  // Opens on the product name; the thanks view takes the focus in its turn. Escape waits for a
+  // request on its way.
+  const bodyRef = useDialogFocus<HTMLDivElement>(
+    () => {
+      if (!loading) onClose();
+    },
+    { active: isOpen, step: formState === 'SUCCESS' },
+  );
 
   if (!isOpen) return null;
 
@@ -111,77 +112,80 @@ export function RequestProductModal({ isOpen, onClose }: RequestProductModalProp
             onClick={onClose}
             disabled={loading}
             aria-label="Close"
+            lang="en"
             className="rounded-full p-1.5 text-zinc-400 transition hover:bg-white/10 hover:text-white disabled:opacity-40"
           >
             <X className="size-5" aria-hidden="true" />
           </button>
         </div>
 
-        {formState === 'SUCCESS' ? (
-          <div className="flex flex-col items-center gap-3 py-6 text-center" role="status">
-            <div className="grid size-14 place-items-center rounded-full bg-green-500/15 text-green-400">
-              <Check className="size-8" aria-hidden="true" />
-            </div>
-            <p className="text-lg font-bold text-white">{t('requestSentSuccess')}</p>
-            <p className="text-sm text-zinc-400">{THANKS_TEXT}</p>
-          </div>
-        ) : (
-          <form onSubmit={submit} className="flex flex-col gap-4" noValidate>
-            <label className="flex flex-col gap-1.5 text-sm font-medium text-zinc-300">
-              <span>
-                {t('productName')} <span className="text-red-500">*</span>
-              </span>
-              <input
-                type="text"
-                required
-                value={productName}
-                disabled={loading}
-                onChange={(event) => setProductName(event.target.value)}
-                placeholder={t('productNamePlaceholder')}
-                className="rounded-xl border border-white/10 bg-black/40 px-3 py-2.5 text-white placeholder:text-zinc-600 focus:border-orange-500 focus:outline-none disabled:opacity-60"
-              />
-            </label>
-            <label className="flex flex-col gap-1.5 text-sm font-medium text-zinc-300">
-              <span>
-                {t('additionalDetails')} <span className="text-zinc-500">(Optional)</span>
-              </span>
-              <textarea
-                rows={3}
-                value={details}
-                disabled={loading}
-                onChange={(event) => setDetails(event.target.value)}
-                placeholder={t('additionalDetailsPlaceholder')}
-                className="resize-none rounded-xl border border-white/10 bg-black/40 px-3 py-2.5 text-white placeholder:text-zinc-600 focus:border-orange-500 focus:outline-none disabled:opacity-60"
-              />
-            </label>
-            {formState === 'ERROR' && (
-              <div
-                role="alert"
-                dir="auto"
-                className="rounded-xl border border-red-500/30 bg-red-500/10 px-3 py-2 text-sm text-red-400"
-              >
-                {errorText}
+        <div ref={bodyRef}>
+          {formState === 'SUCCESS' ? (
+            <div className="flex flex-col items-center gap-3 py-6 text-center" role="status">
+              <div className="grid size-14 place-items-center rounded-full bg-green-500/15 text-green-400">
+                <Check className="size-8" aria-hidden="true" />
               </div>
-            )}
-            <button
-              type="submit"
-              disabled={blank || loading}
-              className="flex items-center justify-center gap-2 rounded-xl bg-orange-500 px-4 py-3 font-bold text-white transition hover:bg-orange-600 disabled:cursor-not-allowed disabled:opacity-50"
-            >
-              {loading ? (
-                <>
-                  <Loader2 className="size-5 animate-spin" aria-hidden="true" />
-                  {t('sendingBtn')}
-                </>
-              ) : (
-                <>
-                  {t('sendRequestBtn')}
-                  <ArrowRight className="size-5 rtl:-scale-x-100" aria-hidden="true" />
-                </>
+              <p className="text-lg font-bold text-white">{t('requestSentSuccess')}</p>
+              <p className="text-sm text-zinc-400">{THANKS_TEXT}</p>
+            </div>
+          ) : (
+            <form onSubmit={submit} className="flex flex-col gap-4" noValidate>
+              <label className="flex flex-col gap-1.5 text-sm font-medium text-zinc-300">
+                <span>
+                  {t('productName')} <span className="text-red-500">*</span>
+                </span>
+                <input
+                  type="text"
+                  required
+                  value={productName}
+                  disabled={loading}
+                  onChange={(event) => setProductName(event.target.value)}
+                  placeholder={t('productNamePlaceholder')}
+                  className="rounded-xl border border-white/10 bg-black/40 px-3 py-2.5 text-white placeholder:text-zinc-600 focus:border-orange-500 focus:outline-none disabled:opacity-60"
+                />
+              </label>
+              <label className="flex flex-col gap-1.5 text-sm font-medium text-zinc-300">
+                <span>
+                  {t('additionalDetails')} <span className="text-zinc-500">(Optional)</span>
+                </span>
+                <textarea
+                  rows={3}
+                  value={details}
+                  disabled={loading}
+                  onChange={(event) => setDetails(event.target.value)}
+                  placeholder={t('additionalDetailsPlaceholder')}
+                  className="resize-none rounded-xl border border-white/10 bg-black/40 px-3 py-2.5 text-white placeholder:text-zinc-600 focus:border-orange-500 focus:outline-none disabled:opacity-60"
+                />
+              </label>
+              {formState === 'ERROR' && (
+                <div
+                  role="alert"
+                  dir="auto"
+                  className="rounded-xl border border-red-500/30 bg-red-500/10 px-3 py-2 text-sm text-red-400"
+                >
+                  {errorText}
+                </div>
               )}
-            </button>
-          </form>
-        )}
+              <button
+                type="submit"
+                disabled={blank || loading}
+                className="flex items-center justify-center gap-2 rounded-xl bg-orange-500 px-4 py-3 font-bold text-white transition hover:bg-orange-600 disabled:cursor-not-allowed disabled:opacity-50"
+              >
+                {loading ? (
+                  <>
+                    <Loader2 className="size-5 animate-spin" aria-hidden="true" />
+                    {t('sendingBtn')}
+                  </>
+                ) : (
+                  <>
+                    {t('sendRequestBtn')}
+                    <ArrowRight className="size-5 rtl:-scale-x-100" aria-hidden="true" />
+                  </>
+                )}
+              </button>
+            </form>
+          )}
+        </div>
       </div>
     </div>,
     document.body,

@@ -2,10 +2,11 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router';
 import { ArrowRight } from 'lucide-react';
 import { API_BASE_URL } from '../../services/config';
-import { usePageCovered } from '../../ui/pageCover';
 import { accentGradient } from './heroBannerColors';
 import { buildBannerSlides, nextSlideIndex, type BannerSlide, type SlideAnimation } from './heroBannerSlides';
 import { ParticleCanvas } from './ParticleCanvas';
+import { PauseButton } from './PauseButton';
+import { useAutoTurn } from './useAutoTurn';
 import { getBanners, startupBanners } from '../storeApi';
 
 /** Time each slide stays, in ms. */
@@ -41,18 +42,16 @@ export function HeroBanner() {
     return () => controller.abort();
   }, [early]);
 
-  // Restarts only when the number of slides changes or the page shows again after an overlay
-  // covered it; a dot press does not reset it.
+  // A dot press does not reset the timer; the pointer or the focus inside holds the slide.
   const count = slides.length;
-  const covered = usePageCovered();
-  useEffect(() => {
-    if (count === 0 || covered) return;
-    const timer = window.setInterval(
-      () => setIndex((current) => nextSlideIndex(current, count)),
-      BANNER_ROTATION_MS,
-    );
-    return () => window.clearInterval(timer);
-  }, [count, covered]);
+  const [pointerIn, setPointerIn] = useState(false);
+  const [focusIn, setFocusIn] = useState(false);
+  const { paused, togglePaused } = useAutoTurn(
+    count,
+    BANNER_ROTATION_MS,
+    () => setIndex((current) => nextSlideIndex(current, count)),
+    pointerIn || focusIn,
+  );
 
   if (count === 0) {
     return (
@@ -69,7 +68,17 @@ export function HeroBanner() {
   };
 
   return (
-    <section className="relative w-full" aria-roledescription="carousel" data-testid="hero-banner">
+    <section
+      className="relative w-full"
+      aria-roledescription="carousel"
+      data-testid="hero-banner"
+      onPointerEnter={() => setPointerIn(true)}
+      onPointerLeave={() => setPointerIn(false)}
+      onFocus={() => setFocusIn(true)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setFocusIn(false);
+      }}
+    >
       <div
         className="absolute -inset-2 rounded-[2rem] opacity-40 blur-2xl transition-colors duration-1000"
         style={{ backgroundColor: current.glow }}
@@ -115,6 +124,7 @@ export function HeroBanner() {
             >
               <span className="rounded-full border border-white/10 bg-white/5 px-2.5 py-0.5 text-[10px] font-bold whitespace-nowrap uppercase sm:text-xs sm:tracking-wider">
                 <span
+                  lang="en"
                   className="bg-clip-text text-transparent"
                   style={{ backgroundImage: accentGradient(current.accent) }}
                 >
@@ -150,6 +160,7 @@ export function HeroBanner() {
           </div>
         )}
 
+        <PauseButton paused={paused} onToggle={togglePaused} className="absolute end-2 bottom-2 z-10" />
         {/* Each dot sits in a 24 px tall press area, wide enough to be pressed on a phone. */}
         <div className="absolute inset-x-0 bottom-1 flex justify-center">
           {slides.map((slide, i) => {

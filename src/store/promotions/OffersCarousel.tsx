@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { usePageCovered } from '../../ui/pageCover';
+import { useRef, useState, type CSSProperties } from 'react';
 import type { ProductGroup } from '../catalogTypes';
+import { useTranslation } from '../../services/i18n/useTranslation';
 import { OfferCard } from './OfferCard';
+import { PauseButton } from './PauseButton';
+import { useAutoTurn } from './useAutoTurn';
 import { cardPlacement, DRAG_FACTOR, nextIndex, previousIndex, swipeStep } from './offersCarousel';
 import { isManualOffer } from './offersMapping';
 
@@ -15,23 +17,16 @@ export interface OffersCarouselProps {
 
 /** A 3-D ring of offer cards that turns by itself, by swipes and by its arrows. */
 export function OffersCarousel({ items, onCardClick }: OffersCarouselProps) {
+  const { t } = useTranslation();
   const count = items.length;
   const [active, setActive] = useState(0);
   const [drag, setDrag] = useState<number | null>(null);
   const touchStart = useRef<number | null>(null);
   const touchEnd = useRef<number | null>(null);
 
-  // Restarts only when the number of offers changes or the page shows again after an overlay
-  // covered it, not after a manual move.
-  const covered = usePageCovered();
-  useEffect(() => {
-    if (count === 0 || covered) return;
-    const timer = window.setInterval(
-      () => setActive((current) => nextIndex(current, count)),
-      OFFERS_ROTATION_MS,
-    );
-    return () => window.clearInterval(timer);
-  }, [count, covered]);
+  const { paused, togglePaused } = useAutoTurn(count, OFFERS_ROTATION_MS, () =>
+    setActive((current) => nextIndex(current, count)),
+  );
 
   const next = () => setActive((current) => nextIndex(current, count));
   const previous = () => setActive((current) => previousIndex(current, count));
@@ -106,19 +101,26 @@ export function OffersCarousel({ items, onCardClick }: OffersCarouselProps) {
       </div>
       {count > 1 && (
         <>
+          <PauseButton paused={paused} onToggle={togglePaused} className="absolute end-2 bottom-2 z-20" />
           <button
             type="button"
             onClick={previous}
+            aria-label={t('previousOffer')}
             className="absolute start-2 top-1/2 z-20 hidden size-11 -translate-y-1/2 place-items-center rounded-full border border-white/15 bg-black/50 text-xl text-white backdrop-blur transition hover:bg-white/15 sm:grid"
           >
-            <span className="inline-block rtl:-scale-x-100">←</span>
+            <span aria-hidden="true" className="inline-block rtl:-scale-x-100">
+              ←
+            </span>
           </button>
           <button
             type="button"
             onClick={next}
+            aria-label={t('nextOffer')}
             className="absolute end-2 top-1/2 z-20 hidden size-11 -translate-y-1/2 place-items-center rounded-full border border-white/15 bg-black/50 text-xl text-white backdrop-blur transition hover:bg-white/15 sm:grid"
           >
-            <span className="inline-block rtl:-scale-x-100">→</span>
+            <span aria-hidden="true" className="inline-block rtl:-scale-x-100">
+              →
+            </span>
           </button>
         </>
       )}

@@ -116,7 +116,7 @@ describe('OffersSection', () => {
     act(() => vi.advanceTimersByTime(OFFERS_ROTATION_MS));
     expect(offsets()).toEqual([-1, 0, 1]);
     act(() => vi.advanceTimersByTime(OFFERS_ROTATION_MS - 1000));
-    fireEvent.click(screen.getByRole('button', { name: '←' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Previous offer' }));
     expect(offsets()).toEqual([0, 1, -1]);
     act(() => vi.advanceTimersByTime(1000));
     expect(offsets()).toEqual([-1, 0, 1]);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { whenIdle } from '../../services/idle';
-import { isPageCovered, subscribePageCover } from '../../ui/pageCover';
+import { isPageCovered, subscribePageCover, usePrefersReducedMotion } from '../../ui/pageCover';
 import { createParticles, FAR_AWAY, stepParticle, type Particle, type Point } from './particleField';
 
 /** One frame in this many draws a particle a second time with a glow. */
@@ -13,6 +13,8 @@ const GLOW_CHANCE = 100;
 export function ParticleCanvas({ className = '' }: { className?: string }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const pointer = useRef<Point>({ ...FAR_AWAY });
+  // With less motion asked for, the embers are drawn once and stay where they are.
+  const still = usePrefersReducedMotion();
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -48,7 +50,7 @@ export function ParticleCanvas({ className = '' }: { className?: string }) {
           context.shadowBlur = 0;
         }
       }
-      frame = window.requestAnimationFrame(draw);
+      if (!still) frame = window.requestAnimationFrame(draw);
     };
     let started = false;
     // No frames are drawn while an overlay covers the page; the embers go on from where they were.
@@ -72,7 +74,7 @@ export function ParticleCanvas({ className = '' }: { className?: string }) {
       window.removeEventListener('resize', fill);
       window.removeEventListener('pointermove', follow);
     };
-  }, []);
+  }, [still]);
 
   return (
     <canvas

@@ -60,7 +60,7 @@ export function CustomFields({ fields, values, onValue, openList, onOpenList }: 
                   dir="auto"
                 />
               )}
-              {field.helpText && <p className="text-xs text-zinc-500">{field.helpText}</p>}
+              {field.helpText && <p className="text-xs text-zinc-400">{field.helpText}</p>}
             </div>
           );
         })

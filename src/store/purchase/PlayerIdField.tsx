@@ -56,7 +56,7 @@ export function PlayerIdField({ value, onChange }: { value: string; onChange: (v
           )}
         </button>
       </div>
-      <p className="text-xs text-zinc-500">{t('idWillBeSaved')}</p>
+      <p className="text-xs text-zinc-400">{t('idWillBeSaved')}</p>
     </section>
   );
 }

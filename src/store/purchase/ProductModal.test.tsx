@@ -229,8 +229,8 @@ describe('ProductModal packages and details', () => {
     expect(field).toHaveValue('5');
     fireEvent.change(field, { target: { value: 'abc' } });
     expect(dialog).toHaveTextContent('Total$50.00');
-    expect(button('+')).toBeDisabled();
-    fireEvent.click(button('-'));
+    expect(button('Increase quantity')).toBeDisabled();
+    fireEvent.click(button('Decrease quantity'));
     expect(field).toHaveValue('4');
   });
 
@@ -238,7 +238,7 @@ describe('ProductModal packages and details', () => {
     open();
     fireEvent.click(button('USD'));
     expect(button(/325 UC/)).toHaveTextContent('150,000 SYP');
-    fireEvent.click(button('Details'));
+    fireEvent.click(button(/^Details/));
     const panel = screen.getByRole('region', { name: 'Product Details' });
     expect(panel.textContent).toContain('Line one\nLine two');
   });

@@ -34,7 +34,9 @@ import { SheetHeader } from './SheetHeader';
 import { choosePackage, chooseSubGroup, initialChoices, type SheetChoices } from './sheetState';
 import { SuccessView } from './SuccessView';
 import { usePurchase } from './usePurchase';
+import { useDialogFocus } from '../../ui/useDialogFocus';
 import '../../ui/screenUtilities.css';
+import { CalmMotion } from '../../ui/CalmMotion';
 
 export interface ProductModalProps {
   game: ProductGroup;
@@ -69,14 +71,6 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
       document.body.style.overflow = previous;
     };
   }, []);
-
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onClose]);
 
   const { subGroup, selected, quantity, playerId, customValues } = choices;
   const subGroups = game.isMasterProduct && Array.isArray(game.subGroups) ? subGroupsOf(game) : null;
@@ -136,6 +130,9 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
       <ErrorBox message={message} onDepositRequest={onDepositRequest} />
     ) : null;
   const shownStep: Step = selected ? step : 1;
+  // Focus opens on the step's first control and follows each step; Escape closes the sheet even
+  // with the details panel open.
+  const bodyRef = useDialogFocus<HTMLDivElement>(onClose, { step: status === 'success' ? 0 : shownStep });
 
   let body;
   if (status === 'success') body = <SuccessView />;
@@ -214,41 +211,45 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
   // Level 46 on phones: over the notifications drawer (45), which a quick-search pick may open it
   // over, and under the bottom navigation (50).
   return (
-    <div
-      className="fixed inset-0 z-[46] flex items-end justify-center bg-black/70 pb-16 backdrop-blur-sm sm:z-50 sm:items-center sm:p-4"
-      onClick={onClose}
-      role="presentation"
-      dir={language === 'ar' ? 'rtl' : 'ltr'}
-    >
-      <motion.div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        initial={{ opacity: 0, y: 40 }}
-        animate={{ opacity: 1, y: 0 }}
-        transition={{ duration: 0.22, ease: 'easeOut' }}
-        onClick={(event) => event.stopPropagation()}
-        className="relative flex max-h-[calc(100dvh-5rem)] w-full flex-col overflow-hidden rounded-t-3xl border border-white/10 bg-zinc-950 shadow-2xl sm:max-h-[90vh] sm:max-w-2xl sm:rounded-3xl"
+    <CalmMotion>
+      <div
+        className="fixed inset-0 z-[46] flex items-end justify-center bg-black/70 pb-16 backdrop-blur-sm sm:z-50 sm:items-center sm:p-4"
+        onClick={onClose}
+        role="presentation"
+        dir={language === 'ar' ? 'rtl' : 'ltr'}
       >
-        {/* The handle closes by touch; screen readers get the header's close button alone. */}
-        <div
-          aria-hidden="true"
-          data-testid="sheet-handle"
-          onClick={onClose}
-          className="mx-auto mt-2 mb-1 block h-1.5 w-12 shrink-0 cursor-pointer rounded-full bg-white/20 sm:hidden"
-        />
-        <SheetHeader
-          game={game}
-          badge={deliveryBadge(badgePackage(game, subGroup, selected))}
-          hasDetails={description !== ''}
-          onDetails={() => setDetailsOpen(true)}
-          onClose={onClose}
-          titleId={titleId}
-        />
-        <div className="min-h-0 flex-1 overflow-y-auto p-4 sm:p-5">{body}</div>
-        {footer && <div className="border-t border-white/10 bg-zinc-950/95 p-4 sm:p-5">{footer}</div>}
-        {detailsOpen && <DetailsPanel description={description} onClose={() => setDetailsOpen(false)} />}
-      </motion.div>
-    </div>
+        <motion.div
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={titleId}
+          initial={{ opacity: 0, y: 40 }}
+          animate={{ opacity: 1, y: 0 }}
+          transition={{ duration: 0.22, ease: 'easeOut' }}
+          onClick={(event) => event.stopPropagation()}
+          className="relative flex max-h-[calc(100dvh-5rem)] w-full flex-col overflow-hidden rounded-t-3xl border border-white/10 bg-zinc-950 shadow-2xl sm:max-h-[90vh] sm:max-w-2xl sm:rounded-3xl"
+        >
+          {/* The handle closes by touch; screen readers get the header's close button alone. */}
+          <div
+            aria-hidden="true"
+            data-testid="sheet-handle"
+            onClick={onClose}
+            className="mx-auto mt-2 mb-1 block h-1.5 w-12 shrink-0 cursor-pointer rounded-full bg-white/20 sm:hidden"
+          />
+          <SheetHeader
+            game={game}
+            badge={deliveryBadge(badgePackage(game, subGroup, selected))}
+            hasDetails={description !== ''}
+            onDetails={() => setDetailsOpen(true)}
+            onClose={onClose}
+            titleId={titleId}
+          />
+          <div ref={bodyRef} data-testid="sheet-body" className="min-h-0 flex-1 overflow-y-auto p-4 sm:p-5">
+            {body}
+          </div>
+          {footer && <div className="border-t border-white/10 bg-zinc-950/95 p-4 sm:p-5">{footer}</div>}
+          {detailsOpen && <DetailsPanel description={description} onClose={() => setDetailsOpen(false)} />}
+        </motion.div>
+      </div>
+    </CalmMotion>
   );
 }

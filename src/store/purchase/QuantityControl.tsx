@@ -23,7 +23,7 @@ export function QuantityControl({ quantity, min, max, onChange }: QuantityContro
     <div className="flex items-center rounded-xl border border-white/10 bg-white/5" dir="ltr">
       <button
         type="button"
-        aria-label="-"
+        aria-label={t('decreaseQuantity')}
         disabled={!canDecrease(quantity, min)}
         onClick={() => step(-1)}
         className="grid size-10 place-items-center text-zinc-200 disabled:opacity-30"
@@ -48,7 +48,7 @@ export function QuantityControl({ quantity, min, max, onChange }: QuantityContro
       />
       <button
         type="button"
-        aria-label="+"
+        aria-label={t('increaseQuantity')}
         disabled={!canIncrease(quantity, max)}
         onClick={() => step(1)}
         className="grid size-10 place-items-center text-zinc-200 disabled:opacity-30"

@@ -52,6 +52,7 @@ export function SheetHeader({ game, badge, hasDetails, onDetails, onClose, title
             <button
               type="button"
               onClick={onDetails}
+              aria-label={t('detailsOf', { subject: game.name })}
               className="inline-flex items-center gap-1 rounded-full bg-white/5 px-2.5 py-1 text-xs font-semibold text-zinc-200 hover:bg-white/10"
             >
               <Info className="size-3.5" aria-hidden />

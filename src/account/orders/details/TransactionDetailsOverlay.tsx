@@ -1,7 +1,8 @@
 import { X } from 'lucide-react';
-import { useEffect, useId, useRef } from 'react';
+import { useId } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../../services/i18n/useTranslation';
+import { useDialogFocus } from '../../../ui/useDialogFocus';
 import { formatProcessedDate } from '../dates';
 import type { HistoryEntry } from '../filters';
 import { typeColour } from '../recordLook';
@@ -23,15 +24,9 @@ interface TransactionDetailsOverlayProps {
 export function TransactionDetailsOverlay({ entry, settingsRate, onClose }: TransactionDetailsOverlayProps) {
   const { t, language } = useTranslation();
   const titleId = useId();
-  const closeButton = useRef<HTMLButtonElement>(null);
-  const { record, description } = entry;
-
   // Focus moves into the dialog and goes back to the row's button when it closes.
-  useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    closeButton.current?.focus();
-    return () => opener?.focus();
-  }, []);
+  const closeButton = useDialogFocus<HTMLButtonElement>(onClose);
+  const { record, description } = entry;
 
   return createPortal(
     <div

@@ -7,6 +7,8 @@ import {
   type StatusFilter,
   type TypeFilter,
 } from '../filters';
+import { useTranslation } from '../../../services/i18n/useTranslation';
+import { LiveText } from '../../../ui/LiveText';
 import { ListToolbar } from './ListToolbar';
 import { TransactionList } from './TransactionList';
 
@@ -35,6 +37,7 @@ export const ListPanel = memo(function ListPanel({
   settingsRate,
   onDetails,
 }: ListPanelProps) {
+  const { t } = useTranslation();
   const [typeFilter, setTypeFilter] = useState<TypeFilter>('ALL');
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('ALL');
   const [search, setSearch] = useState('');
@@ -59,6 +62,7 @@ export const ListPanel = memo(function ListPanel({
   }, []);
   const loadMore = useCallback(() => setPageSize((size) => size + PAGE_SIZE), []);
 
+  const emptyText = tab === 'orders' ? 'noOrdersFound' : 'noWalletHistoryFound';
   if (replacement) return replacement;
   return (
     <>
@@ -71,9 +75,18 @@ export const ListPanel = memo(function ListPanel({
         onType={changeType}
         onStatus={changeStatus}
       />
+      <LiveText
+        text={
+          search.trim() === ''
+            ? ''
+            : shown.length === 0
+              ? t(emptyText)
+              : t('searchResultsCount', { count: shown.length })
+        }
+      />
       <TransactionList
         entries={shown}
-        emptyText={tab === 'orders' ? 'noOrdersFound' : 'noWalletHistoryFound'}
+        emptyText={emptyText}
         tab={tab}
         pageSize={pageSize}
         settingsRate={settingsRate}

@@ -66,6 +66,7 @@ export const TransactionRow = memo(function TransactionRow({
           <button
             type="button"
             title={t('viewDetails')}
+            aria-label={t('detailsOf', { subject: `${t(typeLabelKey(record.type))} #${record.publicId}` })}
             onClick={() => onDetails(entry)}
             className="inline-flex items-center gap-1 rounded-md bg-white/5 px-2 py-0.5 text-[11px] font-bold text-zinc-200 hover:bg-white/10"
           >

@@ -19,7 +19,7 @@ export function OrderCard({ order, detail, onDelete, children }: OrderCardProps)
   const style = orderStatusStyle(order.status);
   return (
     <article className={`rounded-2xl border bg-zinc-900 p-4 ${style.border}`} data-testid="order-card">
-      <header className="mb-3 flex items-start justify-between gap-3">
+      <div className="mb-3 flex items-start justify-between gap-3">
         <div className="min-w-0">
           <h3 className="truncate font-bold text-white">
             {t('orderIdPrefix')} #{orderNumber(order)}
@@ -39,7 +39,7 @@ export function OrderCard({ order, detail, onDelete, children }: OrderCardProps)
         >
           {order.status}
         </span>
-      </header>
+      </div>
       {children}
       {onDelete && (
         <div className="mt-3 flex justify-end">
