@@ -311,8 +311,8 @@ const VIEWS: View[] = [
       await account.getByRole('button', { name: step.t.enable2FA }).click();
       const setup = step.page.getByTestId('two-factor-setup');
       await setup.locator('input[type=password]').first().fill(LONG_USER.password);
-      await setup.getByRole('button', { name: 'Continue' }).click();
-      await expect(setup.getByRole('img', { name: '2FA QR Code' })).toBeVisible();
+      await setup.getByRole('button', { name: step.t.continue }).click();
+      await expect(setup.getByRole('img', { name: step.t.twoFactorQrAlt })).toBeVisible();
     },
   },
   {
