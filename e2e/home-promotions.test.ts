@@ -1,5 +1,6 @@
 // The home page's banner carousel and offers strip against the fixture backend, on a fake clock.
 import type { Locator } from '@playwright/test';
+import { en } from '../src/test/dictionaries';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
 
@@ -143,7 +144,7 @@ test.describe('offers', () => {
       await storeSession(page, fixture, DEMO);
       await page.goto('/');
       const carousel = page.getByTestId('offers-carousel');
-      for (let turn = 0; turn < turns; turn += 1) await carousel.getByRole('button', { name: '→' }).click();
+      for (let turn = 0; turn < turns; turn += 1) await carousel.getByRole('button', { name: en.nextOffer }).click();
       await carousel.getByRole('button', { name: card }).click();
       const sheet = page.getByRole('dialog');
       await sheet.getByRole('button', { name: /\$/ }).first().click();
