@@ -1,4 +1,5 @@
 // The account overlay's frame and profile tab: tier card, username change, the phone header.
+import { ar } from '../src/test/dictionaries';
 import { DEMO, OMAR } from './chromeSession';
 import { expect, test } from './fixtures';
 import { openAccount, startSignedIn } from './accountOverlay';
@@ -112,4 +113,23 @@ test.describe('phone header @phone', () => {
     await expect(page.getByTestId('bottom-nav').locator('[data-item="login"]')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('authToken'))).toBeNull();
   });
+});
+
+test.describe('phone sheets in Arabic @phone', () => {
+  for (const item of ['wallet', 'orders', 'profile'] as const) {
+    test(`the ${item} sheet opens with its close button on screen, however soon a tab is pressed`, async ({
+      page,
+      fixture,
+    }) => {
+      await startSignedIn(page, fixture, DEMO, { language: 'ar' });
+      await page.getByTestId('bottom-nav').locator(`[data-item="${item}"]`).click();
+      const sheet = page.getByRole('dialog').last();
+      // A tab pressed while the sheet is still coming in takes the focus before the panel settles.
+      await sheet.getByRole('tab').nth(1).click();
+      // The close button stays on screen however the panel has scrolled.
+      await expect(sheet.getByRole('button', { name: ar.close }).first()).toBeInViewport({ ratio: 1 });
+      await sheet.evaluate((panel) => panel.scrollTo(0, panel.scrollHeight));
+      await expect(sheet.getByRole('button', { name: ar.close }).first()).toBeInViewport({ ratio: 1 });
+    });
+  }
 });

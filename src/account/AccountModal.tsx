@@ -69,7 +69,7 @@ export function AccountModal({ onClose, appMode, onWalletClick }: AccountModalPr
       className={PANEL}
       labelledBy="account-modal-title"
     >
-      <div className="sticky top-0 z-20 shrink-0 bg-zinc-950">
+      <div className="sticky top-12 z-20 shrink-0 bg-zinc-950 sm:top-0">
         <PhoneAccountHeader
           name={profile.savedName || t('defaultUserName')}
           email={profile.email}

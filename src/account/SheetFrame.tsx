@@ -75,8 +75,10 @@ export function SheetFrame({ onClose, children, shadowClass, className = '', lab
             className,
           )}
         >
-          {/* On phones the close footer gives way to the bottom navigation; this stays in reach. */}
-          <div className="flex shrink-0 justify-end px-3 pt-3 sm:hidden">
+          {/* On phones the close footer gives way to the bottom navigation; this bar stays in reach,
+              also at the top of a panel that scrolls as a whole (the account's, whose own sticky
+              head sits below it). */}
+          <div className="sticky top-0 z-30 flex h-12 shrink-0 items-end justify-end bg-zinc-950 px-3 sm:hidden">
             <button
               type="button"
               onClick={onClose}
