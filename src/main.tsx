@@ -11,7 +11,7 @@ import { initialLanguage } from './services/i18n/language';
 import { LanguageProvider } from './services/i18n/LanguageProvider';
 import { loadDictionaryOrEnglish } from './services/i18n/translations';
 import { initIdentity } from './services/identity';
-import { whenIdle } from './services/idle';
+import { whenAppIdle } from './services/idle';
 import { isNativeApp } from './services/native';
 import { NotificationProvider } from './services/notifications/NotificationProvider';
 import { registerBackgroundWorker } from './services/push/backgroundWorker';
@@ -20,9 +20,9 @@ import { SettingsProvider } from './services/settings/SettingsProvider';
 // First of all: a Google return's tokens leave the address before any request is sent.
 holdGoogleReturn();
 
-// The identity and push SDKs serve no first paint: they start once the page is idle (their
-// users wait for them in any case).
-whenIdle(() => {
+// The identity and push SDKs serve no first paint: they start once the app's first screen is
+// on and the page is idle (their users wait for them in any case).
+whenAppIdle(() => {
   initIdentity().catch((error: unknown) => console.warn('Identity service could not start', error));
   import('./services/push/startPush')
     .then((push) => push.startMessagingSupportCheck())

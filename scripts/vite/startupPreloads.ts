@@ -16,7 +16,10 @@ const STARTUP_READS = ['/api/public/settings', '/api/public/cms'];
  */
 const HOME_READS = ['/api/banners', '/api/offers/config', '/api/offers/cards'];
 
-/** The settings read that gates the catalogue, and the catalogue's reads, fetched early on `CATALOGUE_PATH`. */
+/**
+ * The settings read that gates the catalogue, and the catalogue's reads, fetched early on
+ * `CATALOGUE_PATH`; their parsed bodies are kept for the client's first catalogue load.
+ */
 const SETTINGS_READ = '/api/public/settings';
 const CATALOGUE_READS = ['/api/products-grouped', '/api/public/categories'];
 
@@ -67,14 +70,16 @@ export function startupScript(dictionaries: { en: string; ar: string }, apiBase:
     // client's requests take these promises, which fail when the catalogue was held back.
     `var g=read(${json(SETTINGS_READ)}),q=r[${json(SETTINGS_READ)}];g=g.then(function(j){`,
     'if(!q.ok||j&&typeof j==="object"&&j.MAINTENANCE_MODE==="true")throw 0});',
-    `${json(CATALOGUE_READS)}.forEach(function(p){var e={reply:g.then(function(){return fetch(b+p)})};`,
-    'e.reply.catch(function(){});r[p]=e});',
+    // Each keeps its parsed body too, so the page can draw the catalogue with its first frame.
+    `${json(CATALOGUE_READS)}.forEach(function(p){var e=r[p]={};e.reply=g.then(function(){return fetch(b+p)});`,
+    'e.json=e.reply.then(function(s){e.ok=s.ok;return s.clone().json()}).then(function(j){e.data=j;return j});',
+    'e.json.catch(function(){})});',
     // The first row's pictures, when the page shows the catalogue as it comes: no search, no
     // category, no pinned groups (the card's rule: the first "http:" becomes "https:").
     'var h=new URLSearchParams(location.search),n;try{n=localStorage.getItem("pinnedGameId")!==null||',
     '/^\\s*\\[\\s*[^\\s\\]]/.test(localStorage.getItem("pinnedGameIds")||"")}catch(e){n=true}',
     'if(!n&&!h.has("search")&&!h.has("category"))',
-    `r[${json(CATALOGUE_READS[0])}].reply.then(function(s){return s.clone().json()}).then(function(j){`,
+    `r[${json(CATALOGUE_READS[0])}].json.then(function(j){`,
     `if(Array.isArray(j))j.slice(0,${FIRST_ROW_CARDS}).forEach(function(c){`,
     'if(c&&typeof c.imageUrl==="string")picture(c.imageUrl.replace("http:","https:"))})},function(){})}',
     `if(${NOT_HOME_PATH.toString()}.test(location.pathname))return;`,

@@ -1,5 +1,7 @@
 // Work that no first paint needs (particles, the live chat, the identity and push SDKs, the
-// panels fetched ahead of use) waits until the page has painted and the browser is idle.
+// panels fetched ahead of use) waits until the page has painted and the browser is idle. Work
+// the main module starts waits for the app's own first screen: until the session check has ended
+// the page is empty, and a frame of nothing is no paint to wait for.
 
 /** Longest wait for an idle moment once the page has painted, in ms. */
 export const IDLE_TIMEOUT_MS = 2000;
@@ -42,5 +44,88 @@ export function whenIdle(work: () => void, timeoutMs = IDLE_TIMEOUT_MS): () => v
     cancelPaint();
     if (timer !== undefined) clearTimeout(timer);
     if (idle !== undefined) window.cancelIdleCallback(idle);
+  };
+}
+
+/** Longest wait for the first contentful paint. */
+export const FIRST_PAINT_TIMEOUT_MS = 3000;
+
+let firstPaintSeen = false;
+
+const firstContentfulPaintIn = (entries: readonly PerformanceEntry[]) =>
+  entries.some((entry) => entry.name === 'first-contentful-paint');
+
+/** Whether the page has shown its first text or picture (as far as this page can tell). */
+export function firstContentfulPaintDone(): boolean {
+  if (!firstPaintSeen && typeof performance !== 'undefined' && performance.getEntriesByType)
+    firstPaintSeen = firstContentfulPaintIn(performance.getEntriesByType('paint'));
+  return firstPaintSeen;
+}
+
+const waitingForPaint = new Set<() => void>();
+let watchingPaint = false;
+
+/** Starts the one watch for the first contentful paint that releases every waiting piece of work. */
+function watchFirstPaint(): void {
+  if (watchingPaint) return;
+  watchingPaint = true;
+  const stops: (() => void)[] = [];
+  const release = () => {
+    firstPaintSeen = true;
+    for (const stop of stops) stop();
+    const waiting = [...waitingForPaint];
+    waitingForPaint.clear();
+    for (const work of waiting) work();
+  };
+  const supported =
+    typeof PerformanceObserver !== 'undefined' &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
+  if (!supported) {
+    stops.push(afterPaint(release));
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (firstContentfulPaintIn(list.getEntries())) release();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  const timer = setTimeout(release, FIRST_PAINT_TIMEOUT_MS);
+  stops.push(
+    () => observer.disconnect(),
+    () => clearTimeout(timer),
+  );
+}
+
+/**
+ * Runs `work` once the page's first text or picture is on screen: the browser reports that paint
+ * only once the frame has been shown, so what `work` fetches never competes with it. Without paint
+ * timing, after the next frame; in any case after `FIRST_PAINT_TIMEOUT_MS` at the latest (a page
+ * opened out of sight paints only when shown). Gives a function that cancels it.
+ */
+export function afterFirstContentfulPaint(work: () => void): () => void {
+  if (firstContentfulPaintDone()) {
+    const timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }
+  const run = () => work();
+  waitingForPaint.add(run);
+  watchFirstPaint();
+  return () => {
+    waitingForPaint.delete(run);
+  };
+}
+
+/**
+ * Like `whenIdle`, counted from the app's first screen (the page's root is empty until then, so
+ * its first text or picture is that screen): runs `work` once it is on and the browser is idle.
+ * Gives a function that cancels it.
+ */
+export function whenAppIdle(work: () => void, timeoutMs = IDLE_TIMEOUT_MS): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelPaint = afterFirstContentfulPaint(() => {
+    cancelIdle = whenIdle(work, timeoutMs);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
   };
 }

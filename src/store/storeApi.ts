@@ -25,26 +25,33 @@ import {
 
 export const PRODUCTS_FAILED = 'Failed to fetch products';
 
+/** Where the grouped catalogue and the category records are read. */
+export const PRODUCTS_PATH = '/api/products-grouped';
+export const CATEGORIES_PATH = '/api/public/categories';
+
+/** The groups of a products reply; none when it is refused or not a list. */
+export const productGroupsOf = (reply: { ok: boolean; data: unknown }): ProductGroup[] | undefined =>
+  reply.ok ? decode(CatalogueSchema, reply.data) : undefined;
+
+/** The category names of a categories reply; null when it is refused or not a list. */
+export const categoryNamesOf = (reply: { ok: boolean; data: unknown }): string[] | null =>
+  reply.ok ? (decode(CategoryNamesSchema, reply.data) ?? null) : null;
+
 /**
  * The grouped catalogue; no authorisation. Fails with "Failed to fetch products" for a refused
  * reply, one that is not a list or one that is not JSON.
  */
 export async function fetchProductGroups(): Promise<ProductGroup[]> {
-  const outcome = await apiCall('/api/products-grouped', {
-    earlyReply: takeStartupRead('/api/products-grouped'),
-  });
+  const outcome = await apiCall(PRODUCTS_PATH, { earlyReply: takeStartupRead(PRODUCTS_PATH) });
   if (outcome.kind === 'noAnswer') throw outcomeError(outcome);
-  const groups = outcome.ok && outcome.kind === 'json' ? decode(CatalogueSchema, outcome.data) : undefined;
+  const groups = outcome.kind === 'json' ? productGroupsOf(outcome) : undefined;
   if (!groups) throw new Error(PRODUCTS_FAILED);
   return groups;
 }
 
 /** The category names of "/api/public/categories"; null when refused or not a list. */
 export async function fetchCategoryNames(): Promise<string[] | null> {
-  const reply = await apiFetch('/api/public/categories', {
-    earlyReply: takeStartupRead('/api/public/categories'),
-  });
-  return reply.ok ? (decode(CategoryNamesSchema, reply.data) ?? null) : null;
+  return categoryNamesOf(await apiFetch(CATEGORIES_PATH, { earlyReply: takeStartupRead(CATEGORIES_PATH) }));
 }
 
 const bannersOf = (reply: { ok: boolean; data: unknown }): Banner[] =>

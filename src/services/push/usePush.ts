@@ -1,10 +1,13 @@
 import { useEffect, useRef } from 'react';
 import type { UserProfile } from '../auth/types';
+import { afterFirstContentfulPaint } from '../idle';
 import type { NotificationContextValue } from '../notifications/NotificationContext';
 
 // The push machinery (the messaging glue and the token hand-over) serves no first paint: its
-// module is fetched when a hook first needs it.
-const loadPush = () => import('./pushRuntime');
+// module is fetched when a hook first needs it, once the first screen is on. Messages wait for the
+// messaging instance in any case, which starts later still.
+const loadPush = () =>
+  new Promise<void>((resolve) => afterFirstContentfulPaint(resolve)).then(() => import('./pushRuntime'));
 
 /** Hands this device's push token to the backend each time the signed-in profile changes. */
 export function usePushTokenSync(currentUser: UserProfile | null): void {

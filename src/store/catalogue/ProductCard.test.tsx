@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProductGroup } from '../catalogTypes';
 import { GameCard } from './ProductCard';
@@ -18,14 +18,36 @@ describe('GameCard', () => {
     [{ isOffer: true, isNew: true }, 'OFFER'],
     [{ isNew: true }, 'NEW'],
     [{}, null],
-  ])('standard card %o shows the badge %s', (flags, badge) => {
+  ])('standard card %o shows the badge %s', async (flags, badge) => {
     renderInShop(<GameCard game={group(flags)} onCardClick={() => {}} />);
     const card = screen.getByRole('button', { name: 'View details for PUBG Mobile' }).closest('article')!;
     for (const text of ['-15%', 'OFFER', 'NEW']) {
       expect(card.textContent?.includes(text)).toBe(text === badge);
     }
     // Only the first "http:" becomes "https:".
-    expect(card.querySelector('img')).toHaveAttribute('src', 'https://cdn.test/pubg-http:.png');
+    await waitFor(() =>
+      expect(card.querySelector('img')).toHaveAttribute('src', 'https://cdn.test/pubg-http:.png'),
+    );
+  });
+
+  it('a card below the first screen fetches its picture only once that screen is on', async () => {
+    vi.resetModules();
+    const { GameCard: FreshCard } = await import('./ProductCard');
+    const { renderInShop: freshRender } = await import('../../test/renderInShop');
+    freshRender(<FreshCard game={group()} onCardClick={() => {}} />);
+    const card = screen.getByRole('button', { name: 'View details for PUBG Mobile' }).closest('article')!;
+    expect(card.querySelector('img')).toBeNull();
+    await waitFor(() => expect(card.querySelector('img')).toHaveAttribute('loading', 'lazy'));
+  });
+
+  it('a card of the first screen draws its picture with it, at high priority', () => {
+    renderInShop(<GameCard game={group()} onCardClick={() => {}} eager />);
+    const picture = screen
+      .getByRole('button', { name: 'View details for PUBG Mobile' })
+      .closest('article')!
+      .querySelector('img');
+    expect(picture).toHaveAttribute('loading', 'eager');
+    expect(picture).toHaveAttribute('fetchpriority', 'high');
   });
 
   it('a compact card has no pin and no hover label', () => {

@@ -1,5 +1,6 @@
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { PinIcon } from '../../ui/icons';
+import { useFirstPaintDone } from '../../ui/useFirstPaintDone';
 import type { ProductGroup } from '../catalogTypes';
 import { secureImageUrl } from '../catalogRecords';
 import { cardControl, STRETCHED_CONTROL } from './catalogCardControl';
@@ -28,10 +29,12 @@ export function ProductCardStandard({
       ? { text: t('newLabel'), tone: 'bg-blue-600' }
       : null;
   const picture = secureImageUrl(game.imageUrl);
+  // Cards below the first screen fetch their pictures once that screen is on.
+  const pageDrawn = useFirstPaintDone();
   return (
     <article className="group relative flex cursor-pointer flex-col gap-2 rounded-2xl">
       <div className="relative aspect-square overflow-hidden rounded-2xl border border-white/10 bg-zinc-900">
-        {picture && (
+        {picture && (eager || pageDrawn) && (
           <img
             src={picture}
             alt=""

@@ -8,6 +8,7 @@ import { ParticleCanvas } from './ParticleCanvas';
 import { PauseButton } from './PauseButton';
 import { useAutoTurn } from './useAutoTurn';
 import { getBanners, startupBanners } from '../storeApi';
+import { useFirstPaintDone } from '../../ui/useFirstPaintDone';
 
 /** Time each slide stays, in ms. */
 export const BANNER_ROTATION_MS = 6000;
@@ -28,6 +29,8 @@ export function HeroBanner() {
     early ? buildBannerSlides(early, API_BASE_URL) : [],
   );
   const [index, setIndex] = useState(0);
+  // The later slides' pictures are fetched once the first screen is on.
+  const pageDrawn = useFirstPaintDone();
 
   useEffect(() => {
     if (early) return;
@@ -97,17 +100,19 @@ export function HeroBanner() {
               data-testid="hero-slide"
               data-active={active}
             >
-              <img
-                // A new element at each activation, so the move starts over.
-                key={active ? `on-${i}` : `off-${i}`}
-                src={slide.image}
-                alt={slide.title}
-                // The first slide is what the page opens on; the others wait their turn.
-                fetchPriority={i === 0 ? 'high' : 'low'}
-                className={`size-full object-cover ${active ? MOVES[slide.animation] : ''}`}
-                data-animation={slide.animation}
-                draggable={false}
-              />
+              {(i === 0 || active || pageDrawn) && (
+                <img
+                  // A new element at each activation, so the move starts over.
+                  key={active ? `on-${i}` : `off-${i}`}
+                  src={slide.image}
+                  alt={slide.title}
+                  // The first slide is what the page opens on; the others wait their turn.
+                  fetchPriority={i === 0 ? 'high' : 'low'}
+                  className={`size-full object-cover ${active ? MOVES[slide.animation] : ''}`}
+                  data-animation={slide.animation}
+                  draggable={false}
+                />
+              )}
               <div className="absolute inset-0 bg-linear-to-t from-black/80 via-black/20 to-transparent" />
               <div className="absolute inset-0 bg-linear-to-r from-black/70 via-black/20 to-transparent rtl:bg-linear-to-l" />
             </div>

@@ -1,3 +1,4 @@
+import { useFirstPaintDone } from '../../ui/useFirstPaintDone';
 import type { ProductGroup } from '../catalogTypes';
 import { isManualOffer, offerCardPrices } from './offersMapping';
 
@@ -21,19 +22,12 @@ const SCHEMES = {
 
 /**
  * One offer of the carousel: picture, tag, name and prices in the offer's colour scheme. The
- * cards on screen load their pictures at once, the side ones after the active card's (which is
- * the largest picture of the first screen, so it has the connection first); those hidden behind
- * wait until they come round.
+ * active card's picture (the largest of the first screen) is drawn with the first frame; the
+ * side cards' pictures are fetched once that frame is on, and those hidden behind when they come
+ * near.
  */
-export function OfferCard({
-  game,
-  isActive,
-  onScreen,
-}: {
-  game: ProductGroup;
-  isActive: boolean;
-  onScreen: boolean;
-}) {
+export function OfferCard({ game, isActive }: { game: ProductGroup; isActive: boolean }) {
+  const pageDrawn = useFirstPaintDone();
   const scheme = SCHEMES[game.offerLabel === 'NEW' ? 'sky' : 'red'];
   const { struck, price } = offerCardPrices(game);
   return (
@@ -42,14 +36,16 @@ export function OfferCard({
         isActive ? `${scheme.border} ${scheme.glow}` : 'border-zinc-700'
       }`}
     >
-      <img
-        src={game.imageUrl}
-        alt={game.name}
-        loading={onScreen ? 'eager' : 'lazy'}
-        fetchPriority={isActive ? 'high' : 'low'}
-        draggable={false}
-        className={`absolute inset-0 size-full object-cover transition-all duration-700 ${isActive ? 'scale-110' : 'scale-100 grayscale'}`}
-      />
+      {(isActive || pageDrawn) && (
+        <img
+          src={game.imageUrl}
+          alt={game.name}
+          loading={isActive ? 'eager' : 'lazy'}
+          fetchPriority={isActive ? 'high' : 'low'}
+          draggable={false}
+          className={`absolute inset-0 size-full object-cover transition-all duration-700 ${isActive ? 'scale-110' : 'scale-100 grayscale'}`}
+        />
+      )}
       <div className="absolute inset-0 bg-linear-to-t from-black via-black/40 to-transparent" />
       {game.offerLabel && (
         <span

@@ -82,7 +82,7 @@ export function OffersCarousel({ items, onCardClick }: OffersCarouselProps) {
                 data-hidden={place.hidden}
               >
                 {manual ? (
-                  <OfferCard game={game} isActive={i === shown} onScreen={!place.hidden} />
+                  <OfferCard game={game} isActive={i === shown} />
                 ) : (
                   <button
                     type="button"
@@ -91,7 +91,7 @@ export function OffersCarousel({ items, onCardClick }: OffersCarouselProps) {
                     aria-hidden={place.hidden || undefined}
                     onClick={() => onCardClick(game)}
                   >
-                    <OfferCard game={game} isActive={i === shown} onScreen={!place.hidden} />
+                    <OfferCard game={game} isActive={i === shown} />
                   </button>
                 )}
               </div>

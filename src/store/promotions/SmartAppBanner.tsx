@@ -3,6 +3,7 @@ import { isNativeApp } from '../../services/native';
 import { getStored, STORAGE_KEYS, writeStorage } from '../../services/storage';
 import { lazyWithRetry, retryableImport } from '../../ui/lazyWithRetry';
 import { ScreenBoundary } from '../../ui/ScreenBoundary';
+import { useFirstPaintDone } from '../../ui/useFirstPaintDone';
 import { shouldShowSmartBanner } from './smartAppBannerDecision';
 
 // Most visitors never see the banner, so its markup and animation are fetched only for those who do.
@@ -25,8 +26,11 @@ function decideOnce(): boolean {
  */
 export function SmartAppBanner() {
   const [shown, setShown] = useState(decideOnce);
+  // The strip slides in over the page: its code is fetched once the page's first screen is on,
+  // so it never competes with what that screen needs.
+  const pageDrawn = useFirstPaintDone();
 
-  if (!shown) return null;
+  if (!shown || !pageDrawn) return null;
 
   const close = () => {
     const written = writeStorage(STORAGE_KEYS.smartAppBannerDismissed, String(Date.now()));
