@@ -61,18 +61,40 @@ describe('start page inline script', () => {
   });
 
   it.each(['/', '/contact-us', '/gamingzone', '/gaming/anything', '/legal', '/legal/a/b', '/NUMBERS'])(
-    'home path %s fetches the banners and offers early',
+    'home path %s fetches the banners and offers early, and the catalogue once the settings allow it',
     async (path) => {
       const fetched = stubFetch({});
       start(path);
       await settle();
       expect(fetched.map((url) => url.replace(/force=\d+$/, 'force=T'))).toEqual([
+        '/api/public/settings',
         '/api/banners',
         '/api/offers/config',
         '/api/offers/cards?force=T',
+        '/api/products-grouped',
+        '/api/public/categories',
       ]);
+      // The catalogue page's first row of pictures is not the home page's.
+      expect(pictures(links())).toEqual([]);
     },
   );
+
+  it.each(['/', '/gaming'])('%s keeps the catalogue reads\u2019 bodies for the first load', async (path) => {
+    stubFetch({
+      '/api/public/settings': { MAINTENANCE_MODE_GAMING: 'true' },
+      '/api/products-grouped': [{ name: 'PUBG' }],
+    });
+    start(path);
+    await settle();
+    await settle();
+    expect(
+      takeStartupData(['/api/public/settings', '/api/products-grouped', '/api/public/categories']),
+    ).toEqual([
+      { ok: true, data: { MAINTENANCE_MODE_GAMING: 'true' } },
+      { ok: true, data: [{ name: 'PUBG' }] },
+      { ok: true, data: [] },
+    ]);
+  });
 
   it.each(['/numbers', '/proxies', '/support', '/api-docs', '/legal/privacy'])(
     'path %s of another route fetches no home reads',
@@ -99,13 +121,23 @@ describe('start page inline script', () => {
   );
 
   it('the catalogue page asks for its first row of pictures when it shows the catalogue as it comes', async () => {
-    const catalogue = ['http://cdn.example/a.png', '/b.png', '/c.png', '/d.png'].map((imageUrl) => ({ imageUrl }));
+    const catalogue = ['http://cdn.example/a.png', '/b.png', '/c.png', '/d.png'].map((imageUrl) => ({
+      imageUrl,
+    }));
     for (const [path, pins, shown] of [
-      ['/gaming', null, ['https://cdn.example/a.png', `${window.location.origin}/b.png`, `${window.location.origin}/c.png`]],
+      [
+        '/gaming',
+        null,
+        ['https://cdn.example/a.png', `${window.location.origin}/b.png`, `${window.location.origin}/c.png`],
+      ],
       ['/gaming?category=Games', null, []],
       ['/gaming?search=', null, []],
       ['/gaming', '["lapaz::PUBG"]', []],
-      ['/gaming', '[]', ['https://cdn.example/a.png', `${window.location.origin}/b.png`, `${window.location.origin}/c.png`]],
+      [
+        '/gaming',
+        '[]',
+        ['https://cdn.example/a.png', `${window.location.origin}/b.png`, `${window.location.origin}/c.png`],
+      ],
     ] as const) {
       document.head.innerHTML = '';
       if (pins === null) localStorage.removeItem('pinnedGameIds');
@@ -171,7 +203,10 @@ describe('start page inline script', () => {
     stubFetch({
       '/api/banners': [{ imageUrl: '/img/slide-1.png' }, { imageUrl: '/img/slide-2.png' }],
       '/api/offers/config': { isEnabled: true },
-      '/api/offers/cards': [{ manualGroup: { imageUrl: 'http://cdn.example/offer-1.png' } }, { image: '/x.png' }],
+      '/api/offers/cards': [
+        { manualGroup: { imageUrl: 'http://cdn.example/offer-1.png' } },
+        { image: '/x.png' },
+      ],
     });
     expect(pictures(start('/', null, 'https://api.example'))).toEqual([]);
     await settle();
@@ -227,7 +262,10 @@ describe('start page inline script', () => {
   );
 
   it('a failed read fetches no picture and leaves the client its own request', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     start('/');
     await settle();
     expect(pictures(links())).toEqual([]);

@@ -18,7 +18,8 @@ const HOME_READS = ['/api/banners', '/api/offers/config', '/api/offers/cards'];
 
 /**
  * The settings read that gates the catalogue, and the catalogue's reads, fetched early on
- * `CATALOGUE_PATH`; their parsed bodies are kept for the client's first catalogue load.
+ * `CATALOGUE_PATH` and the home paths; their parsed bodies are kept for the client's first
+ * catalogue load.
  */
 const SETTINGS_READ = '/api/public/settings';
 const CATALOGUE_READS = ['/api/products-grouped', '/api/public/categories'];
@@ -39,8 +40,9 @@ const DICTIONARY = /\/src\/services\/i18n\/(en|ar)\.ts$/;
 
 /**
  * The start page's inline script: the stored language's dictionary as a module preload (same
- * rule as the language service: exactly "en" is English, anything else Arabic), and on a home
- * path the home page's reads, then at high priority the two pictures the page opens on: the
+ * rule as the language service: exactly "en" is English, anything else Arabic); on the catalogue
+ * page and a home path the settings and, when they allow it, the catalogue; on the catalogue page
+ * its first row of pictures; and on a home path the home page's reads, then at high priority the two pictures the page opens on: the
  * first hero slide's (the banner's address rule: a path is the backend's, "http://" becomes
  * "https://") and the first offer card's when the offers are shown (its first picture, else the
  * placeholder). A picture address that is not http(s) once resolved against the page is left
@@ -64,7 +66,9 @@ export function startupScript(dictionaries: { en: string; ar: string }, apiBase:
     'function picture(u){if(typeof u!=="string"||u==="")return;var a;try{a=new URL(u,location.href)}catch(e){return}',
     'if(a.protocol!=="https:"&&a.protocol!=="http:")return;',
     'add("preload",a.href,"image")}',
-    `if(${CATALOGUE_PATH.toString()}.test(location.pathname)){`,
+    `var t=location.pathname,z=${CATALOGUE_PATH.toString()}.test(t),o=!${NOT_HOME_PATH.toString()}.test(t);`,
+    // Both the catalogue page and the home page show the catalogue.
+    'if(z||o){',
     // The settings first; the catalogue only when they say it may be asked for (the gate's own
     // rule: a reply that is not OK, or "MAINTENANCE_MODE" exactly "true", holds it back). The
     // client's requests take these promises, which fail when the catalogue was held back.
@@ -74,15 +78,16 @@ export function startupScript(dictionaries: { en: string; ar: string }, apiBase:
     `${json(CATALOGUE_READS)}.forEach(function(p){var e=r[p]={};e.reply=g.then(function(){return fetch(b+p)});`,
     'e.json=e.reply.then(function(s){e.ok=s.ok;return s.clone().json()}).then(function(j){e.data=j;return j});',
     'e.json.catch(function(){})});',
-    // The first row's pictures, when the page shows the catalogue as it comes: no search, no
+    'if(z){',
+    // The catalogue page's first row of pictures, when the page shows the catalogue as it comes: no search, no
     // category, no pinned groups (the card's rule: the first "http:" becomes "https:").
     'var h=new URLSearchParams(location.search),n;try{n=localStorage.getItem("pinnedGameId")!==null||',
     '/^\\s*\\[\\s*[^\\s\\]]/.test(localStorage.getItem("pinnedGameIds")||"")}catch(e){n=true}',
     'if(!n&&!h.has("search")&&!h.has("category"))',
     `r[${json(CATALOGUE_READS[0])}].json.then(function(j){`,
     `if(Array.isArray(j))j.slice(0,${FIRST_ROW_CARDS}).forEach(function(c){`,
-    'if(c&&typeof c.imageUrl==="string")picture(c.imageUrl.replace("http:","https:"))})},function(){})}',
-    `if(${NOT_HOME_PATH.toString()}.test(location.pathname))return;`,
+    'if(c&&typeof c.imageUrl==="string")picture(c.imageUrl.replace("http:","https:"))})},function(){})}}',
+    'if(!o)return;',
     `read(${json(HOME_READS[0])}).then(function(s){var u=s&&s[0]&&s[0].imageUrl;if(typeof u!=="string")return;`,
     'picture(u.charAt(0)==="/"?b+u:u.indexOf("http://")===0?"https://"+u.slice(7):u)},function(){});',
     // The offer cards carry a time stamp so that no cache answers them.

@@ -3,7 +3,8 @@ import { NO_MAINTENANCE } from '../services/maintenance';
 import { decodePublicSettings } from '../services/settings/publicReply';
 import type { ProductGroup } from '../store/catalogTypes';
 import { maintenanceFromSettings, maintenanceScreenFor, mergeCategories } from './catalog';
-import { fetchCatalog } from './loadCatalog';
+import { STARTUP_READS_GLOBAL } from '../services/startupReads';
+import { fetchCatalog, startupCatalog } from './loadCatalog';
 
 const groups = (...categories: (string | undefined)[]): ProductGroup[] =>
   categories.map((category, i) => ({ name: `g${i}`, ...(category === undefined ? {} : { category }) }));
@@ -188,5 +189,80 @@ describe('fetchCatalog', () => {
     const outcome = await fetchCatalog();
     expect(outcome.games).toBeUndefined();
     expect(outcome.error).toEqual(expect.any(String));
+  });
+});
+
+describe('startupCatalog', () => {
+  const PATHS = ['/api/public/settings', '/api/products-grouped', '/api/public/categories'];
+  /** The start page's early reads as its inline script leaves them; `undefined` is one still under way. */
+  function early(...replies: ({ ok: boolean; data: unknown } | undefined)[]) {
+    const reads = Object.fromEntries(
+      PATHS.map((path, i) => [path, { reply: Promise.resolve(new Response('[]')), ...replies[i] }]),
+    );
+    (window as unknown as Record<string, unknown>)[STARTUP_READS_GLOBAL] = reads;
+    return reads;
+  }
+  afterEach(() => {
+    delete (window as unknown as Record<string, unknown>)[STARTUP_READS_GLOBAL];
+    vi.restoreAllMocks();
+  });
+  const open = { ok: true, data: { MAINTENANCE_MODE_NUMBERS: 'true' } };
+  const numbersShut = { ...NO_MAINTENANCE, numbers: true };
+
+  it.each<[string, { ok: boolean; data: unknown }[], unknown]>([
+    [
+      'all in',
+      [open, { ok: true, data: groups('Games') }, { ok: true, data: [{ name: 'Cards' }] }],
+      {
+        maintenance: numbersShut,
+        games: [expect.objectContaining({ name: 'g0' })],
+        categories: ['All', 'Cards', 'Games'],
+        error: null,
+      },
+    ],
+    [
+      'settings refused',
+      [
+        { ok: false, data: {} },
+        { ok: true, data: [] },
+        { ok: true, data: [] },
+      ],
+      { maintenance: { ...NO_MAINTENANCE, global: true }, error: null },
+    ],
+    [
+      'the global flag',
+      [
+        { ok: true, data: { MAINTENANCE_MODE: 'true' } },
+        { ok: true, data: [] },
+        { ok: true, data: [] },
+      ],
+      { maintenance: { ...NO_MAINTENANCE, global: true }, error: null },
+    ],
+    [
+      'products refused',
+      [open, { ok: false, data: {} }, { ok: true, data: [] }],
+      { maintenance: numbersShut, error: 'Failed to fetch products' },
+    ],
+    [
+      'products not a list',
+      [open, { ok: true, data: { groups: [] } }, { ok: true, data: [] }],
+      { maintenance: numbersShut, error: 'Failed to fetch products' },
+    ],
+  ])('reaches the first load\u2019s outcome from the early replies: %s', (_name, replies, outcome) => {
+    early(...replies);
+    expect(startupCatalog()).toEqual(outcome);
+  });
+
+  it('takes the products\u2019 categories when the categories reply is refused, with the load\u2019s warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    early(open, { ok: true, data: groups('Games') }, { ok: false, data: 'oops' });
+    expect(startupCatalog()).toMatchObject({ categories: ['All', 'Games'], error: null });
+    expect(warn).toHaveBeenCalledWith('Could not fetch categories. Using categories from products only.');
+  });
+
+  it('takes nothing while a read is under way, and leaves every reply to the network load', () => {
+    const reads = early(open, undefined, { ok: true, data: [] });
+    expect(startupCatalog()).toBeUndefined();
+    expect(Object.keys(reads)).toEqual(PATHS);
   });
 });

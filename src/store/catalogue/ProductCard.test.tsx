@@ -59,12 +59,13 @@ describe('GameCard', () => {
   it.each([
     [{ posterImage: '/poster.svg' }, ['/poster.svg'], 'object-cover'],
     [{}, ['http://cdn.test/pubg-http:.png', 'http://cdn.test/pubg-http:.png'], 'object-contain'],
-  ])('poster %o draws %o', (extra, sources, fit) => {
+  ])('poster %o draws %o', async (extra, sources, fit) => {
     const onCardClick = vi.fn();
     renderInShop(<GameCard game={group(extra)} onCardClick={onCardClick} variant="poster" />);
     const card = screen.getByRole('button', { name: 'View details for PUBG Mobile' });
-    const images = [...card.closest('article')!.querySelectorAll('img')];
-    expect(images.map((image) => image.getAttribute('src'))).toEqual(sources);
+    const pictures = () => [...card.closest('article')!.querySelectorAll('img')];
+    await waitFor(() => expect(pictures().map((image) => image.getAttribute('src'))).toEqual(sources));
+    const images = pictures();
     expect(images.at(-1)).toHaveClass(fit);
     expect(card.closest('article')).toHaveTextContent('Explore');
     fireEvent.keyDown(card, { key: 'Enter' });

@@ -1,5 +1,6 @@
 import { NOISE_TEXTURE_URL } from '../../services/config';
 import { useTranslation } from '../../services/i18n/useTranslation';
+import { useFirstPaintDone } from '../../ui/useFirstPaintDone';
 import type { ProductGroup } from '../catalogTypes';
 import { cardControl, STRETCHED_CONTROL } from './catalogCardControl';
 
@@ -9,10 +10,15 @@ interface Props {
   compact: boolean;
 }
 
-/** A tall 9:16 card; a square picture is fitted whole over a blurred copy of itself. */
+/**
+ * A tall 9:16 card; a square picture is fitted whole over a blurred copy of itself. The home
+ * page's rows of them lie below its first screen, so their pictures are fetched once that screen
+ * is on.
+ */
 export function ProductCardPoster({ game, onCardClick, compact }: Props) {
   const { t } = useTranslation();
-  const picture = game.posterImage || game.imageUrl;
+  const pageDrawn = useFirstPaintDone();
+  const picture = pageDrawn ? game.posterImage || game.imageUrl : undefined;
   return (
     <article className="group relative grid aspect-[9/16] cursor-pointer overflow-hidden rounded-2xl border border-white/10 bg-zinc-900">
       <div className="pointer-events-none absolute inset-0 hidden sm:block" aria-hidden>
