@@ -120,24 +120,20 @@ describe('start page inline script', () => {
     },
   );
 
-  it('the catalogue page asks for its first row of pictures when it shows the catalogue as it comes', async () => {
-    const catalogue = ['http://cdn.example/a.png', '/b.png', '/c.png', '/d.png'].map((imageUrl) => ({
-      imageUrl,
-    }));
+  it('the catalogue page asks for its first screen of pictures, the first row at high priority, when it shows the catalogue as it comes', async () => {
+    const sources = ['http://cdn.example/a.png', '/b.png', '/c.png', '/d.png', '/e.png', '/f.png', '/g.png'];
+    const catalogue = sources.map((imageUrl) => ({ imageUrl }));
+    const here = (path: string) => `${window.location.origin}${path}`;
+    const firstScreen = [
+      'https://cdn.example/a.png',
+      ...['/b.png', '/c.png', '/d.png', '/e.png', '/f.png'].map(here),
+    ];
     for (const [path, pins, shown] of [
-      [
-        '/gaming',
-        null,
-        ['https://cdn.example/a.png', `${window.location.origin}/b.png`, `${window.location.origin}/c.png`],
-      ],
+      ['/gaming', null, firstScreen],
       ['/gaming?category=Games', null, []],
       ['/gaming?search=', null, []],
       ['/gaming', '["lapaz::PUBG"]', []],
-      [
-        '/gaming',
-        '[]',
-        ['https://cdn.example/a.png', `${window.location.origin}/b.png`, `${window.location.origin}/c.png`],
-      ],
+      ['/gaming', '[]', firstScreen],
     ] as const) {
       document.head.innerHTML = '';
       if (pins === null) localStorage.removeItem('pinnedGameIds');
@@ -147,6 +143,10 @@ describe('start page inline script', () => {
       await settle();
       expect(pictures(links()), `${path} ${pins}`).toEqual(shown);
     }
+    const priorities = [...document.head.querySelectorAll('link[as="image"]')].map((link) =>
+      link.getAttribute('fetchpriority'),
+    );
+    expect(priorities).toEqual(['high', 'high', 'high', 'low', 'low', 'low']);
   });
 
   it.each([
@@ -199,25 +199,35 @@ describe('start page inline script', () => {
     ]);
   });
 
-  it('fetches the first hero slide and the first offer card at high priority once the reads answer', async () => {
-    stubFetch({
-      '/api/banners': [{ imageUrl: '/img/slide-1.png' }, { imageUrl: '/img/slide-2.png' }],
-      '/api/offers/config': { isEnabled: true },
-      '/api/offers/cards': [
-        { manualGroup: { imageUrl: 'http://cdn.example/offer-1.png' } },
-        { image: '/x.png' },
-      ],
-    });
-    expect(pictures(start('/', null, 'https://api.example'))).toEqual([]);
-    await settle();
-    expect(pictures(links())).toEqual([
-      'https://api.example/img/slide-1.png',
-      'http://cdn.example/offer-1.png',
-    ]);
-    const preload = document.head.querySelector('link[as="image"]');
-    expect(preload?.getAttribute('fetchpriority')).toBe('high');
-    expect(preload?.getAttribute('crossorigin')).toBeNull();
-  });
+  it.each([
+    ['a phone', false, { slide: 'low', offer: 'high' }],
+    ['a wide screen', true, { slide: 'high', offer: 'low' }],
+  ])(
+    'on %s fetches the first hero slide and the first offer card, the larger one at high priority, once the reads answer',
+    async (_name, wide, priorities) => {
+      vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(min-width: 640px)' && wide }));
+      stubFetch({
+        '/api/banners': [{ imageUrl: '/img/slide-1.png' }, { imageUrl: '/img/slide-2.png' }],
+        '/api/offers/config': { isEnabled: true },
+        '/api/offers/cards': [
+          { manualGroup: { imageUrl: 'http://cdn.example/offer-1.png' } },
+          { image: '/x.png' },
+        ],
+      });
+      expect(pictures(start('/', null, 'https://api.example'))).toEqual([]);
+      await settle();
+      expect(pictures(links())).toEqual([
+        'https://api.example/img/slide-1.png',
+        'http://cdn.example/offer-1.png',
+      ]);
+      const [slide, offer] = [...document.head.querySelectorAll('link[as="image"]')];
+      expect({
+        slide: slide?.getAttribute('fetchpriority'),
+        offer: offer?.getAttribute('fetchpriority'),
+      }).toEqual(priorities);
+      expect(slide?.getAttribute('crossorigin')).toBeNull();
+    },
+  );
 
   it('takes an http slide over https and an offer without a picture as the placeholder', async () => {
     stubFetch({

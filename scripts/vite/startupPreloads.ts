@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { STARTUP_READS_GLOBAL } from '../../src/services/startupReads.ts';
+import { FIRST_SCREEN_CARDS } from '../../src/store/catalogue/firstCards.ts';
 import { PLACEHOLDER_IMAGE } from '../../src/store/promotions/offersMapping.ts';
 
 /**
@@ -24,7 +25,14 @@ const HOME_READS = ['/api/banners', '/api/offers/config', '/api/offers/cards'];
 const SETTINGS_READ = '/api/public/settings';
 const CATALOGUE_READS = ['/api/products-grouped', '/api/public/categories'];
 
-/** Cards in the catalogue's first row on a phone, whose pictures the start page asks for. */
+/** The width from which the hero banner is drawn taller than the offers' active card (its `sm:` height). */
+const WIDE_HERO_PX = 640;
+
+/**
+ * Cards in the catalogue's first row on a phone, whose pictures the start page asks for at high
+ * priority (the first card's is the page's largest picture), and the rest of its first screen
+ * (`FIRST_SCREEN_CARDS`), asked for at low priority.
+ */
 const FIRST_ROW_CARDS = 3;
 
 /** The catalogue page's path (its route: case-sensitive, one trailing slash allowed). */
@@ -42,19 +50,20 @@ const DICTIONARY = /\/src\/services\/i18n\/(en|ar)\.ts$/;
  * The start page's inline script: the stored language's dictionary as a module preload (same
  * rule as the language service: exactly "en" is English, anything else Arabic); on the catalogue
  * page and a home path the settings and, when they allow it, the catalogue; on the catalogue page
- * its first row of pictures; and on a home path the home page's reads, then at high priority the two pictures the page opens on: the
- * first hero slide's (the banner's address rule: a path is the backend's, "http://" becomes
- * "https://") and the first offer card's when the offers are shown (its first picture, else the
- * placeholder). A picture address that is not http(s) once resolved against the page is left
- * alone; the page itself decides what it draws.
+ * its first row of pictures; and on a home path the home page's reads, then the two pictures the
+ * page opens on, the larger one at this width at high priority and the other at low: the first
+ * hero slide's (the banner's address rule: a path is the backend's, "http://" becomes "https://")
+ * and the first offer card's when the offers are shown (its first picture, else the placeholder).
+ * A picture address that is not http(s) once resolved against the page is left alone; the page
+ * itself decides what it draws.
  */
 export function startupScript(dictionaries: { en: string; ar: string }, apiBase: string): string {
   const json = JSON.stringify;
   return [
     '(function(){var d=document,w=window,b=' + json(apiBase) + ';',
     // Every attribute is set before the link goes in: a preload starts as it is added.
-    'function add(rel,href,as){var k=d.createElement("link");k.rel=rel;',
-    'if(as){k.setAttribute("as",as);k.setAttribute("fetchpriority","high")}k.href=href;d.head.appendChild(k)}',
+    'function add(rel,href,as,p){var k=d.createElement("link");k.rel=rel;',
+    'if(as){k.setAttribute("as",as);k.setAttribute("fetchpriority",p)}k.href=href;d.head.appendChild(k)}',
     'var l;try{l=localStorage.getItem("appLanguage")}catch(e){}',
     `add("modulepreload",l==="en"?${json(dictionaries.en)}:${json(dictionaries.ar)});`,
     'if(!w.fetch)return;',
@@ -63,9 +72,12 @@ export function startupScript(dictionaries: { en: string; ar: string }, apiBase:
     // instead once it is in (`data`, with `ok` for its status).
     'function read(p,q){var c,e={},f=fetch(b+p+(q||"")).then(function(s){c=s.clone();e.ok=s.ok;return s});',
     'e.reply=f;r[p]=e;return f.then(function(){return c.json()}).then(function(j){e.data=j;return j})}',
-    'function picture(u){if(typeof u!=="string"||u==="")return;var a;try{a=new URL(u,location.href)}catch(e){return}',
+    'function picture(u,p){if(typeof u!=="string"||u==="")return;var a;try{a=new URL(u,location.href)}catch(e){return}',
     'if(a.protocol!=="https:"&&a.protocol!=="http:")return;',
-    'add("preload",a.href,"image")}',
+    'add("preload",a.href,"image",p?"high":"low")}',
+    // Below the width where the hero banner grows, the active offer card is the larger picture
+    // of the first screen; from there on the banner is.
+    `var y=!w.matchMedia||w.matchMedia(${json(`(min-width: ${WIDE_HERO_PX}px)`)}).matches;`,
     `var t=location.pathname,z=${CATALOGUE_PATH.toString()}.test(t),o=!${NOT_HOME_PATH.toString()}.test(t);`,
     // Both the catalogue page and the home page show the catalogue.
     'if(z||o){',
@@ -85,15 +97,15 @@ export function startupScript(dictionaries: { en: string; ar: string }, apiBase:
     '/^\\s*\\[\\s*[^\\s\\]]/.test(localStorage.getItem("pinnedGameIds")||"")}catch(e){n=true}',
     'if(!n&&!h.has("search")&&!h.has("category"))',
     `r[${json(CATALOGUE_READS[0])}].json.then(function(j){`,
-    `if(Array.isArray(j))j.slice(0,${FIRST_ROW_CARDS}).forEach(function(c){`,
-    'if(c&&typeof c.imageUrl==="string")picture(c.imageUrl.replace("http:","https:"))})},function(){})}}',
+    `if(Array.isArray(j))j.slice(0,${FIRST_SCREEN_CARDS}).forEach(function(c,i){`,
+    `if(c&&typeof c.imageUrl==="string")picture(c.imageUrl.replace("http:","https:"),i<${FIRST_ROW_CARDS})})},function(){})}}`,
     'if(!o)return;',
     `read(${json(HOME_READS[0])}).then(function(s){var u=s&&s[0]&&s[0].imageUrl;if(typeof u!=="string")return;`,
-    'picture(u.charAt(0)==="/"?b+u:u.indexOf("http://")===0?"https://"+u.slice(7):u)},function(){});',
+    'picture(u.charAt(0)==="/"?b+u:u.indexOf("http://")===0?"https://"+u.slice(7):u,y)},function(){});',
     // The offer cards carry a time stamp so that no cache answers them.
     `Promise.all([read(${json(HOME_READS[1])}),read(${json(HOME_READS[2])},"?force="+Date.now())]).then(function(v){`,
     'var c=v[0],o=Array.isArray(v[1])?v[1][0]:null;if(!c||c.isEnabled!==true||!o)return;var m=o.manualGroup||{};',
-    `picture(o.image||m.imageUrl||o.customImage||${json(PLACEHOLDER_IMAGE)})},function(){})`,
+    `picture(o.image||m.imageUrl||o.customImage||${json(PLACEHOLDER_IMAGE)},!y)},function(){})`,
     '})()',
   ].join('');
 }

@@ -63,6 +63,20 @@ describe('preloadPictures', () => {
     ]);
   });
 
+  it('leaves alone a picture the start page has already asked for', () => {
+    const early = document.createElement('link');
+    early.rel = 'preload';
+    early.setAttribute('as', 'image');
+    early.setAttribute('fetchpriority', 'low');
+    early.href = '/img/early.png';
+    document.head.append(early);
+    preloadPictures(['/img/early.png', '/img/late.png']);
+    expect(preloads().map((link) => link.href)).toEqual([
+      '/img/early.png',
+      `${window.location.origin}/img/late.png`,
+    ]);
+  });
+
   it('leaves alone an address that is not http(s)', () => {
     preloadPictures(['javascript:alert(1)', 'data:image/png;base64,AAAA', 'ftp://host/c.png', 'http://[bad']);
     expect(preloads()).toEqual([]);

@@ -31,6 +31,14 @@ export function firstCardPictures(
 
 const preloaded = new Set<string>();
 
+/** The pictures the start page's own script has already asked for. */
+const startPagePreloads = () =>
+  new Set(
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map(
+      (link) => link.href,
+    ),
+  );
+
 /**
  * Asks for each picture at high priority (an image preload the cards' pictures then take from
  * the cache). Only http(s) addresses, resolved against the page, are fetched.
@@ -44,8 +52,9 @@ export function preloadPictures(pictures: readonly string[]): void {
       continue;
     }
     if (address.protocol !== 'https:' && address.protocol !== 'http:') continue;
-    // A reload of the catalogue asks again only for pictures not asked for yet.
-    if (preloaded.has(address.href)) continue;
+    // A reload of the catalogue asks again only for pictures not asked for yet, by this page or
+    // by the start page.
+    if (preloaded.has(address.href) || startPagePreloads().has(address.href)) continue;
     preloaded.add(address.href);
     // Every attribute is set before the link goes in: a preload starts as it is added.
     const link = document.createElement('link');
