@@ -11,7 +11,7 @@ import { initialLanguage } from './services/i18n/language';
 import { LanguageProvider } from './services/i18n/LanguageProvider';
 import { loadDictionaryOrEnglish } from './services/i18n/translations';
 import { initIdentity } from './services/identity';
-import { whenAppIdle } from './services/idle';
+import { whenIdle } from './services/idle';
 import { isNativeApp } from './services/native';
 import { NotificationProvider } from './services/notifications/NotificationProvider';
 import { registerBackgroundWorker } from './services/push/backgroundWorker';
@@ -22,7 +22,7 @@ holdGoogleReturn();
 
 // The identity and push SDKs serve no first paint: they start once the app's first screen is
 // on and the page is idle (their users wait for them in any case).
-whenAppIdle(() => {
+whenIdle(() => {
   initIdentity().catch((error: unknown) => console.warn('Identity service could not start', error));
   import('./services/push/startPush')
     .then((push) => push.startMessagingSupportCheck())

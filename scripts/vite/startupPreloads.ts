@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import { STARTUP_READS_GLOBAL } from '../../src/services/startupReads.ts';
-import { FIRST_SCREEN_CARDS } from '../../src/store/catalogue/firstCards.ts';
+import { FIRST_SCREEN_CARDS } from '../../src/store/catalogue/firstScreen.ts';
 import { PLACEHOLDER_IMAGE } from '../../src/store/promotions/offersMapping.ts';
 
 /**

@@ -46,7 +46,7 @@ describe('whenIdle', () => {
   });
 });
 
-describe('whenAppIdle', () => {
+describe('whenIdle on a page yet to show its first screen', () => {
   let report: ((names: string[]) => void) | undefined;
   let reported: string[];
   beforeEach(() => {
@@ -93,9 +93,9 @@ describe('whenAppIdle', () => {
   };
 
   it('holds the work through frames of an empty page until the first contentful paint, then waits for idle', async () => {
-    const { whenAppIdle, firstContentfulPaintDone } = await import('./idle');
+    const { whenIdle, firstContentfulPaintDone } = await import('./idle');
     const work = vi.fn();
-    whenAppIdle(work);
+    whenIdle(work);
     settle();
     report?.(['first-paint']);
     settle();
@@ -111,17 +111,17 @@ describe('whenAppIdle', () => {
 
   it('runs after the next idle moment once the paint is already reported', async () => {
     reported = ['first-paint', 'first-contentful-paint'];
-    const { whenAppIdle } = await import('./idle');
+    const { whenIdle } = await import('./idle');
     const work = vi.fn();
-    whenAppIdle(work);
+    whenIdle(work);
     vi.runAllTimers();
     expect(work).toHaveBeenCalledOnce();
   });
 
   it('runs at the latest after the longest wait when no paint is ever reported', async () => {
-    const { FIRST_PAINT_TIMEOUT_MS, whenAppIdle } = await import('./idle');
+    const { FIRST_PAINT_TIMEOUT_MS, whenIdle } = await import('./idle');
     const work = vi.fn();
-    whenAppIdle(work);
+    whenIdle(work);
     vi.advanceTimersByTime(FIRST_PAINT_TIMEOUT_MS - 1);
     expect(work).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -130,11 +130,11 @@ describe('whenAppIdle', () => {
   });
 
   it('a cancel before or after the paint keeps the work from running', async () => {
-    const { whenAppIdle } = await import('./idle');
+    const { whenIdle } = await import('./idle');
     const before = vi.fn();
     const after = vi.fn();
-    whenAppIdle(before)();
-    const cancelAfter = whenAppIdle(after);
+    whenIdle(before)();
+    const cancelAfter = whenIdle(after);
     report?.(['first-contentful-paint']);
     vi.advanceTimersByTime(1);
     cancelAfter();

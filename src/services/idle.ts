@@ -1,7 +1,7 @@
 // Work that no first paint needs (particles, the live chat, the identity and push SDKs, the
-// panels fetched ahead of use) waits until the page has painted and the browser is idle. Work
-// the main module starts waits for the app's own first screen: until the session check has ended
-// the page is empty, and a frame of nothing is no paint to wait for.
+// panels fetched ahead of use) waits until the app's first screen is on and the browser is idle.
+// Until the session check has ended the page is empty, and a frame of nothing is no paint to wait
+// for; the browser reports the first contentful paint once that screen has been shown.
 
 /** Longest wait for an idle moment once the page has painted, in ms. */
 export const IDLE_TIMEOUT_MS = 2000;
@@ -28,11 +28,8 @@ export function afterPaint(work: () => void): () => void {
   };
 }
 
-/**
- * Runs `work` once the current frame has been painted and the browser is idle (or `timeoutMs`
- * after the paint, when it never is). Gives a function that cancels it if it has not run yet.
- */
-export function whenIdle(work: () => void, timeoutMs = IDLE_TIMEOUT_MS): () => void {
+/** Runs `work` once the current frame has been painted and the browser is idle. */
+function idleAfterPaint(work: () => void, timeoutMs: number): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
   const cancelPaint = afterPaint(() => {
@@ -44,6 +41,23 @@ export function whenIdle(work: () => void, timeoutMs = IDLE_TIMEOUT_MS): () => v
     cancelPaint();
     if (timer !== undefined) clearTimeout(timer);
     if (idle !== undefined) window.cancelIdleCallback(idle);
+  };
+}
+
+/**
+ * Runs `work` once the page's first screen is on (its first contentful paint: the root is empty
+ * until the app draws), the current frame has been painted and the browser is idle (or
+ * `timeoutMs` after the paint, when it never is). Gives a function that cancels it if it has not
+ * run yet.
+ */
+export function whenIdle(work: () => void, timeoutMs = IDLE_TIMEOUT_MS): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelFirstPaint = afterFirstContentfulPaint(() => {
+    cancelIdle = idleAfterPaint(work, timeoutMs);
+  });
+  return () => {
+    cancelFirstPaint();
+    cancelIdle?.();
   };
 }
 
@@ -111,21 +125,5 @@ export function afterFirstContentfulPaint(work: () => void): () => void {
   watchFirstPaint();
   return () => {
     waitingForPaint.delete(run);
-  };
-}
-
-/**
- * Like `whenIdle`, counted from the app's first screen (the page's root is empty until then, so
- * its first text or picture is that screen): runs `work` once it is on and the browser is idle.
- * Gives a function that cancels it.
- */
-export function whenAppIdle(work: () => void, timeoutMs = IDLE_TIMEOUT_MS): () => void {
-  let cancelIdle: (() => void) | undefined;
-  const cancelPaint = afterFirstContentfulPaint(() => {
-    cancelIdle = whenIdle(work, timeoutMs);
-  });
-  return () => {
-    cancelPaint();
-    cancelIdle?.();
   };
 }

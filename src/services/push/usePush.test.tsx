@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserProfile } from '../auth/types';
+import { afterFirstContentfulPaint } from '../idle';
 import type { PushCallback } from './pushTypes';
 
 const mocks = vi.hoisted(() => ({
@@ -11,6 +12,13 @@ vi.mock('./pushMessaging', () => mocks);
 vi.mock('../native', () => ({ isNativeApp: () => false }));
 
 const { useForegroundPush, usePushTokenSync } = await import('./usePush');
+
+/** The push module comes once the first screen is on; then the hooks' imports settle. */
+async function pushLoaded() {
+  await new Promise<void>((resolve) => afterFirstContentfulPaint(resolve));
+  await import('./pushRuntime');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 const user = { uid: 'u1', fcmToken: null, getIdToken: async () => 'id' } as unknown as UserProfile;
 
@@ -29,7 +37,7 @@ describe('usePushTokenSync', () => {
   ] as const)('%s', async (_name, permission, currentUser, runs) => {
     vi.stubGlobal('Notification', { permission });
     renderHook(() => usePushTokenSync(currentUser));
-    await vi.dynamicImportSettled();
+    await pushLoaded();
     expect(mocks.requestNotificationPermission).toHaveBeenCalledTimes(runs);
   });
 
@@ -38,9 +46,9 @@ describe('usePushTokenSync', () => {
     const { rerender } = renderHook(({ profile }) => usePushTokenSync(profile), {
       initialProps: { profile: user },
     });
-    await vi.dynamicImportSettled();
+    await pushLoaded();
     rerender({ profile: { ...user, fcmToken: 'tok' } });
-    await vi.dynamicImportSettled();
+    await pushLoaded();
     expect(mocks.requestNotificationPermission).toHaveBeenCalledTimes(2);
   });
 });
@@ -52,7 +60,7 @@ describe('useForegroundPush', () => {
     const { rerender, unmount } = renderHook(({ show }) => useForegroundPush(show), {
       initialProps: { show: first },
     });
-    await vi.dynamicImportSettled();
+    await pushLoaded();
     rerender({ show: second });
     expect(mocks.onMessageListener).toHaveBeenCalledTimes(1);
     const deliver = mocks.onMessageListener.mock.calls[0]?.[0];
@@ -68,7 +76,7 @@ describe('useForegroundPush', () => {
     mocks.onMessageListener.mockClear();
     const { unmount } = renderHook(() => useForegroundPush(vi.fn()));
     unmount();
-    await vi.dynamicImportSettled();
+    await pushLoaded();
     expect(mocks.onMessageListener).not.toHaveBeenCalled();
   });
 });

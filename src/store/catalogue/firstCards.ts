@@ -4,9 +4,9 @@ import { matchPath } from 'react-router';
 import type { ProductGroup } from '../catalogTypes';
 import { secureImageUrl } from '../catalogRecords';
 import { ALL_CATEGORIES, visibleGames } from './catalogView';
+import { FIRST_SCREEN_CARDS } from './firstScreen';
 
-/** Cards that fill the first screen on a phone (two rows of three); drawn without lazy loading. */
-export const FIRST_SCREEN_CARDS = 6;
+export { FIRST_SCREEN_CARDS };
 
 /** The pictures of the first cards the catalogue page at `pathname` with `search` opens on; none elsewhere. */
 export function firstCardPictures(
