@@ -6,6 +6,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { LCPImageRecord } from 'lighthouse/core/computed/lcp-image-record.js';
 import { MainThreadTasks } from 'lighthouse/core/computed/main-thread-tasks.js';
+import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
 import { LCPBreakdown } from 'lighthouse/core/computed/metrics/lcp-breakdown.js';
 import { startFontHost } from './fontHost.mjs';
 import { chromiumPath, median, printTable } from './server.mjs';
@@ -14,8 +15,10 @@ const RUNS = Number(process.env.LH_RUNS ?? 3);
 
 /**
  * The four phases of the LCP (ms): time to first byte, then for a picture the wait before its
- * request starts, its download, and the wait after it to the paint. Computed here because
- * Lighthouse's own element audit fails on this Chromium.
+ * request starts, its download, and the wait after it to the paint. Read from the simulation
+ * itself (the picture's request in the optimistic and pessimistic estimates, averaged as the LCP
+ * is), not from the unthrottled run scaled: there a picture the start page asks for early would
+ * show no wait and no download at all. Lighthouse's own element audit fails on this Chromium.
  */
 async function lcpPhases(artifacts, lhr, context) {
   const data = {
@@ -27,17 +30,26 @@ async function lcpPhases(artifacts, lhr, context) {
   };
   const lcp = lhr.audits['largest-contentful-paint'].numericValue ?? NaN;
   try {
-    const { ttfb, loadStart, loadEnd } = await LCPBreakdown.request(data, context);
+    const { ttfb } = await LCPBreakdown.request(data, context);
     const picture = await LCPImageRecord.request(data, context);
-    if (loadStart === undefined || loadEnd === undefined) {
-      return { ttfb, loadDelay: 0, loadTime: 0, renderDelay: lcp - ttfb, lcpElement: 'text' };
-    }
+    if (!picture) return { ttfb, loadDelay: 0, loadTime: 0, renderDelay: lcp - ttfb, lcpElement: 'text' };
+    const simulated = await LanternLargestContentfulPaint.request(data, context);
+    const timings = [simulated.optimisticEstimate, simulated.pessimisticEstimate]
+      .map((estimate) =>
+        [...estimate.nodeTimings].find(
+          ([node]) => node.type === 'network' && node.request.requestId === picture.requestId,
+        ),
+      )
+      .filter(Boolean)
+      .map(([, timing]) => timing);
+    const mean = (key) => timings.reduce((sum, timing) => sum + timing[key], 0) / timings.length;
+    const [loadStart, loadEnd] = timings.length ? [mean('startTime'), mean('endTime')] : [ttfb, ttfb];
     return {
       ttfb,
       loadDelay: loadStart - ttfb,
       loadTime: loadEnd - loadStart,
       renderDelay: lcp - loadEnd,
-      lcpElement: picture ? `picture ${new URL(picture.url).pathname}` : 'picture',
+      lcpElement: `picture ${new URL(picture.url).pathname}`,
     };
   } catch (error) {
     return {
