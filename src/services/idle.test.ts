@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { whenIdle } from './idle';
 
+/** The timers the idle helpers wait on: timeouts, frames and idle moments. */
+const FAKED = [
+  'setTimeout',
+  'clearTimeout',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+] as const;
+
 describe('whenIdle', () => {
   beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-      ],
-    });
+    vi.useFakeTimers({ toFake: [...FAKED] });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -51,16 +52,7 @@ describe('whenIdle on a page yet to show its first screen', () => {
   let reported: string[];
   beforeEach(() => {
     vi.resetModules();
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-      ],
-    });
+    vi.useFakeTimers({ toFake: [...FAKED] });
     reported = [];
     report = undefined;
     // Paint timing as a browser gives it: entries so far, and an observer told of each new one.
