@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type RefObject } from 'react';
+import { memo, startTransition, useEffect, useState, type RefObject } from 'react';
 import { afterPaint } from '../../../services/idle';
 import { useTranslation } from '../../../services/i18n/useTranslation';
 import type { DictionaryKey } from '../../../services/i18n/translations';
@@ -23,6 +23,31 @@ interface TransactionListProps {
 // has been painted, so that a keystroke, a filter or "Load More" paints what is in view at once.
 // Opening draws the first screenful too. The first rows of each page are drawn whole: a row the
 // browser may skip while out of view costs a second rendering pass in the frame that first shows it.
+
+interface PageRowsProps {
+  entries: HistoryEntry[];
+  from: number;
+  to: number;
+  tab: ListTab;
+  settingsRate: number;
+  onDetails: (entry: HistoryEntry) => void;
+}
+
+/** One page's rows: a next page leaves the pages drawn before it alone. */
+const PageRows = memo(function PageRows({ entries, from, to, tab, settingsRate, onDetails }: PageRowsProps) {
+  return entries
+    .slice(from, to)
+    .map((entry, index) => (
+      <TransactionRow
+        key={entry.record.id}
+        entry={entry}
+        tab={tab}
+        settingsRate={settingsRate}
+        onDetails={onDetails}
+        skippable={index >= FIRST_PASS}
+      />
+    ));
+});
 
 /** The first `pageSize` rows of a tab, and a button for the next page while more exist. */
 export function TransactionList({
@@ -54,14 +79,15 @@ export function TransactionList({
         className="flex flex-col gap-2.5"
         aria-label={t(tab === 'orders' ? 'orderHistory' : 'walletHistory')}
       >
-        {entries.slice(0, drawn).map((entry, index) => (
-          <TransactionRow
-            key={entry.record.id}
-            entry={entry}
+        {Array.from({ length: Math.ceil(Math.min(drawn, entries.length) / PAGE_SIZE) }, (_, page) => (
+          <PageRows
+            key={page}
+            entries={entries}
+            from={page * PAGE_SIZE}
+            to={Math.min(drawn, (page + 1) * PAGE_SIZE)}
             tab={tab}
             settingsRate={settingsRate}
             onDetails={onDetails}
-            skippable={index % PAGE_SIZE >= FIRST_PASS}
           />
         ))}
       </ul>
