@@ -14,6 +14,8 @@ import {
   requiredText,
   text,
 } from '../services/decode';
+import { locationEntries, OutlinedReply } from './locationReply';
+import { readLocationBody, startLocationParser } from './locationWorker';
 import { readModemLocations, type ModemLocation } from './proxiesApi';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -233,26 +235,40 @@ function readRegions(regions: unknown): LocationRegion[] {
   return read;
 }
 
+/** A country whose regions are read when first asked for: a tree may hold hundreds of thousands of cities. */
+function lazyCountry(code: string, regionsAsSent: () => unknown): LocationCountry {
+  let read: LocationRegion[] | undefined;
+  return {
+    code,
+    get regions() {
+      return (read ??= readRegions(regionsAsSent()));
+    },
+  };
+}
+
+const parsedOrNothing = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
 /**
- * Reads a location tree: the reply's `locations` when it has one, else the whole body. A country
- * whose value is no object has no regions, a region whose value is no list no cities; names that
- * are not texts are left out. Anything that is no object is a tree without countries. A tree may
- * hold hundreds of thousands of cities, so a country's regions are read when first asked for.
+ * Reads a location tree: the reply's `locations` when it has one, else the whole body, or the
+ * outline its worker parsed. A country whose value is no object has no regions, a region whose
+ * value is no list no cities; names that are not texts are left out. Anything that is no object
+ * is a tree without countries.
  */
 export function readLocationTree(data: unknown): DerizLocationTree {
-  const tree = isRecord(data) && data.locations !== undefined ? data.locations : data;
-  if (!isRecord(tree)) return [];
-  return Object.entries(tree)
-    .filter(([code]) => code !== '')
-    .map(([code, regions]) => {
-      let read: LocationRegion[] | undefined;
-      return {
-        code,
-        get regions() {
-          return (read ??= readRegions(regions));
-        },
-      };
-    });
+  if (data instanceof OutlinedReply) {
+    const { codes, ends, regions } = data.outline;
+    const decoder = new TextDecoder();
+    return codes.map((code, n) =>
+      lazyCountry(code, () => parsedOrNothing(decoder.decode(regions.subarray(ends[n - 1] ?? 0, ends[n])))),
+    );
+  }
+  return locationEntries(data).map(([code, regions]) => lazyCountry(code, () => regions));
 }
 
 /** The locations a rotating subscription may use; a refusal fails with "Failed to fetch". */
@@ -261,7 +277,13 @@ export async function fetchLocationTree(
   token: TokenSource,
   signal?: AbortSignal,
 ): Promise<DerizLocationTree> {
-  const reply = await apiFetch(apiPath`/api/proxy/deriz/${orderId}/locations`, { token, signal });
+  // The worker starts while the tree is on its way.
+  startLocationParser();
+  const reply = await apiFetch(apiPath`/api/proxy/deriz/${orderId}/locations`, {
+    token,
+    signal,
+    readBody: readLocationBody,
+  });
   if (!reply.ok) throw new ApiError('http', 'Failed to fetch', reply.status, reply.data);
   return readLocationTree(reply.data);
 }

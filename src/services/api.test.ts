@@ -168,6 +168,33 @@ describe('request layer', () => {
     expect(failure.message).toMatch(/JSON|Unexpected token/);
   });
 
+  it.each([
+    [
+      'a 2xx body goes to the reader',
+      reply(200, '{"a":1}'),
+      { kind: 'json', ok: true, status: 200, data: 'read' },
+    ],
+    [
+      'a refusal is parsed as usual',
+      reply(404, '{"message":"gone"}'),
+      { kind: 'json', ok: false, status: 404, data: { message: 'gone' } },
+    ],
+  ])("reads a body with the call's own reader: %s", async (_, response, outcome) => {
+    fetchMock.mockResolvedValue(response);
+    await expect(apiCall('/api/x', { readBody: async () => 'read' })).resolves.toEqual(outcome);
+  });
+
+  it('gives a 2xx body its reader cannot read as a body that is not JSON', async () => {
+    fetchMock.mockResolvedValue(reply(200, '<html>'));
+    const readBody = () => Promise.reject(new SyntaxError('not JSON'));
+    await expect(apiCall('/api/x', { readBody })).resolves.toEqual({
+      kind: 'notJson',
+      ok: true,
+      status: 200,
+      reason: 'not JSON',
+    });
+  });
+
   it('encodes path segments and query values and keeps the key order', () => {
     expect(apiPath`/api/numbers/orders/${'a/b c'}/cancel`).toBe('/api/numbers/orders/a%2Fb%20c/cancel');
     expect(buildQuery({ z: 'x&y=1', a: 2, skip: undefined, b: true })).toBe('?z=x%26y%3D1&a=2&b=true');

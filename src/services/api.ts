@@ -20,6 +20,11 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** A reply the start page fetched early for this same request; when it failed, the call is sent. */
   earlyReply?: Promise<Response>;
+  /**
+   * Reads the body of a 2xx reply in place of parsing its text as JSON (a large reply handed to
+   * a worker, say); a failure counts as a body that is not JSON. Other replies are read as usual.
+   */
+  readBody?: (response: Response) => Promise<unknown>;
 }
 
 export type ApiErrorKind = 'http' | 'network' | 'parse';
@@ -111,9 +116,16 @@ export function errorTextOf(path: string, data: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-async function answerOf(response: Response): Promise<ApiAnswer> {
+async function answerOf(response: Response, readBody?: RequestOptions['readBody']): Promise<ApiAnswer> {
   const ok = response.status >= 200 && response.status <= 299;
   const { status } = response;
+  if (ok && readBody) {
+    try {
+      return { kind: 'json', ok, status, data: await readBody(response) };
+    } catch (error) {
+      return { kind: 'notJson', ok, status, reason: reasonOf(error) };
+    }
+  }
   let text: string;
   try {
     text = await response.text();
@@ -158,7 +170,7 @@ export async function apiCall(path: string, options: RequestOptions = {}): Promi
   try {
     const send = () => fetch(apiUrl(path, options), { method, headers, body: payload, signal });
     const response = await (options.earlyReply ? options.earlyReply.catch(send) : send());
-    return await answerOf(response);
+    return await answerOf(response, options.readBody);
   } catch (error) {
     return { kind: 'noAnswer', aborted: isAbort(error) || !!signal?.aborted, reason: reasonOf(error) };
   }

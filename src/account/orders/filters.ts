@@ -46,6 +46,8 @@ export interface HistoryEntry {
   /** The searched fields, lower-cased, joined by a character nobody types. */
   readonly searchText: string;
   readonly mentionsProxy: boolean;
+  /** Which type and status filters the record passes, one bit each (`filterBits`). */
+  readonly filterBits: number;
 }
 
 // Worked out lazily: a long history opens without describing every record first, and
@@ -54,7 +56,12 @@ class PreparedEntry implements HistoryEntry {
   private describedAs: TransactionDescription | undefined;
   private searchedAs: string | undefined;
   private mentionsProxyAs: boolean | undefined;
+  private filterBitsAs: number | undefined;
   constructor(readonly record: Transaction) {}
+
+  get filterBits(): number {
+    return (this.filterBitsAs ??= passedFilters(this));
+  }
 
   get description(): TransactionDescription {
     return (this.describedAs ??= describeTransaction(this.record));
@@ -98,7 +105,7 @@ export function warmEntries(entries: readonly HistoryEntry[], from: number, to: 
     const entry = entries[i];
     if (!entry) continue;
     void entry.searchText;
-    void entry.mentionsProxy;
+    void entry.filterBits;
   }
 }
 
@@ -139,13 +146,26 @@ export interface ListQuery {
   search: string;
 }
 
+const TYPE_VALUES = [
+  ...new Set(Object.values(TYPE_FILTERS).flatMap((options) => options.map(({ value }) => value))),
+];
+const STATUS_VALUES = STATUS_FILTERS.map(({ value }) => value);
+const typeBit = (filter: TypeFilter) => 1 << TYPE_VALUES.indexOf(filter);
+const statusBit = (filter: StatusFilter) => 1 << (TYPE_VALUES.length + STATUS_VALUES.indexOf(filter));
+
+/** One bit for each type and each status filter the entry passes: a filter change only compares. */
+function passedFilters(entry: HistoryEntry): number {
+  let bits = 0;
+  for (const filter of TYPE_VALUES) if (matchesType(entry, filter)) bits |= typeBit(filter);
+  for (const filter of STATUS_VALUES) if (matchesStatus(entry, filter)) bits |= statusBit(filter);
+  return bits;
+}
+
 /** The records that pass both filters and the search, leaving the tab aside. */
 function passing(entries: readonly HistoryEntry[], query: ListQuery, needle: string): HistoryEntry[] {
+  const wanted = typeBit(query.type) | statusBit(query.status);
   return entries.filter(
-    (entry) =>
-      matchesType(entry, query.type) &&
-      matchesStatus(entry, query.status) &&
-      (needle === '' || entry.searchText.includes(needle)),
+    (entry) => (entry.filterBits & wanted) === wanted && (needle === '' || entry.searchText.includes(needle)),
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   PAGE_SIZE,
   type HistoryEntry,
@@ -10,6 +10,7 @@ import {
 import { useTranslation } from '../../../services/i18n/useTranslation';
 import { LiveText } from '../../../ui/LiveText';
 import { ListToolbar } from './ListToolbar';
+import { FIRST_PASS, firstPassOf } from './rowsInView';
 import { TransactionList } from './TransactionList';
 
 const Toolbar = memo(ListToolbar);
@@ -42,6 +43,8 @@ export const ListPanel = memo(function ListPanel({
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('ALL');
   const [search, setSearch] = useState('');
   const [pageSize, setPageSize] = useState(PAGE_SIZE);
+  const list = useRef<HTMLUListElement>(null);
+  const [firstPass, setFirstPass] = useState(FIRST_PASS);
   const shown = useMemo(
     () => searchList({ tab, type: typeFilter, status: statusFilter, search }),
     [searchList, tab, typeFilter, statusFilter, search],
@@ -49,18 +52,24 @@ export const ListPanel = memo(function ListPanel({
 
   // Stable, so that "Load More" and a reload leave the toolbar alone.
   const changeType = useCallback((value: TypeFilter) => {
+    setFirstPass(firstPassOf(list.current, false));
     setTypeFilter(value);
     setPageSize(PAGE_SIZE);
   }, []);
   const changeStatus = useCallback((value: StatusFilter) => {
+    setFirstPass(firstPassOf(list.current, false));
     setStatusFilter(value);
     setPageSize(PAGE_SIZE);
   }, []);
   const changeSearch = useCallback((value: string) => {
+    setFirstPass(firstPassOf(list.current, false));
     setSearch(value);
     setPageSize(PAGE_SIZE);
   }, []);
-  const loadMore = useCallback(() => setPageSize((size) => size + PAGE_SIZE), []);
+  const loadMore = useCallback(() => {
+    setFirstPass(firstPassOf(list.current, true));
+    setPageSize((size) => size + PAGE_SIZE);
+  }, []);
 
   const emptyText = tab === 'orders' ? 'noOrdersFound' : 'noWalletHistoryFound';
   if (replacement) return replacement;
@@ -92,6 +101,8 @@ export const ListPanel = memo(function ListPanel({
         settingsRate={settingsRate}
         onLoadMore={loadMore}
         onDetails={onDetails}
+        listRef={list}
+        firstPass={firstPass}
       />
     </>
   );

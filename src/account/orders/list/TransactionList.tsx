@@ -1,8 +1,9 @@
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState, type RefObject } from 'react';
 import { afterPaint } from '../../../services/idle';
 import { useTranslation } from '../../../services/i18n/useTranslation';
 import type { DictionaryKey } from '../../../services/i18n/translations';
 import { PAGE_SIZE, type HistoryEntry, type ListTab } from '../filters';
+import { FIRST_PASS } from './rowsInView';
 import { TransactionRow } from './TransactionRow';
 
 interface TransactionListProps {
@@ -13,14 +14,40 @@ interface TransactionListProps {
   settingsRate: number;
   onLoadMore: () => void;
   onDetails: (entry: HistoryEntry) => void;
+  listRef: RefObject<HTMLUListElement | null>;
+  /** Rows the last change draws at once: those in view (`firstPassOf`). */
+  firstPass: number;
 }
 
-// Rows past the first screenful are drawn in a second, interruptible pass that starts once the
-// first has been painted, so that a keystroke, a filter or "Load More" paints what is in view at
-// once; 8 rows fill a tall phone or the sheet. Opening draws the first screenful too. Those rows,
-// the first of each page, are drawn whole: a row the browser may skip while out of view costs a
-// second rendering pass in the frame that first shows it.
-const FIRST_PASS = 8;
+// Rows past those in view are drawn in a second, interruptible pass that starts once the first
+// has been painted, so that a keystroke, a filter or "Load More" paints what is in view at once.
+// Opening draws the first screenful too. The first rows of each page are drawn whole: a row the
+// browser may skip while out of view costs a second rendering pass in the frame that first shows it.
+
+interface PageRowsProps {
+  entries: HistoryEntry[];
+  from: number;
+  to: number;
+  tab: ListTab;
+  settingsRate: number;
+  onDetails: (entry: HistoryEntry) => void;
+}
+
+/** One page's rows: a next page leaves the pages drawn before it alone. */
+const PageRows = memo(function PageRows({ entries, from, to, tab, settingsRate, onDetails }: PageRowsProps) {
+  return entries
+    .slice(from, to)
+    .map((entry, index) => (
+      <TransactionRow
+        key={entry.record.id}
+        entry={entry}
+        tab={tab}
+        settingsRate={settingsRate}
+        onDetails={onDetails}
+        skippable={index >= FIRST_PASS}
+      />
+    ));
+});
 
 /** The first `pageSize` rows of a tab, and a button for the next page while more exist. */
 export function TransactionList({
@@ -31,13 +58,15 @@ export function TransactionList({
   settingsRate,
   onLoadMore,
   onDetails,
+  listRef,
+  firstPass,
 }: TransactionListProps) {
   const { t } = useTranslation();
   // The list and page size the rows were last drawn in full for.
   const [settled, setSettled] = useState<{ entries: HistoryEntry[]; size: number } | null>(null);
   const sameList = settled?.entries === entries;
   const whole = sameList && settled.size === pageSize;
-  const drawn = whole ? pageSize : Math.min(pageSize, (sameList ? settled.size : 0) + FIRST_PASS);
+  const drawn = whole ? pageSize : Math.min(pageSize, (sameList ? settled.size : 0) + firstPass);
   useEffect(() => {
     if (whole) return;
     return afterPaint(() => startTransition(() => setSettled({ entries, size: pageSize })));
@@ -46,17 +75,19 @@ export function TransactionList({
   return (
     <>
       <ul
+        ref={listRef}
         className="flex flex-col gap-2.5"
         aria-label={t(tab === 'orders' ? 'orderHistory' : 'walletHistory')}
       >
-        {entries.slice(0, drawn).map((entry, index) => (
-          <TransactionRow
-            key={entry.record.id}
-            entry={entry}
+        {Array.from({ length: Math.ceil(Math.min(drawn, entries.length) / PAGE_SIZE) }, (_, page) => (
+          <PageRows
+            key={page}
+            entries={entries}
+            from={page * PAGE_SIZE}
+            to={Math.min(drawn, (page + 1) * PAGE_SIZE)}
             tab={tab}
             settingsRate={settingsRate}
             onDetails={onDetails}
-            skippable={index % PAGE_SIZE >= FIRST_PASS}
           />
         ))}
       </ul>
