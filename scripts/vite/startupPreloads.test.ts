@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STARTUP_READS_GLOBAL, takeStartupData, takeStartupRead } from '../../src/services/startupReads';
-import { startupPreloads, startupScript } from './startupPreloads';
+import { startupScript } from './startupPreloads';
 
 const DICTIONARIES = { en: '/assets/en-1.js', ar: '/assets/ar-1.js' };
 
@@ -280,29 +280,5 @@ describe('start page inline script', () => {
     await settle();
     expect(pictures(links())).toEqual([]);
     await expect(takeStartupRead('/api/banners')).rejects.toThrow('Failed to fetch');
-  });
-});
-
-describe('start page preloads', () => {
-  it('puts the public reads\u2019 preloads ahead of the inline script, and both ahead of the first script', () => {
-    const plugin = startupPreloads('https://api.example/');
-    const chunk = (name: string) => ({
-      type: 'chunk',
-      fileName: `assets/${name}-1.js`,
-      facadeModuleId: `/p/src/services/i18n/${name}.ts`,
-    });
-    const handler = (plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => string })
-      .handler;
-    const html = handler('<head>\n    <title>x</title>\n    <script src="/telegram.js"></script>\n</head>', {
-      bundle: { en: chunk('en'), ar: chunk('ar') },
-    });
-    const order = ['/api/public/settings', '/api/public/cms', '<script>(function', 'src="/telegram.js"'].map(
-      (part) => html.indexOf(part),
-    );
-    expect(order.every((at, i) => at > 0 && (i === 0 || at > (order[i - 1] as number)))).toBe(true);
-    expect(html).toContain(
-      '<link rel="preload" as="fetch" crossorigin="anonymous" href="https://api.example/api/public/settings" />',
-    );
-    expect(html.match(/api\/public\/settings" \/>/g)).toHaveLength(1);
   });
 });

@@ -130,24 +130,16 @@ export function startupPreloads(apiBaseUrl: string): Plugin {
           if (match?.[1]) dictionaries[match[1]] = `/${chunk.fileName}`;
         }
         const base = apiBaseUrl.replace(/\/+$/, '');
-        const reads = STARTUP_READS.map((path) => ({
+        const tags = STARTUP_READS.map((path) => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: `${base}${path}` },
           injectTo: 'head' as const,
         }));
-        if (!dictionaries.ar || !dictionaries.en) return reads;
+        if (!dictionaries.ar || !dictionaries.en) return tags;
         // Ahead of the page's first script (then the blocking Telegram script) and of the
-        // stylesheet, either of which would hold an inline script back; the reads' preloads ahead
-        // of the inline script, so that its own fetch of the settings takes the preload's reply
-        // instead of asking a second time.
+        // stylesheet, either of which would hold an inline script back.
         const script = `<script>${startupScript({ en: dictionaries.en, ar: dictionaries.ar }, base)}</script>`;
-        const links = reads.map(
-          ({ attrs }) =>
-            `<link rel="preload" as="fetch" crossorigin="${attrs.crossorigin}" href="${attrs.href}" />`,
-        );
-        return html.replace(/(\n\s*)<script\b/, (_all, indent: string) =>
-          [...links, script, '<script'].join(indent).replace(/^/, indent),
-        );
+        return { html: html.replace(/(\n\s*)<script\b/, `$1${script}$1<script`), tags };
       },
     },
   };
