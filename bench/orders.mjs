@@ -192,7 +192,7 @@ export async function runOrders(origin) {
       spread(
         'filter change → rows in view painted',
         filters.map((r) => r.first),
-        'p95 ≤ 50 ms',
+        'p95 ≤ 50 ms (≤ 33 to spare)',
       ),
       spread(
         'filter change → all 50 rows painted',
@@ -202,7 +202,7 @@ export async function runOrders(origin) {
       spread(
         '"Load More" step → new rows in view painted',
         steps.map((r) => r.first),
-        '≤ 50 ms',
+        'p95 ≤ 50 ms (≤ 33 to spare)',
       ),
       spread(
         '"Load More" step → all 50 new rows painted',

@@ -89,7 +89,7 @@ export async function runProxies(origin) {
       'first usable country select after the tree arrived',
       `${(ready - arrived).toFixed(0)} ms (${arrivals.length} trees on the tab)`,
       '',
-      '≤ 200 ms',
+      '≤ 200 ms (≤ 133 to spare)',
     ]);
 
     const card = drawer.getByRole('article', { name: 'Rotating Residential' });
@@ -120,7 +120,7 @@ export async function runProxies(origin) {
         `${name} (n=${times.length})`,
         `p50 ${percentile(times, 50).toFixed(1)} ms`,
         `p95 ${percentile(times, 95).toFixed(1)} ms`,
-        '≤ 50 ms (p95)',
+        name.startsWith('a press') ? '≤ 50 ms (p95)' : '≤ 50 ms (p95; ≤ 33 to spare)',
       ]);
     }
   } finally {
