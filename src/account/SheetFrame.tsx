@@ -1,4 +1,3 @@
-import { X } from 'lucide-react';
 import { motion } from 'motion/react';
 import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { twMerge } from 'tailwind-merge';
@@ -6,6 +5,7 @@ import { useTranslation } from '../services/i18n/useTranslation';
 import { useCoverOnceIn } from '../ui/pageCover';
 import { useDialogFocus } from '../ui/useDialogFocus';
 import { CalmMotion } from '../ui/CalmMotion';
+import { CloseButton } from '../ui/CloseButton';
 
 export interface SheetFrameProps {
   onClose: () => void;
@@ -79,14 +79,10 @@ export function SheetFrame({ onClose, children, shadowClass, className = '', lab
               also at the top of a panel that scrolls as a whole (the account's, whose own sticky
               head sits below it). */}
           <div className="sticky top-0 z-30 flex h-12 shrink-0 items-end justify-end bg-zinc-950 px-3 sm:hidden">
-            <button
-              type="button"
-              onClick={onClose}
-              aria-label={t('close')}
+            <CloseButton
+              onClose={onClose}
               className="flex size-9 items-center justify-center rounded-full bg-white/10 text-zinc-200 hover:bg-white/20"
-            >
-              <X aria-hidden="true" className="size-5" />
-            </button>
+            />
           </div>
           {children}
           <div className="hidden shrink-0 border-t border-white/10 p-4 sm:block">

@@ -1,9 +1,10 @@
-import { ShieldCheck, X } from 'lucide-react';
+import { ShieldCheck } from 'lucide-react';
 import { useEffect, useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { useCoverOnceIn } from '../../ui/pageCover';
 import { useDialogFocus } from '../../ui/useDialogFocus';
+import { CloseButton } from '../../ui/CloseButton';
 
 interface DrawerFrameProps {
   isOpen: boolean;
@@ -56,14 +57,10 @@ export function DrawerFrame({ isOpen, onClose, children, overlay }: DrawerFrameP
             <ShieldCheck aria-hidden="true" className="size-5 text-blue-400" />
             {t('myProxiesTitle')}
           </h2>
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label={t('close')}
+          <CloseButton
+            onClose={onClose}
             className="rounded-lg p-2 text-zinc-300 hover:bg-white/10 hover:text-white"
-          >
-            <X aria-hidden="true" className="size-5" />
-          </button>
+          />
         </div>
         <div className="min-h-0 flex-1 overflow-y-auto p-4">{children}</div>
         {overlay}

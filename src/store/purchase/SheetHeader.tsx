@@ -1,7 +1,8 @@
-import { Clock, Info, X, Zap } from 'lucide-react';
+import { Clock, Info, Zap } from 'lucide-react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import type { ProductGroup } from '../catalogTypes';
 import type { DeliveryBadge } from '../catalogRecords';
+import { CloseButton } from '../../ui/CloseButton';
 
 interface SheetHeaderProps {
   game: ProductGroup;
@@ -61,14 +62,10 @@ export function SheetHeader({ game, badge, hasDetails, onDetails, onClose, title
           )}
         </div>
       </div>
-      <button
-        type="button"
-        onClick={onClose}
-        aria-label={t('close')}
+      <CloseButton
+        onClose={onClose}
         className="grid size-9 shrink-0 place-items-center rounded-full bg-white/5 text-zinc-300 hover:bg-white/10 hover:text-white"
-      >
-        <X className="size-5" aria-hidden />
-      </button>
+      />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { X } from 'lucide-react';
 import { useId } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../../../services/i18n/useTranslation';
@@ -11,6 +10,7 @@ import { isPurchaseType } from '../transaction';
 import { FinancialBreakdown } from './FinancialBreakdown';
 import { LabelledValue } from './LabelledValue';
 import { OrderSection } from './OrderSection';
+import { CloseButton } from '../../../ui/CloseButton';
 
 const BOX = 'rounded-2xl border border-white/5 bg-white/[0.03] p-3';
 
@@ -54,15 +54,12 @@ export function TransactionDetailsOverlay({ entry, settingsRate, onClose }: Tran
               <bdi dir="ltr">ID: #{record.publicId}</bdi>
             </p>
           </div>
-          <button
+          <CloseButton
             ref={closeButton}
-            type="button"
-            onClick={onClose}
-            aria-label={t('close')}
+            onClose={onClose}
             className="rounded-full bg-white/5 p-2 text-zinc-300 hover:bg-white/10"
-          >
-            <X aria-hidden="true" className="size-4" />
-          </button>
+            iconClassName="size-4"
+          />
         </div>
 
         <div className="max-h-[75vh] space-y-5 overflow-y-auto p-4">
