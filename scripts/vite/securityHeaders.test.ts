@@ -3,12 +3,9 @@ import { describe, expect, it } from 'vitest';
 import * as config from '../../src/services/config';
 import {
   contentSecurityPolicy,
-  headersFile,
   inlineScriptHashes,
   outsideOrigin,
-  parseHeadersFile,
   policySettings,
-  securityHeaders,
 } from './securityHeaders';
 
 const directive = (policy: string, name: string) =>
@@ -119,10 +116,4 @@ it('the policy reads the settings with the client’s own defaults', () => {
     identityEmulatorUrl: config.IDENTITY_EMULATOR_URL,
     apiBaseUrl: config.API_BASE_URL,
   });
-});
-
-it('the headers file round-trips through the preview server’s reader', () => {
-  const headers = securityHeaders(policySettings({}), []);
-  expect(headers).toMatchObject({ 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': 'strict-origin' });
-  expect(parseHeadersFile(headersFile(headers))).toEqual(headers);
 });

@@ -2,9 +2,8 @@ import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-
-/** The file a static host reads its response headers from (Netlify and Cloudflare Pages format). */
-export const HEADERS_FILE = '_headers';
+import { CACHE_RULES } from './cacheRules.ts';
+import { HEADERS_FILE, headersFile, headersForPath, parseHeadersFile } from './headersFile.ts';
 
 /**
  * The build settings that name an outside address, with the client's own defaults
@@ -164,26 +163,11 @@ export function securityHeaders(settings: PolicySettings, scriptHashes: string[]
   };
 }
 
-/** The headers as a static host's headers file: every path gets them. */
-export function headersFile(headers: Record<string, string>): string {
-  return `/*\n${Object.entries(headers)
-    .map(([name, value]) => `  ${name}: ${value}\n`)
-    .join('')}`;
-}
-
-export function parseHeadersFile(text: string): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const line of text.split('\n')) {
-    const match = /^\s+([A-Za-z-]+):\s*(.+)$/.exec(line);
-    if (match?.[1] && match[2]) headers[match[1]] = match[2];
-  }
-  return headers;
-}
-
 /**
- * Writes the security headers of the built client into `_headers`, with the policy's script
- * hashes taken from the final start page (after every other plugin has written its inline
- * scripts), and serves every `vite preview` response with them, so the preview and the e2e run
+ * Writes the response headers of the built client into `_headers`: the security headers for
+ * every path, with the policy's script hashes taken from the final start page (after every other
+ * plugin has written its inline scripts), and the cache lifetimes of the built files. Every
+ * `vite preview` response is served with the headers of its path, so the preview and the e2e run
  * see the page as a host that sends them does.
  */
 export function securityHeadersPlugin(env: Record<string, string | undefined>): Plugin {
@@ -201,18 +185,23 @@ export function securityHeadersPlugin(env: Record<string, string | undefined>): 
         if (!page || page.type !== 'asset') throw new Error('The start page is missing from the build');
         const html = typeof page.source === 'string' ? page.source : new TextDecoder().decode(page.source);
         const headers = securityHeaders(settings, inlineScriptHashes(html));
-        this.emitFile({ type: 'asset', fileName: HEADERS_FILE, source: headersFile(headers) });
+        this.emitFile({
+          type: 'asset',
+          fileName: HEADERS_FILE,
+          source: headersFile([{ path: '/*', headers }, ...CACHE_RULES]),
+        });
       },
     },
     configurePreviewServer(server) {
       // A build from before the headers file existed is still served, with a warning.
-      const headers = readFile(resolve(outDir, HEADERS_FILE), 'utf8').then(parseHeadersFile, () => {
+      const rulesRead = readFile(resolve(outDir, HEADERS_FILE), 'utf8').then(parseHeadersFile, () => {
         server.config.logger.warn(`No ${HEADERS_FILE} in ${outDir}: served without the security headers`);
-        return {};
+        return [];
       });
-      server.middlewares.use((_req, res, next) => {
-        void headers.then((values) => {
-          for (const [name, value] of Object.entries(values)) res.setHeader(name, value);
+      server.middlewares.use((req, res, next) => {
+        const path = new URL(req.url ?? '/', 'http://preview').pathname;
+        void rulesRead.then((rules) => {
+          for (const [name, value] of Object.entries(headersForPath(rules, path))) res.setHeader(name, value);
           next();
         });
       });
