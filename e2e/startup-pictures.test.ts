@@ -1,6 +1,6 @@
-// The pictures a page opens on are asked for ahead of the app: the home page's first hero slide
-// and offer card by the start page's inline script, the catalogue's first cards as soon as the
-// catalogue reply is in.
+// The largest picture a page opens on is asked for ahead of the app, the rest once it has drawn:
+// the home page's first hero slide or offer card by the start page's inline script, the
+// catalogue's leading card by the start page or as soon as the catalogue reply is in.
 import { expect, startInLanguage, test } from './fixtures';
 
 const START_MODULE = /\/assets\/start-[\w-]+\.js$/;
@@ -20,36 +20,58 @@ test.beforeEach(async ({ page }) => {
   await startInLanguage(page, 'en');
 });
 
-test('the home page asks for its first hero slide and offer card pictures before the app draws', async ({
-  page,
-  fixture,
-}) => {
-  const [slide] = await fixture.db<{ imageUrl: string }[]>('banners');
-  const [offer] = await fixture.db<{ image: string }[]>('offers-cards');
-  // The client's module waits until the test lets it go.
+/** Holds the client's module back until the test lets it go. */
+async function holdClient(page: import('@playwright/test').Page) {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(START_MODULE, async (route) => {
     await held;
     await route.continue();
   });
-  const requested: string[] = [];
-  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  return release;
+}
 
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect.poll(() => requested).toEqual(expect.arrayContaining([slide!.imageUrl, offer!.image]));
-  await expect(page.locator('#root')).toBeEmpty();
+for (const [width, tag, ahead, after] of [
+  ['a wide screen', '', 'slide', 'offer'],
+  ['a phone', ' @phone', 'offer', 'slide'],
+] as const) {
+  test(`on ${width} the home page asks for its larger first picture (the ${ahead}'s) before the app draws, the ${after}'s and the catalogue once it has drawn${tag}`, async ({
+    page,
+    fixture,
+  }) => {
+    const [slide] = await fixture.db<{ imageUrl: string }[]>('banners');
+    const [offer] = await fixture.db<{ image: string }[]>('offers-cards');
+    const pictures = { slide: slide!.imageUrl, offer: offer!.image };
+    const release = await holdClient(page);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
 
-  release();
-  await expect(page.getByTestId('hero-banner').getByRole('img').first()).toBeVisible();
-  await expect(page.getByTestId('offers-section')).toBeVisible();
-  const initiators = await pictureInitiators(page);
-  expect(initiators[slide!.imageUrl]).toBe('link');
-  expect(initiators[offer!.image]).toBe('link');
-  // The client's own first reads were answered by the early ones.
-  expect(await fixture.log({ method: 'GET', path: '/api/banners' })).toHaveLength(1);
-  expect(await fixture.log({ method: 'GET', path: '/api/offers/cards' })).toHaveLength(1);
-});
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => requested).toContain(pictures[ahead]);
+    await expect(page.locator('#root')).toBeEmpty();
+    expect(requested).not.toContain(pictures[after]);
+    expect(requested).not.toContain('/api/products-grouped');
+
+    release();
+    await expect(page.getByTestId('hero-banner').getByRole('img').first()).toBeVisible();
+    await expect(page.getByTestId('offers-section').getByRole('img').first()).toBeVisible();
+    const initiators = await pictureInitiators(page);
+    expect(initiators[pictures[ahead]]).toBe('link');
+    expect(initiators[pictures[after]]).toBe('img');
+    // The client's own first reads were answered by the early ones.
+    await expect
+      .poll(async () => (await fixture.log({ method: 'GET', path: '/api/products-grouped' })).length)
+      .toBe(1);
+    expect(await fixture.log({ method: 'GET', path: '/api/banners' })).toHaveLength(1);
+    expect(await fixture.log({ method: 'GET', path: '/api/offers/cards' })).toHaveLength(1);
+    await expect(
+      page
+        .getByTestId('home-page')
+        .getByRole('button', { name: /^View details for / })
+        .first(),
+    ).toBeVisible();
+  });
+}
 
 test('a picture address that is not http(s) is not asked for ahead', async ({ page, fixture }) => {
   await fixture.seed('banners', [{ imageUrl: 'javascript:window.__pwned=1', title: 'Trap' }]);
@@ -62,12 +84,17 @@ test('a picture address that is not http(s) is not asked for ahead', async ({ pa
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
 });
 
-test('the catalogue page asks for its first cards pictures before it draws them', async ({ page, fixture }) => {
+test('the catalogue page asks for its leading card’s picture before it draws it, the rest of the first screen once drawn @phone', async ({
+  page,
+  fixture,
+}) => {
   const games = await fixture.db<{ imageUrl: string }[]>('products-grouped');
   await page.goto('/gaming');
   await expect(page.getByRole('button', { name: /^View details for / }).first()).toBeVisible();
+  await expect(page.locator('article img').nth(5)).toBeVisible();
   const initiators = await pictureInitiators(page);
-  for (const game of games.slice(0, 6)) expect(initiators[game.imageUrl]).toBe('link');
+  expect(initiators[games[0]!.imageUrl]).toBe('link');
+  for (const game of games.slice(1, 6)) expect(initiators[game.imageUrl]).toBe('img');
   // The home page's early reads belong to the home page only.
   expect(await fixture.log({ method: 'GET', path: '/api/banners' })).toHaveLength(0);
 });

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STARTUP_READS_GLOBAL, takeStartupData, takeStartupRead } from '../../src/services/startupReads';
+import {
+  LARGEST_PICTURE_GLOBAL,
+  STARTUP_READS_GLOBAL,
+  startupLargestPicture,
+  takeStartupData,
+  takeStartupRead,
+} from '../../src/services/startupReads';
 import { startupScript } from './startupPreloads';
 
 const DICTIONARIES = { en: '/assets/en-1.js', ar: '/assets/ar-1.js' };
@@ -46,6 +52,7 @@ afterEach(() => {
   localStorage.clear();
   vi.unstubAllGlobals();
   delete (window as unknown as Record<string, unknown>)[STARTUP_READS_GLOBAL];
+  delete (window as unknown as Record<string, unknown>)[LARGEST_PICTURE_GLOBAL];
 });
 
 describe('start page inline script', () => {
@@ -120,20 +127,14 @@ describe('start page inline script', () => {
     },
   );
 
-  it('the catalogue page asks for its first screen of pictures, the first row at high priority, when it shows the catalogue as it comes', async () => {
-    const sources = ['http://cdn.example/a.png', '/b.png', '/c.png', '/d.png', '/e.png', '/f.png', '/g.png'];
-    const catalogue = sources.map((imageUrl) => ({ imageUrl }));
-    const here = (path: string) => `${window.location.origin}${path}`;
-    const firstScreen = [
-      'https://cdn.example/a.png',
-      ...['/b.png', '/c.png', '/d.png', '/e.png', '/f.png'].map(here),
-    ];
+  it('the catalogue page asks for its leading card’s picture at high priority when it shows the catalogue as it comes', async () => {
+    const catalogue = ['http://cdn.example/a.png', '/b.png', '/c.png'].map((imageUrl) => ({ imageUrl }));
     for (const [path, pins, shown] of [
-      ['/gaming', null, firstScreen],
+      ['/gaming', null, ['https://cdn.example/a.png']],
       ['/gaming?category=Games', null, []],
       ['/gaming?search=', null, []],
       ['/gaming', '["lapaz::PUBG"]', []],
-      ['/gaming', '[]', firstScreen],
+      ['/gaming', '[]', ['https://cdn.example/a.png']],
     ] as const) {
       document.head.innerHTML = '';
       if (pins === null) localStorage.removeItem('pinnedGameIds');
@@ -143,10 +144,31 @@ describe('start page inline script', () => {
       await settle();
       expect(pictures(links()), `${path} ${pins}`).toEqual(shown);
     }
-    const priorities = [...document.head.querySelectorAll('link[as="image"]')].map((link) =>
-      link.getAttribute('fetchpriority'),
-    );
-    expect(priorities).toEqual(['high', 'high', 'high', 'low', 'low', 'low']);
+    expect(document.head.querySelector('link[as="image"]')?.getAttribute('fetchpriority')).toBe('high');
+  });
+
+  it('on the home page asks for the catalogue once the first screen has been painted; on the catalogue page at once', async () => {
+    let painted: ((list: { getEntriesByName: (name: string) => unknown[] }) => void) | undefined;
+    const Observer = vi.fn(function (this: object, callback: typeof painted) {
+      painted = callback;
+      return Object.assign(this, { observe: vi.fn(), disconnect: vi.fn() });
+    });
+    vi.stubGlobal('PerformanceObserver', Object.assign(Observer, { supportedEntryTypes: ['paint'] }));
+    const fetched = stubFetch({});
+    start('/');
+    await settle();
+    expect(fetched).not.toContain('/api/products-grouped');
+    painted?.({ getEntriesByName: (name) => (name === 'first-paint' ? [{}] : []) });
+    await settle();
+    expect(fetched).not.toContain('/api/products-grouped');
+    painted?.({ getEntriesByName: (name) => (name === 'first-contentful-paint' ? [{}] : []) });
+    await settle();
+    expect(fetched.slice(-2)).toEqual(['/api/products-grouped', '/api/public/categories']);
+
+    fetched.length = 0;
+    start('/gaming');
+    await settle();
+    expect(fetched).toEqual(['/api/public/settings', '/api/products-grouped', '/api/public/categories']);
   });
 
   it.each([
@@ -199,49 +221,47 @@ describe('start page inline script', () => {
     ]);
   });
 
+  const slides = [{ imageUrl: '/img/slide-1.png' }, { imageUrl: '/img/slide-2.png' }];
+  const cards = [{ manualGroup: { imageUrl: 'http://cdn.example/offer-1.png' } }, { image: '/x.png' }];
+  const SLIDE = 'https://api.example/img/slide-1.png';
+  const OFFER = 'http://cdn.example/offer-1.png';
   it.each([
-    ['a phone', false, { slide: 'low', offer: 'high' }],
-    ['a wide screen', true, { slide: 'high', offer: 'low' }],
+    ['a phone', false, { isEnabled: true }, slides, OFFER, 'offer'],
+    ['a phone, the offers switched off', false, { isEnabled: false }, slides, SLIDE, 'hero'],
+    ['a wide screen', true, { isEnabled: true }, slides, SLIDE, 'hero'],
+    ['a wide screen, no slides', true, { isEnabled: true }, [], OFFER, 'offer'],
   ])(
-    'on %s fetches the first hero slide and the first offer card, the larger one at high priority, once the reads answer',
-    async (_name, wide, priorities) => {
+    'on %s fetches the larger of the first hero slide and the first offer card at high priority, and names it',
+    async (_name, wide, config, banners, picture, largest) => {
       vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(min-width: 640px)' && wide }));
-      stubFetch({
-        '/api/banners': [{ imageUrl: '/img/slide-1.png' }, { imageUrl: '/img/slide-2.png' }],
-        '/api/offers/config': { isEnabled: true },
-        '/api/offers/cards': [
-          { manualGroup: { imageUrl: 'http://cdn.example/offer-1.png' } },
-          { image: '/x.png' },
-        ],
-      });
+      stubFetch({ '/api/banners': banners, '/api/offers/config': config, '/api/offers/cards': cards });
       expect(pictures(start('/', null, 'https://api.example'))).toEqual([]);
       await settle();
-      expect(pictures(links())).toEqual([
-        'https://api.example/img/slide-1.png',
-        'http://cdn.example/offer-1.png',
-      ]);
-      const [slide, offer] = [...document.head.querySelectorAll('link[as="image"]')];
-      expect({
-        slide: slide?.getAttribute('fetchpriority'),
-        offer: offer?.getAttribute('fetchpriority'),
-      }).toEqual(priorities);
-      expect(slide?.getAttribute('crossorigin')).toBeNull();
+      expect(pictures(links())).toEqual([picture]);
+      const link = document.head.querySelector('link[as="image"]');
+      expect(link?.getAttribute('fetchpriority')).toBe('high');
+      expect(link?.getAttribute('crossorigin')).toBeNull();
+      expect(startupLargestPicture()).toBe(largest);
     },
   );
 
-  it('takes an http slide over https and an offer without a picture as the placeholder', async () => {
-    stubFetch({
-      '/api/banners': [{ imageUrl: 'http://cdn.example/slide.png' }],
-      '/api/offers/config': { isEnabled: true },
-      '/api/offers/cards': [{ title: 'No picture' }],
-    });
-    start('/');
-    await settle();
-    expect(pictures(links())).toEqual([
-      'https://cdn.example/slide.png',
-      `${window.location.origin}/assets/images/placeholder.jpg`,
-    ]);
-  });
+  it.each([
+    [true, 'https://cdn.example/slide.png'],
+    [false, `${window.location.origin}/assets/images/placeholder.jpg`],
+  ])(
+    'wide %s: takes an http slide over https and an offer without a picture as the placeholder',
+    async (wide, picture) => {
+      vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(min-width: 640px)' && wide }));
+      stubFetch({
+        '/api/banners': [{ imageUrl: 'http://cdn.example/slide.png' }],
+        '/api/offers/config': { isEnabled: true },
+        '/api/offers/cards': [{ title: 'No picture' }],
+      });
+      start('/');
+      await settle();
+      expect(pictures(links())).toEqual([picture]);
+    },
+  );
 
   it('fetches no offer picture while the offers are switched off or empty', async () => {
     for (const [config, cards] of [
@@ -254,6 +274,7 @@ describe('start page inline script', () => {
       start('/');
       await settle();
       expect(pictures(links())).toEqual([]);
+      expect(startupLargestPicture()).toBeUndefined();
     }
   });
 

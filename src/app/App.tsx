@@ -65,7 +65,7 @@ export function App() {
   const [shell, dispatch] = useReducer(shellReducer, INITIAL_SHELL_STATE);
   const { open } = shell;
   const { pinnedGameIds, onTogglePin } = usePinnedGames();
-  // The catalogue page's first cards fetch their pictures before the grid is drawn.
+  // The catalogue page's leading card fetches its picture before the grid is drawn.
   const { games, categories, loading, error, maintenanceState, loadCatalog } = useCatalog((list) =>
     preloadPictures(firstCardPictures(list, pathname, search, pinnedGameIds)),
   );

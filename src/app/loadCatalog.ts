@@ -28,16 +28,20 @@ const SETTINGS_PATH = '/api/public/settings';
 const CATEGORIES_MISSING = 'Could not fetch categories. Using categories from products only.';
 
 /**
- * Settings first, to learn what is shut; then the products and the categories together.
- * A settings reply that is not OK means the backend is down for maintenance.
+ * Settings first, to learn what is shut (told to `onMaintenance` at once, ahead of the
+ * catalogue); then the products and the categories together. A settings reply that is not OK
+ * means the backend is down for maintenance.
  */
-export async function fetchCatalog(): Promise<CatalogOutcome> {
+export async function fetchCatalog(
+  onMaintenance?: (maintenance: MaintenanceState) => void,
+): Promise<CatalogOutcome> {
   let maintenance: MaintenanceState | undefined;
   try {
     const settings = await fetchPublicSettings();
     if (!settings.ok) return { maintenance: GLOBAL_MAINTENANCE, error: null };
     maintenance = maintenanceFromSettings(settings.data);
     if (maintenance.global) return { maintenance, error: null };
+    onMaintenance?.(maintenance);
 
     const [games, categoryNames] = await Promise.all([fetchProductGroups(), fetchCategoryNames()]);
     if (!categoryNames) console.warn(CATEGORIES_MISSING);

@@ -57,4 +57,33 @@ describe('useCatalog', () => {
     expect(result.current).toMatchObject({ loading: false, error: null });
     expect(result.current.games.map((game) => game.name)).toEqual(['PUBG']);
   });
+
+  it('shows what is shut as soon as the settings say so, while the catalogue is still on its way', async () => {
+    let sendProducts: (reply: Response) => void = () => {};
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string) =>
+        url.includes('products')
+          ? new Promise<Response>((resolve) => (sendProducts = resolve))
+          : Promise.resolve(
+              new Response(
+                JSON.stringify(url.includes('settings') ? { MAINTENANCE_MODE_NUMBERS: 'true' } : []),
+              ),
+            ),
+      ),
+    );
+    const { result } = renderHook(() => useCatalog());
+    let load: Promise<void> = Promise.resolve();
+    act(() => {
+      load = result.current.loadCatalog();
+    });
+    await vi.waitFor(() => expect(result.current.maintenanceState.numbers).toBe(true));
+    expect(result.current).toMatchObject({ loading: true, games: [] });
+    await act(async () => {
+      sendProducts(new Response(JSON.stringify([{ name: 'PUBG' }])));
+      await load;
+    });
+    expect(result.current).toMatchObject({ loading: false, maintenanceState: { numbers: true } });
+    expect(result.current.games.map((game) => game.name)).toEqual(['PUBG']);
+  });
 });

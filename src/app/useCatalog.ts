@@ -50,7 +50,11 @@ export function useCatalog(onGames?: (games: ProductGroup[]) => void) {
       if (early.games) onGamesRef.current?.(early.games);
     } else {
       setCatalog((current) => ({ ...current, loading: true, error: null }));
-      const outcome = await fetchCatalog();
+      // What is shut shows as soon as the settings say so; the catalogue may take longer (on the
+      // home page the start page asks for it only once the first screen is on).
+      const outcome = await fetchCatalog((maintenanceState) =>
+        setCatalog((current) => ({ ...current, maintenanceState })),
+      );
       if (outcome.games) onGamesRef.current?.(outcome.games);
       setCatalog((current) => settled(current, outcome));
     }

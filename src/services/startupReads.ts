@@ -16,6 +16,23 @@ interface StartupRead {
 
 type StartupReads = Record<string, StartupRead | undefined>;
 
+/**
+ * Where the inline script names the home page's largest picture at this width, which it has
+ * fetched ahead: the first hero slide's or the active offer card's.
+ */
+export const LARGEST_PICTURE_GLOBAL = '__velkLargestPicture';
+
+export type LargestPicture = 'hero' | 'offer';
+
+/**
+ * The picture the start page has fetched as the home page's largest, if it has; the page's other
+ * first-screen picture waits until that screen has been painted.
+ */
+export function startupLargestPicture(): LargestPicture | undefined {
+  const named = (window as unknown as Record<string, unknown>)[LARGEST_PICTURE_GLOBAL];
+  return named === 'hero' || named === 'offer' ? named : undefined;
+}
+
 const reads = () => (window as unknown as Record<string, StartupReads | undefined>)[STARTUP_READS_GLOBAL];
 
 /** The start page's early reply for `path`, the first time it is asked for. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProductGroup } from '../catalogTypes';
@@ -124,7 +124,7 @@ describe('GameGrid', () => {
     expect(screen.queryByRole('button', { name: /Request/ })).toBeNull();
   });
 
-  it('puts pinned cards first in catalogue order; a pin press does not open the sheet', () => {
+  it('puts pinned cards first in catalogue order; a pin press does not open the sheet', async () => {
     const { onCardClick, onTogglePin } = show(many(5), { pins: ['lapaz::Game 4', 'lapaz::Game 2'] });
     expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual([
       'View details for Game 2',
@@ -141,7 +141,8 @@ describe('GameGrid', () => {
     expect(onCardClick).toHaveBeenCalledWith(expect.objectContaining({ name: 'Game 1' }));
     const frame = cards()[2]!.closest('article')!;
     expect(within(frame).getByRole('button', { name: 'Pin product to top' })).toBeInTheDocument();
-    expect(frame.querySelector('img')).toHaveAttribute('src', 'https://img/0.svg');
+    // Only the leading card's picture comes with the first frame; the others follow it.
+    await waitFor(() => expect(frame.querySelector('img')).toHaveAttribute('src', 'https://img/0.svg'));
   });
 
   it.each([

@@ -16,7 +16,7 @@ import {
   visibleGames,
   withCatalogQuery,
 } from './catalogView';
-import { FIRST_SCREEN_CARDS } from './firstCards';
+import { CARDS_FETCHED_AHEAD, FIRST_SCREEN_CARDS } from './firstCards';
 import { RequestProductModal } from './lazyRequestProduct';
 import { GameCard } from './ProductCard';
 
@@ -112,6 +112,7 @@ export function GameGrid({
             <GameCard
               key={keys.get(game)}
               eager={index < FIRST_SCREEN_CARDS}
+              lead={index < CARDS_FETCHED_AHEAD}
               game={game}
               onCardClick={onCardClick}
               isPinned={pins.has(pinKey(game))}

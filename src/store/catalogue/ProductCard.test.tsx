@@ -40,14 +40,25 @@ describe('GameCard', () => {
     await waitFor(() => expect(card.querySelector('img')).toHaveAttribute('loading', 'lazy'));
   });
 
-  it('a card of the first screen draws its picture with it, at high priority', () => {
-    renderInShop(<GameCard game={group()} onCardClick={() => {}} eager />);
-    const picture = screen
-      .getByRole('button', { name: 'View details for PUBG Mobile' })
-      .closest('article')!
-      .querySelector('img');
-    expect(picture).toHaveAttribute('loading', 'eager');
-    expect(picture).toHaveAttribute('fetchpriority', 'high');
+  it('the leading card draws its picture with the first frame; the rest of the first screen right after it, both eagerly at high priority', async () => {
+    vi.resetModules();
+    const { GameCard: FreshCard } = await import('./ProductCard');
+    const { renderInShop: freshRender } = await import('../../test/renderInShop');
+    freshRender(
+      <>
+        <FreshCard game={group()} onCardClick={() => {}} eager lead />
+        <FreshCard game={group({ name: 'Free Fire' })} onCardClick={() => {}} eager />
+      </>,
+    );
+    const picture = (name: string) =>
+      screen.getByRole('button', { name: `View details for ${name}` }).closest('article')!.querySelector('img');
+    expect(picture('PUBG Mobile')).toHaveAttribute('fetchpriority', 'high');
+    expect(picture('Free Fire')).toBeNull();
+    await waitFor(() => expect(picture('Free Fire')).toHaveAttribute('loading', 'eager'));
+    for (const name of ['PUBG Mobile', 'Free Fire']) {
+      expect(picture(name)).toHaveAttribute('loading', 'eager');
+      expect(picture(name)).toHaveAttribute('fetchpriority', 'high');
+    }
   });
 
   it('a compact card has no pin and no hover label', () => {

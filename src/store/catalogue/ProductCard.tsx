@@ -12,6 +12,8 @@ export interface GameCardProps {
   variant?: 'standard' | 'poster';
   /** Cards in the first screenful load their pictures at once instead of lazily. */
   eager?: boolean;
+  /** The page's leading card, whose picture is drawn with the page's first frame. */
+  lead?: boolean;
 }
 
 export function GameCard({
@@ -19,11 +21,12 @@ export function GameCard({
   compact = false,
   isPinned = false,
   eager = false,
+  lead = false,
   ...props
 }: GameCardProps) {
   return variant === 'poster' ? (
     <ProductCardPoster {...props} compact={compact} />
   ) : (
-    <ProductCardStandard {...props} compact={compact} isPinned={isPinned} eager={eager} />
+    <ProductCardStandard {...props} compact={compact} isPinned={isPinned} eager={eager} lead={lead} />
   );
 }

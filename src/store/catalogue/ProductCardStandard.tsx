@@ -12,6 +12,7 @@ interface Props {
   onTogglePin?: (game: ProductGroup) => void;
   compact: boolean;
   eager?: boolean;
+  lead?: boolean;
 }
 
 export function ProductCardStandard({
@@ -21,6 +22,7 @@ export function ProductCardStandard({
   onTogglePin,
   compact,
   eager = false,
+  lead = false,
 }: Props) {
   const { t } = useTranslation();
   const badge = game.isOffer
@@ -29,12 +31,12 @@ export function ProductCardStandard({
       ? { text: t('newLabel'), tone: 'bg-blue-600' }
       : null;
   const picture = secureImageUrl(game.imageUrl);
-  // Cards below the first screen fetch their pictures once that screen is on.
+  // Every card but the leading one fetches its picture once the first screen is on.
   const pageDrawn = useFirstPaintDone();
   return (
     <article className="group relative flex cursor-pointer flex-col gap-2 rounded-2xl">
       <div className="relative aspect-square overflow-hidden rounded-2xl border border-white/10 bg-zinc-900">
-        {picture && (eager || pageDrawn) && (
+        {picture && (lead || pageDrawn) && (
           <img
             src={picture}
             alt=""

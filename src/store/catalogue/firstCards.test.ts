@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ProductGroup } from '../catalogTypes';
-import { FIRST_SCREEN_CARDS, firstCardPictures, preloadPictures } from './firstCards';
+import { firstCardPictures, preloadPictures } from './firstCards';
 
 const card = (name: string, imageUrl: string | undefined, category = 'Games'): ProductGroup => ({
   name,
@@ -17,26 +17,19 @@ const games = [
 ];
 
 describe('firstCardPictures', () => {
-  it('gives the first screen of cards on the catalogue page, http pictures over https', () => {
-    const pictures = firstCardPictures(games, '/gaming', '', []);
-    expect(pictures).toEqual([
-      '/img/pubg.png',
-      'https://cdn.example/ff.png',
-      '/img/steam.png',
-      '/img/0.png',
-      '/img/1.png',
-    ]);
-    expect(FIRST_SCREEN_CARDS).toBe(6);
-  });
-
-  it('follows the search, the category and the pins of the page', () => {
-    expect(firstCardPictures(games, '/gaming/', '?category=Gift%20Cards', [])).toEqual(['/img/steam.png']);
-    expect(firstCardPictures(games, '/gaming', '?search=fire', [])).toEqual(['https://cdn.example/ff.png']);
-    expect(firstCardPictures(games, '/gaming', '', ['lapaz::Game 9']).slice(0, 2)).toEqual([
-      '/img/9.png',
-      '/img/pubg.png',
-    ]);
-  });
+  it.each([
+    ['', [], ['/img/pubg.png']],
+    ['', ['lapaz::Game 9'], ['/img/9.png']],
+    ['?category=Gift%20Cards', [], ['/img/steam.png']],
+    ['?search=fire', [], ['https://cdn.example/ff.png']],
+    ['?search=picture', [], []],
+  ])(
+    'gives the leading card’s picture on the catalogue page for %s with pins %o, http over https',
+    (search, pins, pictures) => {
+      expect(firstCardPictures(games, '/gaming', search, pins)).toEqual(pictures);
+      expect(firstCardPictures(games, '/gaming/', search, pins)).toEqual(pictures);
+    },
+  );
 
   it.each(['/', '/numbers', '/gamingzone', '/Gaming', '/gaming/x'])('gives none on %s', (path) => {
     expect(firstCardPictures(games, path, '', [])).toEqual([]);

@@ -1,14 +1,14 @@
-// The "/gaming" page's first screen of cards: their pictures are asked for as soon as the
-// catalogue reply is in, before the grid is drawn, so the page draws them from the cache.
+// The "/gaming" page's leading card: its picture is asked for as soon as the catalogue reply is
+// in, before the grid is drawn, so the page draws it from the cache.
 import { matchPath } from 'react-router';
 import type { ProductGroup } from '../catalogTypes';
 import { secureImageUrl } from '../catalogRecords';
 import { ALL_CATEGORIES, visibleGames } from './catalogView';
-import { FIRST_SCREEN_CARDS } from './firstScreen';
+import { CARDS_FETCHED_AHEAD, FIRST_SCREEN_CARDS } from './firstScreen';
 
-export { FIRST_SCREEN_CARDS };
+export { CARDS_FETCHED_AHEAD, FIRST_SCREEN_CARDS };
 
-/** The pictures of the first cards the catalogue page at `pathname` with `search` opens on; none elsewhere. */
+/** The pictures of the cards the catalogue page at `pathname` with `search` fetches ahead; none elsewhere. */
 export function firstCardPictures(
   games: readonly ProductGroup[],
   pathname: string,
@@ -24,7 +24,7 @@ export function firstCardPictures(
     pinnedGameIds,
   );
   return list
-    .slice(0, FIRST_SCREEN_CARDS)
+    .slice(0, CARDS_FETCHED_AHEAD)
     .map((game) => secureImageUrl(game.imageUrl))
     .filter((picture): picture is string => !!picture);
 }

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BANNER_ROTATION_MS, HeroBanner } from './HeroBanner';
 import { Providers, reply } from '../promotionsTestProviders';
-import { STARTUP_READS_GLOBAL } from '../../services/startupReads';
+import { LARGEST_PICTURE_GLOBAL, STARTUP_READS_GLOBAL } from '../../services/startupReads';
 
 function Where() {
   const location = useLocation();
@@ -41,6 +41,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   delete (window as unknown as Record<string, unknown>)[STARTUP_READS_GLOBAL];
+  delete (window as unknown as Record<string, unknown>)[LARGEST_PICTURE_GLOBAL];
 });
 
 describe('HeroBanner', () => {
@@ -58,6 +59,29 @@ describe('HeroBanner', () => {
     expect(activeTitle()).toBe('First');
     expect(screen.getAllByTestId('hero-slide')).toHaveLength(3);
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the start page names the offer card the larger picture', 'offer', false],
+    ['the start page names the slide the larger picture', 'hero', true],
+    ['the start page names none', undefined, true],
+  ])('%s: the first slide’s picture comes with the first frame: %s', async (_name, largest, atOnce) => {
+    vi.resetModules();
+    const { HeroBanner: FreshBanner } = await import('./HeroBanner');
+    const { Providers: FreshProviders } = await import('../promotionsTestProviders');
+    (window as unknown as Record<string, unknown>)[STARTUP_READS_GLOBAL] = {
+      '/api/banners': { reply: Promise.resolve(reply(200, BANNERS)), ok: true, data: BANNERS },
+    };
+    (window as unknown as Record<string, unknown>)[LARGEST_PICTURE_GLOBAL] = largest;
+    render(
+      <FreshProviders>
+        <FreshBanner />
+      </FreshProviders>,
+    );
+    const firstPicture = () => screen.getAllByTestId('hero-slide')[0]?.querySelector('img') ?? null;
+    if (atOnce) expect(firstPicture()).toHaveAttribute('src', '/img/a.svg');
+    else expect(firstPicture()).toBeNull();
+    await waitFor(() => expect(firstPicture()).toHaveAttribute('src', '/img/a.svg'));
   });
 
   it.each([

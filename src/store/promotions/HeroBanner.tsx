@@ -7,6 +7,7 @@ import { buildBannerSlides, nextSlideIndex, type BannerSlide, type SlideAnimatio
 import { ParticleCanvas } from './ParticleCanvas';
 import { PauseButton } from './PauseButton';
 import { useAutoTurn } from './useAutoTurn';
+import { startupLargestPicture } from '../../services/startupReads';
 import { getBanners, startupBanners } from '../storeApi';
 import { useFirstPaintDone } from '../../ui/useFirstPaintDone';
 
@@ -29,8 +30,10 @@ export function HeroBanner() {
     early ? buildBannerSlides(early, API_BASE_URL) : [],
   );
   const [index, setIndex] = useState(0);
-  // The later slides' pictures are fetched once the first screen is on.
+  // The later slides' pictures are fetched once the first screen is on, and so is the first
+  // one's when the start page has fetched the offer card's as the larger picture.
   const pageDrawn = useFirstPaintDone();
+  const [firstWaits] = useState(() => startupLargestPicture() === 'offer');
 
   useEffect(() => {
     if (early) return;
@@ -100,7 +103,7 @@ export function HeroBanner() {
               data-testid="hero-slide"
               data-active={active}
             >
-              {(i === 0 || active || pageDrawn) && (
+              {(pageDrawn || ((i === 0 || active) && !firstWaits)) && (
                 <img
                   // A new element at each activation, so the move starts over.
                   key={active ? `on-${i}` : `off-${i}`}

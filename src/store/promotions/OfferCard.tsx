@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { startupLargestPicture } from '../../services/startupReads';
 import { useFirstPaintDone } from '../../ui/useFirstPaintDone';
 import type { ProductGroup } from '../catalogTypes';
 import { isManualOffer, offerCardPrices } from './offersMapping';
@@ -22,12 +24,13 @@ const SCHEMES = {
 
 /**
  * One offer of the carousel: picture, tag, name and prices in the offer's colour scheme. The
- * active card's picture (the largest of the first screen) is drawn with the first frame; the
- * side cards' pictures are fetched once that frame is on, and those hidden behind when they come
- * near.
+ * active card's picture (on a phone the largest of the first screen) is drawn with the first
+ * frame, unless the start page has fetched the hero slide's as the larger one; the side cards'
+ * pictures are fetched once that frame is on, and those hidden behind when they come near.
  */
 export function OfferCard({ game, isActive }: { game: ProductGroup; isActive: boolean }) {
   const pageDrawn = useFirstPaintDone();
+  const [activeWaits] = useState(() => startupLargestPicture() === 'hero');
   const scheme = SCHEMES[game.offerLabel === 'NEW' ? 'sky' : 'red'];
   const { struck, price } = offerCardPrices(game);
   return (
@@ -36,7 +39,7 @@ export function OfferCard({ game, isActive }: { game: ProductGroup; isActive: bo
         isActive ? `${scheme.border} ${scheme.glow}` : 'border-zinc-700'
       }`}
     >
-      {(isActive || pageDrawn) && (
+      {(pageDrawn || (isActive && !activeWaits)) && (
         <img
           src={game.imageUrl}
           alt={game.name}

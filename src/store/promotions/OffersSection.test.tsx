@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ProductGroup } from '../catalogTypes';
 import { OFFERS_ROTATION_MS } from './OffersCarousel';
 import { OffersSection } from './OffersSection';
 import { Providers, reply } from '../promotionsTestProviders';
-import { STARTUP_READS_GLOBAL } from '../../services/startupReads';
+import { LARGEST_PICTURE_GLOBAL, STARTUP_READS_GLOBAL } from '../../services/startupReads';
 
 const CONFIG = {
   isEnabled: true,
@@ -43,6 +43,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   delete (window as unknown as Record<string, unknown>)[STARTUP_READS_GLOBAL];
+  delete (window as unknown as Record<string, unknown>)[LARGEST_PICTURE_GLOBAL];
 });
 
 describe('OffersSection', () => {
@@ -68,6 +69,37 @@ describe('OffersSection', () => {
     expect(screen.getAllByTestId('offer-card')).toHaveLength(3);
     expect(fetch).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['hero', false],
+    [undefined, true],
+  ])(
+    'with %s named the larger picture, the active card’s picture comes with the first frame: %s',
+    async (largest, atOnce) => {
+      vi.resetModules();
+      const { OffersSection: FreshSection } = await import('./OffersSection');
+      const { Providers: FreshProviders } = await import('../promotionsTestProviders');
+      (window as unknown as Record<string, unknown>)[STARTUP_READS_GLOBAL] = {
+        '/api/offers/config': { reply: Promise.resolve(reply(200, CONFIG)), ok: true, data: CONFIG },
+        '/api/offers/cards': { reply: Promise.resolve(reply(200, CARDS)), ok: true, data: CARDS },
+      };
+      (window as unknown as Record<string, unknown>)[LARGEST_PICTURE_GLOBAL] = largest;
+      vi.stubGlobal('fetch', vi.fn());
+      render(
+        <FreshProviders>
+          <FreshSection onCardClick={vi.fn()} />
+        </FreshProviders>,
+      );
+      const activePicture = () =>
+        screen
+          .getAllByTestId('offer-card')
+          .find((card) => card.dataset.offset === '0')
+          ?.querySelector('img') ?? null;
+      if (atOnce) expect(activePicture()).not.toBeNull();
+      else expect(activePicture()).toBeNull();
+      await waitFor(() => expect(activePicture()).not.toBeNull());
+    },
+  );
 
   it('waits for the replies when the start page has read only one of the two', async () => {
     const fetch = renderAfterEarlyReads(false);
