@@ -38,5 +38,8 @@ const ruleMatches = (rule: string, path: string) =>
 
 /** Every header of the rules that match `path`; a later rule's value wins over an earlier one's. */
 export function headersForPath(rules: HeaderRule[], path: string): Record<string, string> {
-  return Object.assign({}, ...rules.filter((rule) => ruleMatches(rule.path, path)).map((rule) => rule.headers));
+  return Object.assign(
+    {},
+    ...rules.filter((rule) => ruleMatches(rule.path, path)).map((rule) => rule.headers),
+  );
 }

@@ -1,12 +1,7 @@
 /// <reference types="vite/client" />
 import { describe, expect, it } from 'vitest';
 import * as config from '../../src/services/config';
-import {
-  contentSecurityPolicy,
-  inlineScriptHashes,
-  outsideOrigin,
-  policySettings,
-} from './securityHeaders';
+import { contentSecurityPolicy, inlineScriptHashes, outsideOrigin, policySettings } from './securityHeaders';
 
 const directive = (policy: string, name: string) =>
   policy

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { CACHE_RULES } from './cacheRules.ts';
+import { cacheRules } from './cacheRules.ts';
 import { HEADERS_FILE, headersFile, headersForPath, parseHeadersFile } from './headersFile.ts';
 
 /**
@@ -188,7 +188,12 @@ export function securityHeadersPlugin(env: Record<string, string | undefined>): 
         this.emitFile({
           type: 'asset',
           fileName: HEADERS_FILE,
-          source: headersFile([{ path: '/*', headers }, ...CACHE_RULES]),
+          // Every file of the bundle under assets/ is named by its content's hash; the copied
+          // public files are not part of the bundle.
+          source: headersFile([
+            { path: '/*', headers },
+            ...cacheRules(Object.keys(bundle).filter((file) => file.startsWith('assets/'))),
+          ]),
         });
       },
     },
