@@ -33,6 +33,24 @@ test('the start page is served with the policy and the security headers', async 
   expect(headers['referrer-policy']).toBe('strict-origin');
 });
 
+test('hashed files are kept for a year, pictures that keep their names for a day, and the start page is asked for again each time', async ({
+  page,
+}) => {
+  const cached: Record<string, string | undefined> = {};
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (response.request().resourceType() !== 'fetch') cached[path] = response.headers()['cache-control'];
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('app-header')).toBeVisible();
+  const start = Object.keys(cached).find((path) => /^\/assets\/start-[\w-]+\.js$/.test(path));
+  expect(start && cached[start]).toBe('public, max-age=31536000, immutable');
+  expect(cached['/']).toBe('no-cache');
+  expect((await page.request.get('/logo.png')).headers()['cache-control']).toBe('public, max-age=86400');
+  const badge = await page.request.get('/assets/vip-badges/gold.png');
+  expect(badge.headers()['cache-control']).toBe('public, max-age=86400');
+});
+
 test('no content-policy violation on the main routes, signed in, with the overlays open', async ({
   page,
   fixture,
