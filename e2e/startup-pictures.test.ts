@@ -55,9 +55,12 @@ for (const [width, tag, ahead, after] of [
     release();
     await expect(page.getByTestId('hero-banner').getByRole('img').first()).toBeVisible();
     await expect(page.getByTestId('offers-section').getByRole('img').first()).toBeVisible();
-    const initiators = await pictureInitiators(page);
-    expect(initiators[pictures[ahead]]).toBe('link');
-    expect(initiators[pictures[after]]).toBe('img');
+    await expect
+      .poll(async () => {
+        const initiators = await pictureInitiators(page);
+        return [initiators[pictures[ahead]], initiators[pictures[after]]];
+      })
+      .toEqual(['link', 'img']);
     // The client's own first reads were answered by the early ones.
     await expect
       .poll(async () => (await fixture.log({ method: 'GET', path: '/api/products-grouped' })).length)
@@ -91,10 +94,13 @@ test('the catalogue page asks for its leading card’s picture before it draws i
   const games = await fixture.db<{ imageUrl: string }[]>('products-grouped');
   await page.goto('/gaming');
   await expect(page.getByRole('button', { name: /^View details for / }).first()).toBeVisible();
-  await expect(page.locator('article img').nth(5)).toBeVisible();
-  const initiators = await pictureInitiators(page);
-  expect(initiators[games[0]!.imageUrl]).toBe('link');
-  for (const game of games.slice(1, 6)) expect(initiators[game.imageUrl]).toBe('img');
+  // A picture is listed once it has come in.
+  await expect
+    .poll(async () => {
+      const initiators = await pictureInitiators(page);
+      return games.slice(0, 6).map((game) => initiators[game.imageUrl]);
+    })
+    .toEqual(['link', 'img', 'img', 'img', 'img', 'img']);
   // The home page's early reads belong to the home page only.
   expect(await fixture.log({ method: 'GET', path: '/api/banners' })).toHaveLength(0);
 });
