@@ -1,7 +1,9 @@
 import { ChevronDown } from 'lucide-react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { afterPaint } from '../../services/idle';
 import { twMerge } from 'tailwind-merge';
 import { roomAround } from '../../ui/roomAround';
+import { SelectEntries } from './SelectEntries';
 
 export interface SelectOption {
   /** Handed to `onChange`; unique within one list. */
@@ -79,6 +81,32 @@ export function SelectDropdown({
   const chosen = options.find((option) => option.value === value);
   // A widget disabled while open keeps its open state but hides the list until enabled again.
   const listShown = open && !disabled;
+  // A list that closes is first only set aside (not drawn, out of reach of pointer, focus and
+  // screen readers), and taken down after the next paint: taking a list of hundreds of entries
+  // apart costs a slow phone several milliseconds that the choice's frame need not wait for.
+  const [wasShown, setWasShown] = useState(listShown);
+  const [leaving, setLeaving] = useState(false);
+  if (wasShown !== listShown) {
+    setWasShown(listShown);
+    setLeaving(!listShown);
+  }
+  useEffect(() => {
+    if (!leaving) return;
+    return afterPaint(() => setLeaving(false));
+  }, [leaving]);
+  // The list set aside keeps the value it was shown with, so its entries are not drawn again.
+  const [shownValue, setShownValue] = useState(value);
+  if (listShown && shownValue !== value) setShownValue(value);
+
+  // Stable, so the entries stay as drawn; it calls the owner's latest handler.
+  const latestChange = useRef(onChange);
+  useLayoutEffect(() => {
+    latestChange.current = onChange;
+  });
+  const choose = useCallback((next: string) => {
+    latestChange.current(next);
+    setOpen(false);
+  }, []);
 
   return (
     <div ref={root} className={twMerge('relative', className)}>
@@ -110,47 +138,17 @@ export function SelectDropdown({
           className={`size-4 shrink-0 text-zinc-400 transition-transform ${listShown ? 'rotate-180' : ''}`}
         />
       </button>
-      {listShown && (
+      {(listShown || leaving) && (
         <ul
-          id={listId}
+          id={listShown ? listId : undefined}
           aria-labelledby={label !== undefined ? labelId : fieldId}
+          aria-hidden={listShown ? undefined : true}
           style={{ maxHeight: placement.maxHeight }}
           className={`absolute inset-x-0 z-30 overflow-y-auto rounded-xl border border-white/10 bg-zinc-900 p-1 shadow-2xl ${
             placement.upward ? 'bottom-full mb-1' : 'top-full mt-1'
-          }`}
+          } ${listShown ? '' : 'opacity-0 [content-visibility:hidden]'}`}
         >
-          {options.length === 0 ? (
-            <li className="px-3 py-2 text-sm text-zinc-400">No options available</li>
-          ) : (
-            options.map((option) => {
-              const selected = option.value === value;
-              return (
-                <li key={option.value}>
-                  <button
-                    type="button"
-                    disabled={option.disabled}
-                    aria-current={selected || undefined}
-                    onClick={() => {
-                      onChange(option.value);
-                      setOpen(false);
-                    }}
-                    className={`flex w-full items-center justify-between gap-2 rounded-lg px-3 py-2 text-start text-sm ${
-                      selected ? 'bg-blue-500/20 text-blue-200' : 'text-zinc-200 hover:bg-white/5'
-                    } disabled:cursor-not-allowed disabled:opacity-50 disabled:hover:bg-transparent`}
-                  >
-                    <span dir="auto" className={option.disabled ? 'line-through' : undefined}>
-                      {option.label}
-                    </span>
-                    {option.isFull && (
-                      <span className="rounded border border-red-500/40 px-1.5 text-[10px] font-bold text-red-400 uppercase">
-                        FULL
-                      </span>
-                    )}
-                  </button>
-                </li>
-              );
-            })
-          )}
+          <SelectEntries options={options} value={listShown ? value : shownValue} onChoose={choose} />
         </ul>
       )}
     </div>
