@@ -19,6 +19,8 @@ export interface SelectDropdownProps {
   options: SelectOption[];
   value: string;
   onChange: (value: string) => void;
+  /** A press on an entry has begun: what choosing it needs can be readied before it ends. */
+  onPressStart?: (value: string) => void;
   placeholder?: string;
   disabled?: boolean;
   className?: string;
@@ -58,6 +60,7 @@ export function SelectDropdown({
   options,
   value,
   onChange,
+  onPressStart,
   placeholder = 'Select...',
   disabled = false,
   className = '',
@@ -99,14 +102,15 @@ export function SelectDropdown({
   if (listShown && shownValue !== value) setShownValue(value);
 
   // Stable, so the entries stay as drawn; it calls the owner's latest handler.
-  const latestChange = useRef(onChange);
+  const latest = useRef({ onChange, onPressStart });
   useLayoutEffect(() => {
-    latestChange.current = onChange;
+    latest.current = { onChange, onPressStart };
   });
   const choose = useCallback((next: string) => {
-    latestChange.current(next);
+    latest.current.onChange(next);
     setOpen(false);
   }, []);
+  const pressStart = useCallback((entry: string) => latest.current.onPressStart?.(entry), []);
 
   return (
     <div ref={root} className={twMerge('relative', className)}>
@@ -148,7 +152,12 @@ export function SelectDropdown({
             placement.upward ? 'bottom-full mb-1' : 'top-full mt-1'
           } ${listShown ? '' : 'opacity-0 [content-visibility:hidden]'}`}
         >
-          <SelectEntries options={options} value={listShown ? value : shownValue} onChoose={choose} />
+          <SelectEntries
+            options={options}
+            value={listShown ? value : shownValue}
+            onChoose={choose}
+            onPressStart={pressStart}
+          />
         </ul>
       )}
     </div>
