@@ -150,7 +150,7 @@ export function SelectDropdown({
           style={{ maxHeight: placement.maxHeight }}
           className={`absolute inset-x-0 z-30 overflow-y-auto rounded-xl border border-white/10 bg-zinc-900 p-1 shadow-2xl ${
             placement.upward ? 'bottom-full mb-1' : 'top-full mt-1'
-          } ${listShown ? '' : 'opacity-0 [content-visibility:hidden]'}`}
+          } ${listShown ? '' : 'pointer-events-none opacity-0 [content-visibility:hidden]'}`}
         >
           <SelectEntries
             options={options}
