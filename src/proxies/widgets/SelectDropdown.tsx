@@ -3,16 +3,10 @@ import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from
 import { afterPaint } from '../../services/idle';
 import { twMerge } from 'tailwind-merge';
 import { roomAround } from '../../ui/roomAround';
+import type { SelectOption } from './selectOption';
 import { SelectEntries } from './SelectEntries';
 
-export interface SelectOption {
-  /** Handed to `onChange`; unique within one list. */
-  value: string;
-  label: string;
-  disabled?: boolean;
-  /** Carries the "FULL" tag. */
-  isFull?: boolean;
-}
+export type { SelectOption } from './selectOption';
 
 export interface SelectDropdownProps {
   label?: string;

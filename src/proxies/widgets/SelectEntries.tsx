@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { SelectOption } from './SelectDropdown';
+import type { SelectOption } from './selectOption';
 
 interface SelectEntriesProps {
   options: SelectOption[];
