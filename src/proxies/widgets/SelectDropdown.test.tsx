@@ -91,18 +91,19 @@ describe('SelectDropdown', () => {
     expect(remove).toHaveBeenCalledWith('mousedown', expect.any(Function));
   });
 
-  it('sets a closed list aside at once, out of reach, and takes it down after the paint', async () => {
+  it('sets a long list aside at once when it closes, out of reach, and takes it down after the paint', async () => {
     vi.useFakeTimers({
       toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
     });
     try {
       const onChange = vi.fn();
-      render(<SelectDropdown label="Carrier" options={OPTIONS} value="" onChange={onChange} />);
-      fireEvent.click(field(/^Carrier/));
-      fireEvent.click(screen.getByRole('button', { name: 'AT&T' }));
-      expect(onChange).toHaveBeenCalledWith('AT&T');
-      expect(field(/^Carrier/)).toHaveAttribute('aria-expanded', 'false');
-      expect(field(/^Carrier/)).not.toHaveAttribute('aria-controls');
+      const many = Array.from({ length: 60 }, (_, n) => ({ value: `C${n}`, label: `Land ${n}` }));
+      render(<SelectDropdown label="Country" options={many} value="" onChange={onChange} />);
+      fireEvent.click(field(/^Country/));
+      fireEvent.click(screen.getByRole('button', { name: 'Land 42' }));
+      expect(onChange).toHaveBeenCalledWith('C42');
+      expect(field(/^Country/)).toHaveAttribute('aria-expanded', 'false');
+      expect(field(/^Country/)).not.toHaveAttribute('aria-controls');
       const aside = document.querySelector('ul');
       expect(aside).toHaveAttribute('aria-hidden', 'true');
       expect(aside?.className).toContain('[content-visibility:hidden]');
@@ -117,11 +118,18 @@ describe('SelectDropdown', () => {
       expect(document.querySelector('ul')).toBeNull();
 
       // Opened again, the list is the live one once more.
-      fireEvent.click(field(/^Carrier/));
+      fireEvent.click(field(/^Country/));
       expect(screen.getByRole('list')).not.toHaveAttribute('aria-hidden');
-      expect(field(/^Carrier/)).toHaveAttribute('aria-controls', screen.getByRole('list').id);
+      expect(field(/^Country/)).toHaveAttribute('aria-controls', screen.getByRole('list').id);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('takes a short list down at once when it closes', () => {
+    render(<SelectDropdown label="Carrier" options={OPTIONS} value="" onChange={() => {}} />);
+    fireEvent.click(field(/^Carrier/));
+    fireEvent.click(screen.getByRole('button', { name: 'AT&T' }));
+    expect(document.querySelector('ul')).toBeNull();
   });
 });

@@ -24,6 +24,8 @@ export interface SelectDropdownProps {
 const LIST_MAX_PX = 240;
 const ENTRY_PX = 36;
 const GAP_PX = 4;
+/** Entries from which a closing list is set aside before it is taken down. */
+const SET_ASIDE_FROM = 40;
 
 interface Placement {
   upward: boolean;
@@ -78,14 +80,15 @@ export function SelectDropdown({
   const chosen = options.find((option) => option.value === value);
   // A widget disabled while open keeps its open state but hides the list until enabled again.
   const listShown = open && !disabled;
-  // A list that closes is first only set aside (not drawn, out of reach of pointer, focus and
-  // screen readers), and taken down after the next paint: taking a list of hundreds of entries
-  // apart costs a slow phone several milliseconds that the choice's frame need not wait for.
+  // A long list that closes is first only set aside (not drawn, out of reach of pointer, focus
+  // and screen readers), and taken down after the next paint: taking a list of hundreds of
+  // entries apart costs a slow phone several milliseconds that the choice's frame need not wait
+  // for. A short one goes at once, which costs less than setting it aside.
   const [wasShown, setWasShown] = useState(listShown);
   const [leaving, setLeaving] = useState(false);
   if (wasShown !== listShown) {
     setWasShown(listShown);
-    setLeaving(!listShown);
+    setLeaving(!listShown && options.length >= SET_ASIDE_FROM);
   }
   useEffect(() => {
     if (!leaving) return;
