@@ -2,7 +2,7 @@ import { motion } from 'motion/react';
 import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { twMerge } from 'tailwind-merge';
 import { useTranslation } from '../services/i18n/useTranslation';
-import { useCoverOnceIn, usePageCovered } from '../ui/pageCover';
+import { useCoverOnceIn } from '../ui/pageCover';
 import { useDialogFocus } from '../ui/useDialogFocus';
 import { CalmMotion } from '../ui/CalmMotion';
 import { CloseButton } from '../ui/CloseButton';
@@ -34,9 +34,6 @@ const FULL_SCREEN = '(width < 40rem)';
 export function SheetFrame({ onClose, children, shadowClass, className = '', labelledBy }: SheetFrameProps) {
   const { t, language } = useTranslation();
   const cameIn = useCoverOnceIn(FULL_SCREEN);
-  // Once a phone's panel fills the screen nothing shows through the layer, and a blur behind it
-  // would still be worked out for every frame.
-  const blurBehind = !usePageCovered();
   const panelRef = useDialogFocus<HTMLDivElement>(onClose);
   // Set by a press that began on the layer and kept while it also ends there.
   const pressBeganOnLayer = useRef(false);
@@ -55,9 +52,7 @@ export function SheetFrame({ onClose, children, shadowClass, className = '', lab
     <CalmMotion>
       <div
         data-testid="bottom-sheet-layer"
-        className={`fixed inset-0 z-40 flex items-end justify-center bg-black/70 sm:z-50 sm:items-center sm:p-4 sm:backdrop-blur-none ${
-          blurBehind ? 'backdrop-blur-sm' : ''
-        }`}
+        className="fixed inset-0 z-40 flex items-end justify-center bg-black/70 backdrop-blur-sm sm:z-50 sm:items-center sm:p-4 sm:backdrop-blur-none"
         onPointerDown={notePressStart}
         onPointerUp={notePressEnd}
         onClick={closeOnLayerPress}

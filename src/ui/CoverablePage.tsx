@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { useSetAsideWhileCovered } from './useSetAsideWhileCovered';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { coverElement, isPageCovered, subscribePageCover } from './pageCover';
 
 /**
  * The page's content under the overlays: set aside while an overlay covers the viewport and
@@ -7,7 +7,17 @@ import { useSetAsideWhileCovered } from './useSetAsideWhileCovered';
  */
 export function CoverablePage({ className, children }: { className?: string; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  useSetAsideWhileCovered(ref);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const follow = () => coverElement(element, isPageCovered());
+    follow();
+    const unsubscribe = subscribePageCover(follow);
+    return () => {
+      unsubscribe();
+      coverElement(element, false);
+    };
+  }, []);
   return (
     <div ref={ref} className={className} data-testid="page-content">
       {children}
