@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { isNativeApp } from '../services/native';
+import { isPageCovered, subscribePageCover } from '../ui/pageCover';
 
 /** Diameter of the glow circle, in px. */
 const GLOW_SIZE_PX = 600;
@@ -10,7 +11,8 @@ export function glowBackground(x: number, y: number, color: string): string {
 
 /**
  * Draws the glow layer in the mode's colour at the last pointer position (0, 0 until the mouse
- * moves). In a browser it follows the mouse, redrawn at most once per animation frame.
+ * moves). In a browser it follows the mouse, redrawn at most once per animation frame; while an
+ * overlay covers the viewport it rests, and is drawn at the last position when the page comes back.
  */
 export function useCursorGlow(glowRef: RefObject<HTMLElement | null>, color: string): void {
   const position = useRef({ x: 0, y: 0 });
@@ -33,11 +35,16 @@ export function useCursorGlow(glowRef: RefObject<HTMLElement | null>, color: str
     };
     const onMove = (event: MouseEvent) => {
       position.current = { x: event.clientX, y: event.clientY };
-      if (!frame) frame = requestAnimationFrame(draw);
+      if (!frame && !isPageCovered()) frame = requestAnimationFrame(draw);
+    };
+    const onCover = () => {
+      if (!isPageCovered() && !frame) frame = requestAnimationFrame(draw);
     };
     window.addEventListener('mousemove', onMove, { passive: true });
+    const unsubscribe = subscribePageCover(onCover);
     return () => {
       window.removeEventListener('mousemove', onMove);
+      unsubscribe();
       if (frame) cancelAnimationFrame(frame);
     };
   }, [glowRef]);

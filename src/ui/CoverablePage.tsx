@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { coverElement, isPageCovered, subscribePageCover } from './pageCover';
+import { useRef, type ReactNode } from 'react';
+import { useSetAsideWhileCovered } from './useSetAsideWhileCovered';
 
 /**
  * The page's content under the overlays: set aside while an overlay covers the viewport and
@@ -7,17 +7,7 @@ import { coverElement, isPageCovered, subscribePageCover } from './pageCover';
  */
 export function CoverablePage({ className, children }: { className?: string; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const follow = () => coverElement(element, isPageCovered());
-    follow();
-    const unsubscribe = subscribePageCover(follow);
-    return () => {
-      unsubscribe();
-      coverElement(element, false);
-    };
-  }, []);
+  useSetAsideWhileCovered(ref);
   return (
     <div ref={ref} className={className} data-testid="page-content">
       {children}

@@ -4,6 +4,7 @@ import type { DerizLocationTree, LocationCountry } from '../myProxiesApi';
 import { SelectDropdown, type SelectOption } from '../widgets/SelectDropdown';
 import {
   countryOf,
+  readyCountry,
   regionDisplayName,
   regionOf,
   type LocationChoice,
@@ -54,6 +55,7 @@ export function LocationSelects({ tree, choice, mode, locked, onChange }: Locati
         options={countries}
         value={choice.country}
         onChange={(value) => onChange('country', value)}
+        onPressStart={(code) => readyCountry(tree, code)}
         disabled={locked || !tree}
       />
       <SelectDropdown

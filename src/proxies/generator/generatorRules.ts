@@ -16,6 +16,14 @@ export function countryOf(tree: DerizLocationTree | undefined, code: string): Lo
   return code ? tree?.find((entry) => entry.code === code) : undefined;
 }
 
+/**
+ * Reads a country's regions ahead of its choice: they are parsed when first asked for, and a
+ * press that begins on the country has time for it before it ends.
+ */
+export function readyCountry(tree: DerizLocationTree | undefined, code: string): void {
+  void countryOf(tree, code)?.regions;
+}
+
 export function regionOf(country: LocationCountry | undefined, name: string): LocationRegion | undefined {
   return name ? country?.regions.find((entry) => entry.name === name) : undefined;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { SelectDropdown, type SelectOption } from './SelectDropdown';
@@ -89,5 +89,47 @@ describe('SelectDropdown', () => {
     const view = render(<SelectDropdown options={OPTIONS} value="" onChange={() => {}} />);
     view.unmount();
     expect(remove).toHaveBeenCalledWith('mousedown', expect.any(Function));
+  });
+
+  it('sets a long list aside at once when it closes, out of reach, and takes it down after the paint', async () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    try {
+      const onChange = vi.fn();
+      const many = Array.from({ length: 60 }, (_, n) => ({ value: `C${n}`, label: `Land ${n}` }));
+      render(<SelectDropdown label="Country" options={many} value="" onChange={onChange} />);
+      fireEvent.click(field(/^Country/));
+      fireEvent.click(screen.getByRole('button', { name: 'Land 42' }));
+      expect(onChange).toHaveBeenCalledWith('C42');
+      expect(field(/^Country/)).toHaveAttribute('aria-expanded', 'false');
+      expect(field(/^Country/)).not.toHaveAttribute('aria-controls');
+      const aside = document.querySelector('ul');
+      expect(aside).toHaveAttribute('aria-hidden', 'true');
+      expect(aside?.className).toContain('[content-visibility:hidden]');
+      expect(screen.queryByRole('list')).toBeNull();
+
+      await act(async () => {
+        vi.advanceTimersByTime(20);
+      });
+      await act(async () => {
+        vi.advanceTimersByTime(20);
+      });
+      expect(document.querySelector('ul')).toBeNull();
+
+      // Opened again, the list is the live one once more.
+      fireEvent.click(field(/^Country/));
+      expect(screen.getByRole('list')).not.toHaveAttribute('aria-hidden');
+      expect(field(/^Country/)).toHaveAttribute('aria-controls', screen.getByRole('list').id);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('takes a short list down at once when it closes', () => {
+    render(<SelectDropdown label="Carrier" options={OPTIONS} value="" onChange={() => {}} />);
+    fireEvent.click(field(/^Carrier/));
+    fireEvent.click(screen.getByRole('button', { name: 'AT&T' }));
+    expect(document.querySelector('ul')).toBeNull();
   });
 });

@@ -1,22 +1,20 @@
 import { ChevronDown } from 'lucide-react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { afterPaint } from '../../services/idle';
 import { twMerge } from 'tailwind-merge';
 import { roomAround } from '../../ui/roomAround';
+import type { SelectOption } from './selectOption';
+import { SelectEntries } from './SelectEntries';
 
-export interface SelectOption {
-  /** Handed to `onChange`; unique within one list. */
-  value: string;
-  label: string;
-  disabled?: boolean;
-  /** Carries the "FULL" tag. */
-  isFull?: boolean;
-}
+export type { SelectOption } from './selectOption';
 
 export interface SelectDropdownProps {
   label?: string;
   options: SelectOption[];
   value: string;
   onChange: (value: string) => void;
+  /** A press on an entry has begun: what choosing it needs can be readied before it ends. */
+  onPressStart?: (value: string) => void;
   placeholder?: string;
   disabled?: boolean;
   className?: string;
@@ -26,6 +24,8 @@ export interface SelectDropdownProps {
 const LIST_MAX_PX = 240;
 const ENTRY_PX = 36;
 const GAP_PX = 4;
+/** Entries from which a closing list is set aside before it is taken down. */
+const SET_ASIDE_FROM = 40;
 
 interface Placement {
   upward: boolean;
@@ -56,6 +56,7 @@ export function SelectDropdown({
   options,
   value,
   onChange,
+  onPressStart,
   placeholder = 'Select...',
   disabled = false,
   className = '',
@@ -79,6 +80,34 @@ export function SelectDropdown({
   const chosen = options.find((option) => option.value === value);
   // A widget disabled while open keeps its open state but hides the list until enabled again.
   const listShown = open && !disabled;
+  // A long list that closes is first only set aside (not drawn, out of reach of pointer, focus
+  // and screen readers), and taken down after the next paint: taking a list of hundreds of
+  // entries apart costs a slow phone several milliseconds that the choice's frame need not wait
+  // for. A short one goes at once, which costs less than setting it aside.
+  const [wasShown, setWasShown] = useState(listShown);
+  const [leaving, setLeaving] = useState(false);
+  if (wasShown !== listShown) {
+    setWasShown(listShown);
+    setLeaving(!listShown && options.length >= SET_ASIDE_FROM);
+  }
+  useEffect(() => {
+    if (!leaving) return;
+    return afterPaint(() => setLeaving(false));
+  }, [leaving]);
+  // The list set aside keeps the value it was shown with, so its entries are not drawn again.
+  const [shownValue, setShownValue] = useState(value);
+  if (listShown && shownValue !== value) setShownValue(value);
+
+  // Stable, so the entries stay as drawn; it calls the owner's latest handler.
+  const latest = useRef({ onChange, onPressStart });
+  useLayoutEffect(() => {
+    latest.current = { onChange, onPressStart };
+  });
+  const choose = useCallback((next: string) => {
+    latest.current.onChange(next);
+    setOpen(false);
+  }, []);
+  const pressStart = useCallback((entry: string) => latest.current.onPressStart?.(entry), []);
 
   return (
     <div ref={root} className={twMerge('relative', className)}>
@@ -110,47 +139,22 @@ export function SelectDropdown({
           className={`size-4 shrink-0 text-zinc-400 transition-transform ${listShown ? 'rotate-180' : ''}`}
         />
       </button>
-      {listShown && (
+      {(listShown || leaving) && (
         <ul
-          id={listId}
+          id={listShown ? listId : undefined}
           aria-labelledby={label !== undefined ? labelId : fieldId}
+          aria-hidden={listShown ? undefined : true}
           style={{ maxHeight: placement.maxHeight }}
           className={`absolute inset-x-0 z-30 overflow-y-auto rounded-xl border border-white/10 bg-zinc-900 p-1 shadow-2xl ${
             placement.upward ? 'bottom-full mb-1' : 'top-full mt-1'
-          }`}
+          } ${listShown ? '' : 'pointer-events-none opacity-0 [content-visibility:hidden]'}`}
         >
-          {options.length === 0 ? (
-            <li className="px-3 py-2 text-sm text-zinc-400">No options available</li>
-          ) : (
-            options.map((option) => {
-              const selected = option.value === value;
-              return (
-                <li key={option.value}>
-                  <button
-                    type="button"
-                    disabled={option.disabled}
-                    aria-current={selected || undefined}
-                    onClick={() => {
-                      onChange(option.value);
-                      setOpen(false);
-                    }}
-                    className={`flex w-full items-center justify-between gap-2 rounded-lg px-3 py-2 text-start text-sm ${
-                      selected ? 'bg-blue-500/20 text-blue-200' : 'text-zinc-200 hover:bg-white/5'
-                    } disabled:cursor-not-allowed disabled:opacity-50 disabled:hover:bg-transparent`}
-                  >
-                    <span dir="auto" className={option.disabled ? 'line-through' : undefined}>
-                      {option.label}
-                    </span>
-                    {option.isFull && (
-                      <span className="rounded border border-red-500/40 px-1.5 text-[10px] font-bold text-red-400 uppercase">
-                        FULL
-                      </span>
-                    )}
-                  </button>
-                </li>
-              );
-            })
-          )}
+          <SelectEntries
+            options={options}
+            value={listShown ? value : shownValue}
+            onChoose={choose}
+            onPressStart={pressStart}
+          />
         </ul>
       )}
     </div>

@@ -95,6 +95,7 @@ export const ListPanel = memo(function ListPanel({
       />
       <TransactionList
         entries={shown}
+        listKey={`${typeFilter} ${statusFilter}`}
         emptyText={emptyText}
         tab={tab}
         pageSize={pageSize}

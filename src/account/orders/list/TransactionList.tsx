@@ -1,13 +1,14 @@
-import { memo, startTransition, useEffect, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useState, type RefObject } from 'react';
 import { afterPaint } from '../../../services/idle';
 import { useTranslation } from '../../../services/i18n/useTranslation';
 import type { DictionaryKey } from '../../../services/i18n/translations';
-import { PAGE_SIZE, type HistoryEntry, type ListTab } from '../filters';
-import { FIRST_PASS } from './rowsInView';
-import { TransactionRow } from './TransactionRow';
+import type { HistoryEntry, ListTab } from '../filters';
+import { ListRows, type ListRowsProps } from './ListRows';
 
 interface TransactionListProps {
   entries: HistoryEntry[];
+  /** Changes when another list replaces this one (a filter), not when it narrows or grows. */
+  listKey: string;
   emptyText: DictionaryKey;
   tab: ListTab;
   pageSize: number;
@@ -21,37 +22,17 @@ interface TransactionListProps {
 
 // Rows past those in view are drawn in a second, interruptible pass that starts once the first
 // has been painted, so that a keystroke, a filter or "Load More" paints what is in view at once.
-// Opening draws the first screenful too. The first rows of each page are drawn whole: a row the
-// browser may skip while out of view costs a second rendering pass in the frame that first shows it.
+// Opening draws the first screenful too.
+//
+// A filter replaces the whole list: the rows it drops are set aside at once and taken down after
+// that paint, since taking fifty rows apart costs a slow phone as much as drawing the new ones.
 
-interface PageRowsProps {
-  entries: HistoryEntry[];
-  from: number;
-  to: number;
-  tab: ListTab;
-  settingsRate: number;
-  onDetails: (entry: HistoryEntry) => void;
-}
-
-/** One page's rows: a next page leaves the pages drawn before it alone. */
-const PageRows = memo(function PageRows({ entries, from, to, tab, settingsRate, onDetails }: PageRowsProps) {
-  return entries
-    .slice(from, to)
-    .map((entry, index) => (
-      <TransactionRow
-        key={entry.record.id}
-        entry={entry}
-        tab={tab}
-        settingsRate={settingsRate}
-        onDetails={onDetails}
-        skippable={index >= FIRST_PASS}
-      />
-    ));
-});
+type DrawnList = Omit<ListRowsProps, 'listRef' | 'setAside'> & { key: string };
 
 /** The first `pageSize` rows of a tab, and a button for the next page while more exist. */
 export function TransactionList({
   entries,
+  listKey,
   emptyText,
   tab,
   pageSize,
@@ -71,26 +52,43 @@ export function TransactionList({
     if (whole) return;
     return afterPaint(() => startTransition(() => setSettled({ entries, size: pageSize })));
   }, [whole, entries, pageSize]);
-  if (entries.length === 0) return <p className="py-10 text-center text-sm text-zinc-400">{t(emptyText)}</p>;
+
+  const label = t(tab === 'orders' ? 'orderHistory' : 'walletHistory');
+  const list: DrawnList = { key: listKey, entries, drawn, tab, settingsRate, onDetails, label };
+  // The list as last drawn, and the one it replaced while that waits to be taken down.
+  const [last, setLast] = useState(list);
+  const [leaving, setLeaving] = useState<DrawnList | null>(null);
+  if (last.key !== list.key) {
+    setLeaving(last.entries.length > 0 ? last : null);
+    setLast(list);
+  } else if (
+    last.entries !== entries ||
+    last.drawn !== drawn ||
+    last.settingsRate !== settingsRate ||
+    last.onDetails !== onDetails ||
+    last.label !== label
+  )
+    setLast(list);
+  useEffect(() => {
+    if (!leaving) return;
+    return afterPaint(() => setLeaving(null));
+  }, [leaving]);
+
+  const { key, ...shown } = list;
+  let aside = null;
+  if (leaving) {
+    // Keyed as when it was shown, so that its rows stay as they are.
+    const { key: asideKey, ...rows } = leaving;
+    aside = <ListRows key={asideKey} {...rows} setAside />;
+  }
   return (
     <>
-      <ul
-        ref={listRef}
-        className="flex flex-col gap-2.5"
-        aria-label={t(tab === 'orders' ? 'orderHistory' : 'walletHistory')}
-      >
-        {Array.from({ length: Math.ceil(Math.min(drawn, entries.length) / PAGE_SIZE) }, (_, page) => (
-          <PageRows
-            key={page}
-            entries={entries}
-            from={page * PAGE_SIZE}
-            to={Math.min(drawn, (page + 1) * PAGE_SIZE)}
-            tab={tab}
-            settingsRate={settingsRate}
-            onDetails={onDetails}
-          />
-        ))}
-      </ul>
+      {entries.length === 0 ? (
+        <p className="py-10 text-center text-sm text-zinc-400">{t(emptyText)}</p>
+      ) : (
+        <ListRows key={key} {...shown} listRef={listRef} />
+      )}
+      {aside}
       {entries.length > pageSize && (
         <button
           type="button"
