@@ -1,4 +1,3 @@
-import { AnimatePresence, motion } from 'motion/react';
 import { Check, ChevronDown } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
@@ -68,44 +67,38 @@ export function FilterDropdown<T extends string>({
           className={`size-4 shrink-0 text-zinc-400 transition-transform ${open ? 'rotate-180' : ''}`}
         />
       </button>
-      <AnimatePresence>
-        {open && (
-          <motion.div
-            id={listId}
-            role="listbox"
-            aria-label={label}
-            // A whole transform, not motion's `y`: the browser runs it off the main thread, so the
-            // list's fade-out costs the rows below nothing.
-            initial={{ opacity: 0, transform: 'translateY(-4px)' }}
-            animate={{ opacity: 1, transform: 'translateY(0px)' }}
-            exit={{ opacity: 0, transform: 'translateY(-4px)' }}
-            transition={{ duration: 0.1 }}
-            className="absolute inset-x-0 top-full z-20 mt-1 max-h-48 overflow-y-auto rounded-xl border border-white/10 bg-zinc-900 p-1 shadow-xl"
-          >
-            {options.map((option) => {
-              const chosen = option.value === value;
-              return (
-                <button
-                  key={option.value}
-                  type="button"
-                  role="option"
-                  aria-selected={chosen}
-                  onClick={() => {
-                    onChange(option.value);
-                    setOpen(false);
-                  }}
-                  className={`flex w-full items-center justify-between gap-2 rounded-lg px-3 py-2 text-start text-sm ${
-                    chosen ? 'bg-white/10 text-white' : 'text-zinc-300 hover:bg-white/5'
-                  }`}
-                >
-                  <span>{option.label}</span>
-                  {chosen && <Check aria-hidden="true" className="size-4 shrink-0 text-green-400" />}
-                </button>
-              );
-            })}
-          </motion.div>
-        )}
-      </AnimatePresence>
+      {open && (
+        // It comes in with a short fade and closes at once, as a native select does: the frame
+        // of a choice then shows the new rows with nothing of the list left to animate.
+        <div
+          id={listId}
+          role="listbox"
+          aria-label={label}
+          className="rise-in-quick absolute inset-x-0 top-full z-20 mt-1 max-h-48 overflow-y-auto rounded-xl border border-white/10 bg-zinc-900 p-1 shadow-xl"
+        >
+          {options.map((option) => {
+            const chosen = option.value === value;
+            return (
+              <button
+                key={option.value}
+                type="button"
+                role="option"
+                aria-selected={chosen}
+                onClick={() => {
+                  onChange(option.value);
+                  setOpen(false);
+                }}
+                className={`flex w-full items-center justify-between gap-2 rounded-lg px-3 py-2 text-start text-sm ${
+                  chosen ? 'bg-white/10 text-white' : 'text-zinc-300 hover:bg-white/5'
+                }`}
+              >
+                <span>{option.label}</span>
+                {chosen && <Check aria-hidden="true" className="size-4 shrink-0 text-green-400" />}
+              </button>
+            );
+          })}
+        </div>
+      )}
     </div>
   );
 }

@@ -30,6 +30,9 @@ export function ParticleCanvas({ className = '' }: { className?: string }) {
       particles = createParticles(canvas.width, canvas.height);
     };
     const follow = (event: PointerEvent) => {
+      // Under an overlay the page is skipped by rendering: measuring the canvas there would lay
+      // the hidden page out again for each move.
+      if (isPageCovered()) return;
       const box = canvas.getBoundingClientRect();
       pointer.current = { x: event.clientX - box.left, y: event.clientY - box.top };
     };
