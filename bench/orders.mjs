@@ -38,7 +38,7 @@ const firstRowsPainted = () =>
           });
         }, 0),
       );
-    const seen = () => document.querySelector('[role="dialog"] [role="tabpanel"] li');
+    const seen = () => document.querySelector('[role="dialog"] [role="tabpanel"] [role="listitem"]');
     if (seen()) return done();
     const observer = new MutationObserver(() => {
       if (!seen()) return;

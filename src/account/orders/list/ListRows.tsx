@@ -10,25 +10,47 @@ interface PageRowsProps {
   tab: ListTab;
   settingsRate: number;
   onDetails: (entry: HistoryEntry) => void;
+  /** The next page is drawn in full: the browser may skip this one while it is out of view. */
+  skippable: boolean;
 }
 
 // The first rows of each page are drawn whole: a row the browser may skip while out of view
 // costs a second rendering pass in the frame that first shows it.
+//
+// Each page is a box of its own that the browser may skip as a whole once the page after it is
+// drawn in full: after ten "Load More" steps a frame then lays out and walks eleven boxes, not
+// 550 rows. Not before, so that the frame showing a next page's first rows does not also work
+// out what of the page above it is in view. Every page keeps the size it was last drawn at, so
+// skipping one never moves the rows below.
 
 /** One page's rows: a next page leaves the pages drawn before it alone. */
-const PageRows = memo(function PageRows({ entries, from, to, tab, settingsRate, onDetails }: PageRowsProps) {
-  return entries
-    .slice(from, to)
-    .map((entry, index) => (
-      <TransactionRow
-        key={entry.record.id}
-        entry={entry}
-        tab={tab}
-        settingsRate={settingsRate}
-        onDetails={onDetails}
-        skippable={index >= FIRST_PASS}
-      />
-    ));
+const PageRows = memo(function PageRows({
+  entries,
+  from,
+  to,
+  tab,
+  settingsRate,
+  onDetails,
+  skippable,
+}: PageRowsProps) {
+  return (
+    <div
+      className={`flex flex-col gap-2.5 [contain-intrinsic-size:auto_4900px] ${
+        skippable ? '[content-visibility:auto]' : ''
+      }`}
+    >
+      {entries.slice(from, to).map((entry, index) => (
+        <TransactionRow
+          key={entry.record.id}
+          entry={entry}
+          tab={tab}
+          settingsRate={settingsRate}
+          onDetails={onDetails}
+          skippable={index >= FIRST_PASS}
+        />
+      ))}
+    </div>
+  );
 });
 
 export interface ListRowsProps {
@@ -39,7 +61,7 @@ export interface ListRowsProps {
   settingsRate: number;
   onDetails: (entry: HistoryEntry) => void;
   label: string;
-  listRef?: RefObject<HTMLUListElement | null>;
+  listRef?: RefObject<HTMLDivElement | null>;
   /**
    * A list just replaced by another: not drawn, taking no room, out of reach of pointer, focus and
    * screen readers, until it is taken down. Its rows are left as they are.
@@ -58,14 +80,18 @@ export const ListRows = memo(function ListRows({
   listRef,
   setAside = false,
 }: ListRowsProps) {
+  const rows = Math.min(drawn, entries.length);
+  const pages = Math.ceil(rows / PAGE_SIZE);
+  const fullPages = Math.floor(rows / PAGE_SIZE);
   return (
-    <ul
+    <div
       ref={listRef}
+      role="list"
       className={`flex flex-col gap-2.5 ${setAside ? '[content-visibility:hidden]' : ''}`}
       aria-label={label}
       aria-hidden={setAside || undefined}
     >
-      {Array.from({ length: Math.ceil(Math.min(drawn, entries.length) / PAGE_SIZE) }, (_, page) => (
+      {Array.from({ length: pages }, (_, page) => (
         <PageRows
           key={page}
           entries={entries}
@@ -74,8 +100,9 @@ export const ListRows = memo(function ListRows({
           tab={tab}
           settingsRate={settingsRate}
           onDetails={onDetails}
+          skippable={page < fullPages - 1}
         />
       ))}
-    </ul>
+    </div>
   );
 });

@@ -34,7 +34,7 @@ function List({ shown, listKey }: { shown: HistoryEntry[]; listKey: string }) {
   );
 }
 
-const listsInDocument = () => document.querySelectorAll('ul');
+const listsInDocument = () => document.querySelectorAll('[role="list"]');
 const shownIds = () =>
   within(screen.getByRole('list', { name: 'Order History' }))
     .getAllByRole('listitem')

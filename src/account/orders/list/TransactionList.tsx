@@ -15,7 +15,7 @@ interface TransactionListProps {
   settingsRate: number;
   onLoadMore: () => void;
   onDetails: (entry: HistoryEntry) => void;
-  listRef: RefObject<HTMLUListElement | null>;
+  listRef: RefObject<HTMLDivElement | null>;
   /** Rows the last change draws at once: those in view (`firstPassOf`). */
   firstPass: number;
 }

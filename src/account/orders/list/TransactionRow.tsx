@@ -47,7 +47,8 @@ export const TransactionRow = memo(function TransactionRow({
   const subtitle = rowSubtitle(entry, tab);
   const texts = textsOf(entry, settingsRate);
   return (
-    <li
+    <div
+      role="listitem"
       className={`flex items-start justify-between gap-3 rounded-2xl border border-white/5 bg-white/[0.03] p-3.5 ${
         skippable ? '[contain-intrinsic-size:auto_88px] [content-visibility:auto]' : ''
       }`}
@@ -81,6 +82,6 @@ export const TransactionRow = memo(function TransactionRow({
         </span>
         <StatusBadge status={record.status} />
       </div>
-    </li>
+    </div>
   );
 });
