@@ -27,7 +27,15 @@ export function FilterDropdown<T extends string>({
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
+  const trigger = useRef<HTMLButtonElement>(null);
   const listId = useId();
+
+  // Focus on one of the options goes back to the button as the list closes, instead of falling
+  // out of the sheet with the option it was on.
+  const close = () => {
+    if (root.current?.contains(document.activeElement)) trigger.current?.focus();
+    setOpen(false);
+  };
 
   useEffect(() => {
     if (!open) return;
@@ -38,7 +46,7 @@ export function FilterDropdown<T extends string>({
     const escape = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.preventDefault();
-      setOpen(false);
+      close();
     };
     document.addEventListener('mousedown', away);
     document.addEventListener('keydown', escape);
@@ -53,6 +61,7 @@ export function FilterDropdown<T extends string>({
   return (
     <div ref={root} className="relative min-w-[140px] flex-1">
       <button
+        ref={trigger}
         type="button"
         aria-label={`${label}: ${shown}`}
         aria-haspopup="listbox"
@@ -86,7 +95,7 @@ export function FilterDropdown<T extends string>({
                 aria-selected={chosen}
                 onClick={() => {
                   onChange(option.value);
-                  setOpen(false);
+                  close();
                 }}
                 className={`flex w-full items-center justify-between gap-2 rounded-lg px-3 py-2 text-start text-sm ${
                   chosen ? 'bg-white/10 text-white' : 'text-zinc-300 hover:bg-white/5'
