@@ -127,7 +127,7 @@ export function SelectDropdown({
           if (!open) setPlacement(placementOf(event.currentTarget, options.length));
           setOpen(!open);
         }}
-        className={`flex w-full items-center justify-between gap-2 rounded-xl border bg-zinc-900 px-4 py-3 text-start text-sm transition disabled:cursor-not-allowed disabled:opacity-50 ${
+        className={`flex w-full items-center justify-between gap-2 rounded-xl border bg-zinc-900 px-4 py-3 text-start text-sm disabled:cursor-not-allowed disabled:opacity-50 ${
           listShown ? 'border-blue-500 ring-2 ring-blue-500/40' : 'border-white/10 hover:border-white/20'
         }`}
       >
@@ -136,7 +136,7 @@ export function SelectDropdown({
         </span>
         <ChevronDown
           aria-hidden="true"
-          className={`size-4 shrink-0 text-zinc-400 transition-transform ${listShown ? 'rotate-180' : ''}`}
+          className={`size-4 shrink-0 text-zinc-400 ${listShown ? 'rotate-180' : ''}`}
         />
       </button>
       {(listShown || leaving) && (
