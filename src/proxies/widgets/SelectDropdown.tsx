@@ -64,6 +64,7 @@ export function SelectDropdown({
   const [open, setOpen] = useState(false);
   const [placement, setPlacement] = useState<Placement>({ upward: false, maxHeight: LIST_MAX_PX });
   const root = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLButtonElement>(null);
   const id = useId();
   const labelId = `${id}-label`;
   const fieldId = `${id}-field`;
@@ -106,6 +107,8 @@ export function SelectDropdown({
   const choose = useCallback((next: string) => {
     latest.current.onChange(next);
     setOpen(false);
+    // An entry chosen from the keyboard had the focus; it goes back to the field.
+    field.current?.focus();
   }, []);
   const pressStart = useCallback((entry: string) => latest.current.onPressStart?.(entry), []);
 
@@ -117,6 +120,7 @@ export function SelectDropdown({
         </span>
       )}
       <button
+        ref={field}
         id={fieldId}
         type="button"
         disabled={disabled}
