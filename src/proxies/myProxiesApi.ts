@@ -282,10 +282,10 @@ const parsedOrNothing = (text: string): unknown => {
  */
 export function readLocationTree(data: unknown): DerizLocationTree {
   if (data instanceof OutlinedReply) {
-    const { codes, ends, regions } = data.outline;
+    const { codes, starts, ends, body } = data.outline;
     const decoder = new TextDecoder();
     return codes.map((code, n) =>
-      lazyCountry(code, () => parsedOrNothing(decoder.decode(regions.subarray(ends[n - 1] ?? 0, ends[n])))),
+      lazyCountry(code, () => parsedOrNothing(decoder.decode(body.subarray(starts[n], ends[n])))),
     );
   }
   return locationEntries(data).map(([code, regions]) => lazyCountry(code, () => regions));
