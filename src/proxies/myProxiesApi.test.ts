@@ -169,6 +169,12 @@ describe('location tree', () => {
     expect(readLocationTree(tree)).toEqual(expected);
   });
 
+  it('lists a long list of cities each once, in the order sent', () => {
+    const names = Array.from({ length: 80 }, (_, n) => `C${n % 70}`);
+    const [country] = readLocationTree({ US: { Ohio: [...names, '', 3] } });
+    expect(country?.regions[0]?.cities).toEqual(names.slice(0, 70));
+  });
+
   it("reads a country's regions once, when first asked for", () => {
     let reads = 0;
     const regions = {

@@ -208,7 +208,7 @@ export async function updateCredentials(
 /** A region of a country, with the cities the gateway may use there (possibly none). */
 export interface LocationRegion {
   name: string;
-  cities: string[];
+  readonly cities: string[];
 }
 
 /** A country the subscription may use: its code as sent, and its regions (possibly none). */
@@ -220,17 +220,37 @@ export interface LocationCountry {
 /** The locations of one rotating subscription, in the order the backend sends them. */
 export type DerizLocationTree = LocationCountry[];
 
+/** The texts of a list, blanks left out and each once, in the order sent. */
+function readCities(cities: unknown): string[] {
+  if (!Array.isArray(cities)) return [];
+  const read: string[] = [];
+  // Most regions list a few dozen cities, for which a look through the list is quicker than a set.
+  const seen = cities.length > 64 ? new Set<string>() : undefined;
+  for (const city of cities) {
+    if (typeof city !== 'string' || city === '') continue;
+    if (seen ? seen.has(city) : read.includes(city)) continue;
+    seen?.add(city);
+    read.push(city);
+  }
+  return read;
+}
+
+/** A region whose cities are read when first asked for: only a chosen region's are needed. */
+function lazyRegion(name: string, citiesAsSent: unknown): LocationRegion {
+  let read: string[] | undefined;
+  return {
+    name,
+    get cities() {
+      return (read ??= readCities(citiesAsSent));
+    },
+  };
+}
+
 function readRegions(regions: unknown): LocationRegion[] {
   if (!isRecord(regions)) return [];
   const read: LocationRegion[] = [];
-  for (const [name, cities] of Object.entries(regions)) {
-    if (name === '') continue;
-    read.push({
-      name,
-      cities: Array.isArray(cities)
-        ? [...new Set(cities.filter((city): city is string => typeof city === 'string' && city !== ''))]
-        : [],
-    });
+  for (const name in regions) {
+    if (name !== '' && Object.hasOwn(regions, name)) read.push(lazyRegion(name, regions[name]));
   }
   return read;
 }
@@ -262,10 +282,10 @@ const parsedOrNothing = (text: string): unknown => {
  */
 export function readLocationTree(data: unknown): DerizLocationTree {
   if (data instanceof OutlinedReply) {
-    const { codes, ends, regions } = data.outline;
+    const { codes, starts, ends, body } = data.outline;
     const decoder = new TextDecoder();
     return codes.map((code, n) =>
-      lazyCountry(code, () => parsedOrNothing(decoder.decode(regions.subarray(ends[n - 1] ?? 0, ends[n])))),
+      lazyCountry(code, () => parsedOrNothing(decoder.decode(body.subarray(starts[n], ends[n])))),
     );
   }
   return locationEntries(data).map(([code, regions]) => lazyCountry(code, () => regions));

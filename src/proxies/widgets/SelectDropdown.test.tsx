@@ -33,6 +33,15 @@ describe('SelectDropdown', () => {
     expect(screen.queryByRole('list')).toBeNull();
   });
 
+  it('leaves the focus on the field for a pressed entry and brings it back from a focused one', () => {
+    render(<SelectDropdown label="Carrier" options={OPTIONS} value="" onChange={() => {}} />);
+    fireEvent.click(field(/^Carrier/));
+    expect(fireEvent.mouseDown(screen.getByRole('button', { name: 'AT&T' }))).toBe(false);
+    screen.getByRole('button', { name: 'AT&T' }).focus();
+    fireEvent.click(screen.getByRole('button', { name: 'AT&T' }));
+    expect(field(/^Carrier/)).toHaveFocus();
+  });
+
   it('opens an empty list with its single line', () => {
     render(<SelectDropdown options={[]} value="" onChange={() => {}} placeholder="Select State" />);
     fireEvent.click(screen.getByRole('button', { name: 'Select State' }));

@@ -64,6 +64,7 @@ export function SelectDropdown({
   const [open, setOpen] = useState(false);
   const [placement, setPlacement] = useState<Placement>({ upward: false, maxHeight: LIST_MAX_PX });
   const root = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLButtonElement>(null);
   const id = useId();
   const labelId = `${id}-label`;
   const fieldId = `${id}-field`;
@@ -106,6 +107,8 @@ export function SelectDropdown({
   const choose = useCallback((next: string) => {
     latest.current.onChange(next);
     setOpen(false);
+    // An entry chosen from the keyboard had the focus; it goes back to the field.
+    field.current?.focus();
   }, []);
   const pressStart = useCallback((entry: string) => latest.current.onPressStart?.(entry), []);
 
@@ -117,6 +120,7 @@ export function SelectDropdown({
         </span>
       )}
       <button
+        ref={field}
         id={fieldId}
         type="button"
         disabled={disabled}
@@ -127,7 +131,7 @@ export function SelectDropdown({
           if (!open) setPlacement(placementOf(event.currentTarget, options.length));
           setOpen(!open);
         }}
-        className={`flex w-full items-center justify-between gap-2 rounded-xl border bg-zinc-900 px-4 py-3 text-start text-sm transition disabled:cursor-not-allowed disabled:opacity-50 ${
+        className={`flex w-full items-center justify-between gap-2 rounded-xl border bg-zinc-900 px-4 py-3 text-start text-sm disabled:cursor-not-allowed disabled:opacity-50 ${
           listShown ? 'border-blue-500 ring-2 ring-blue-500/40' : 'border-white/10 hover:border-white/20'
         }`}
       >
@@ -136,7 +140,7 @@ export function SelectDropdown({
         </span>
         <ChevronDown
           aria-hidden="true"
-          className={`size-4 shrink-0 text-zinc-400 transition-transform ${listShown ? 'rotate-180' : ''}`}
+          className={`size-4 shrink-0 text-zinc-400 ${listShown ? 'rotate-180' : ''}`}
         />
       </button>
       {(listShown || leaving) && (

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type MouseEvent } from 'react';
 import type { SelectOption } from './selectOption';
 
 interface SelectEntriesProps {
@@ -8,6 +8,9 @@ interface SelectEntriesProps {
   onChoose: (value: string) => void;
   onPressStart: (value: string) => void;
 }
+
+/** A press on an entry leaves the focus on the field, so nothing moves it when the list goes. */
+const keepFocus = (event: MouseEvent) => event.preventDefault();
 
 /**
  * The entries of an open select, one button each. Drawn again only when the options, the chosen
@@ -29,6 +32,7 @@ export const SelectEntries = memo(function SelectEntries({
           disabled={option.disabled}
           aria-current={selected || undefined}
           onPointerDown={() => onPressStart(option.value)}
+          onMouseDown={keepFocus}
           onClick={() => onChoose(option.value)}
           className={`flex w-full items-center justify-between gap-2 rounded-lg px-3 py-2 text-start text-sm ${
             selected ? 'bg-blue-500/20 text-blue-200' : 'text-zinc-200 hover:bg-white/5'
