@@ -41,6 +41,16 @@ describe('FilterDropdown', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the focus on its button through a press on an option', async () => {
+    const user = userEvent.setup();
+    const { onChange, trigger } = renderDropdown();
+    await user.click(trigger);
+    await user.click(screen.getByRole('option', { name: 'Proxies' }));
+    expect(onChange).toHaveBeenCalledWith('PROXY');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(trigger).toHaveFocus();
+  });
+
   it('leaves the focus where it is when the list closes without holding it', async () => {
     const user = userEvent.setup();
     const { trigger } = renderDropdown();

@@ -1,5 +1,5 @@
 import { Check, ChevronDown } from 'lucide-react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState, type MouseEvent as ReactMouseEvent } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 
 export interface DropdownOption<T extends string> {
@@ -15,6 +15,9 @@ interface FilterDropdownProps<T extends string> {
   /** Names the control for screen readers ("Type", "Status"). */
   label: string;
 }
+
+/** A press on an option leaves the focus where it is, so nothing moves it when the list goes. */
+const keepFocus = (event: ReactMouseEvent) => event.preventDefault();
 
 /** A compact select: a button with the chosen label and a list that opens under it. */
 export function FilterDropdown<T extends string>({
@@ -73,7 +76,7 @@ export function FilterDropdown<T extends string>({
         <span className="truncate">{shown}</span>
         <ChevronDown
           aria-hidden="true"
-          className={`size-4 shrink-0 text-zinc-400 transition-transform ${open ? 'rotate-180' : ''}`}
+          className={`size-4 shrink-0 text-zinc-400 ${open ? 'rotate-180' : ''}`}
         />
       </button>
       {open && (
@@ -93,6 +96,7 @@ export function FilterDropdown<T extends string>({
                 type="button"
                 role="option"
                 aria-selected={chosen}
+                onMouseDown={keepFocus}
                 onClick={() => {
                   onChange(option.value);
                   close();
