@@ -1,6 +1,7 @@
 import { Check, ChevronDown } from 'lucide-react';
-import { useEffect, useId, useRef, useState, type MouseEvent as ReactMouseEvent } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
+import { keepFocus } from '../../ui/keepFocus';
 
 export interface DropdownOption<T extends string> {
   value: T;
@@ -15,9 +16,6 @@ interface FilterDropdownProps<T extends string> {
   /** Names the control for screen readers ("Type", "Status"). */
   label: string;
 }
-
-/** A press on an option leaves the focus where it is, so nothing moves it when the list goes. */
-const keepFocus = (event: ReactMouseEvent) => event.preventDefault();
 
 /** A compact select: a button with the chosen label and a list that opens under it. */
 export function FilterDropdown<T extends string>({

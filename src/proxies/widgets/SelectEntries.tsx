@@ -1,4 +1,5 @@
-import { memo, type MouseEvent } from 'react';
+import { memo } from 'react';
+import { keepFocus } from '../../ui/keepFocus';
 import type { SelectOption } from './selectOption';
 
 interface SelectEntriesProps {
@@ -8,9 +9,6 @@ interface SelectEntriesProps {
   onChoose: (value: string) => void;
   onPressStart: (value: string) => void;
 }
-
-/** A press on an entry leaves the focus on the field, so nothing moves it when the list goes. */
-const keepFocus = (event: MouseEvent) => event.preventDefault();
 
 /**
  * The entries of an open select, one button each. Drawn again only when the options, the chosen
