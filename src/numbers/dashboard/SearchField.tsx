@@ -1,4 +1,5 @@
 import { Search, X } from 'lucide-react';
+import { useRef } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 
 /** A list's search field, with a clear button while it holds text. */
@@ -12,6 +13,7 @@ export function SearchField({
   placeholder: string;
 }) {
   const { t } = useTranslation();
+  const field = useRef<HTMLInputElement>(null);
   return (
     <div className="relative mb-3">
       <Search
@@ -19,6 +21,7 @@ export function SearchField({
         aria-hidden="true"
       />
       <input
+        ref={field}
         type="search"
         value={value}
         onChange={(event) => onChange(event.target.value)}
@@ -30,7 +33,11 @@ export function SearchField({
       {value && (
         <button
           type="button"
-          onClick={() => onChange('')}
+          onClick={() => {
+            onChange('');
+            // The button goes with the text; the focus stays in the list's field, not on the page.
+            field.current?.focus();
+          }}
           aria-label={t('clearSearch')}
           className="absolute end-2 top-1/2 -translate-y-1/2 rounded-md p-1 text-zinc-400 hover:text-white"
         >

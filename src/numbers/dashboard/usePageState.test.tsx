@@ -33,19 +33,25 @@ describe('numbers page state', () => {
     expect(result.current.purchasing).toBe(false);
   });
 
-  it('another user clears the live order and closes the drawer; a refreshed record of the same user keeps them', () => {
+  it('another user clears the live order, closes the drawer and the open question; a refreshed record of the same user keeps them', () => {
     const { result, rerender } = renderHook(({ user }) => usePageState(user), {
       initialProps: { user: testUser() as ReturnType<typeof testUser> | null },
     });
+    const buy = vi.fn();
     act(() => {
       result.current.showLiveOrder(readOrder({ id: 5001, status: 'PENDING' }));
       result.current.setMyNumbersOpen(true);
+      result.current.openConfirm('Confirm Purchase', 'Confirm purchase of 1GB eSIM for Turkey?', buy);
     });
     rerender({ user: testUser({ displayName: 'Refreshed' }) });
     expect(result.current.liveOrder?.id).toBe(5001);
+    expect(result.current.confirm?.title).toBe('Confirm Purchase');
     rerender({ user: null });
     expect(result.current.liveOrder).toBeNull();
     expect(result.current.myNumbersOpen).toBe(false);
+    // Signed out in another tab: the question asked for the last user is gone, so it cannot buy.
+    expect(result.current.confirm).toBeNull();
+    expect(buy).not.toHaveBeenCalled();
   });
 
   it('a provider change clears the rental offer and the eSIM country and counts a generation; the same provider only the offer', () => {

@@ -20,12 +20,14 @@ export function usePageState(user: UserProfile | null) {
   const [esimCountry, setEsimCountry] = useState<EsimCountry | null>(null);
   const [esimCountrySearch, setEsimCountrySearch] = useState('');
 
-  // Another user (or none): the live order and the drawer with its poll are not theirs.
+  // Another user (or none): the live order, the drawer with its poll and a question still open
+  // (an eSIM purchase, a cancel, asked for the last user and sent with their token) are not theirs.
   const uid = user?.uid ?? null;
   const [sessionUid, setSessionUid] = useState(uid);
   if (uid !== sessionUid) {
     setSessionUid(uid);
     setLiveOrder(null);
+    setConfirm(null);
     if (sessionUid !== null) setMyNumbersOpen(false);
   }
   const uidRef = useRef(uid);

@@ -50,4 +50,23 @@ describe('LiveOrderCard', () => {
     act(() => void vi.advanceTimersByTime(LIVE_ORDER_POLL_MS));
     expect(api.checkOrder).toHaveBeenCalledTimes(1);
   });
+
+  it("gives the focus to the control that takes the pressed one's place, and only after a press", () => {
+    const { rerender } = renderInShop(card(1));
+    const minimise = screen.getByRole('button', { name: 'Minimise' });
+    minimise.focus();
+    fireEvent.click(minimise);
+    const expand = screen.getByRole('button', { name: 'Live Order #4400' });
+    expect(expand).toHaveFocus();
+
+    fireEvent.click(expand);
+    expect(screen.getByRole('button', { name: 'Minimise' })).toHaveFocus();
+
+    // Another order put on show unfolds the card where the focus is elsewhere, and leaves it there.
+    fireEvent.click(screen.getByRole('button', { name: 'Minimise' }));
+    screen.getByRole('button', { name: 'Live Order #4400' }).blur();
+    rerender(card(2));
+    expect(screen.getByRole('button', { name: 'Minimise' })).not.toHaveFocus();
+    expect(document.body).toHaveFocus();
+  });
 });

@@ -1,4 +1,5 @@
 import { ChevronDown, Copy, Smartphone, X } from 'lucide-react';
+import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { IconButton } from '../dashboard/IconButton';
 import { SmsCodeBox } from '../dashboard/SmsCodeBox';
@@ -33,6 +34,20 @@ export function LiveOrderWidget({
   const code = shown ? receivedCode(order) : undefined;
   // What changes the card's size: folding, the status and the code's arrival.
   const box = useSizeTransition<HTMLDivElement>(shown ? `${minimised}|${order.status}|${code ?? ''}` : null);
+  // Folding or unfolding by a press replaces the pressed control: the focus goes to the one that
+  // takes its place. An order put on show unfolds the card without moving the focus.
+  const expandButton = useRef<HTMLButtonElement>(null);
+  const minimiseButton = useRef<HTMLButtonElement>(null);
+  const pressedFold = useRef(false);
+  useEffect(() => {
+    if (!pressedFold.current) return;
+    pressedFold.current = false;
+    (minimised ? expandButton : minimiseButton).current?.focus();
+  }, [minimised]);
+  const fold = (action: () => void) => () => {
+    pressedFold.current = true;
+    action();
+  };
   // The same two places in both branches, so the live region stays mounted as the card comes.
   if (!shown)
     return createPortal(
@@ -63,8 +78,9 @@ export function LiveOrderWidget({
       >
         {minimised ? (
           <button
+            ref={expandButton}
             type="button"
-            onClick={onExpand}
+            onClick={fold(onExpand)}
             aria-label={title}
             className={`flex size-12 animate-pulse items-center justify-center rounded-full text-black shadow-lg ${
               completed ? 'bg-green-500' : 'bg-yellow-400'
@@ -91,7 +107,12 @@ export function LiveOrderWidget({
                 />
               </span>
               <h2 className="min-w-0 flex-1 truncate text-sm font-bold">{title}</h2>
-              <IconButton Icon={ChevronDown} label={t('minimise')} onClick={onMinimise} />
+              <IconButton
+                ref={minimiseButton}
+                Icon={ChevronDown}
+                label={t('minimise')}
+                onClick={fold(onMinimise)}
+              />
               {completed && <IconButton Icon={X} label={t('close')} onClick={onClose} />}
             </div>
 

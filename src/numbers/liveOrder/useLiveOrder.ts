@@ -69,10 +69,15 @@ export function useLiveOrder({ page, user, t, mapPurchaseError, showNotification
     return () => controller.abort();
   }, [user, setLiveOrder, unfoldLiveOrder]);
 
+  // Orders whose cancel is on its way: the card stays until it is answered, and a second confirmed
+  // cancel would only come back refused, as a failure toast after the cancel went through.
+  const cancelling = useRef(new Set<string>());
   const sendCancel = useCallback(
     async (id: string | number) => {
       const { user: owner } = latest.current;
-      if (!owner) return;
+      const key = String(id);
+      if (!owner || cancelling.current.has(key)) return;
+      cancelling.current.add(key);
       const stillOwner = () => latest.current.user?.uid === owner.uid;
       const { t: text, showNotification: notify, mapPurchaseError: mapError } = latest.current;
       try {
@@ -83,6 +88,8 @@ export function useLiveOrder({ page, user, t, mapPurchaseError, showNotification
       } catch (error) {
         console.error('Cancel failed', error);
         if (stillOwner()) notify(text('error'), text('failedToCancel'), 'error');
+      } finally {
+        cancelling.current.delete(key);
       }
     },
     [setLiveOrder],

@@ -46,8 +46,9 @@ export function StateSelect({
         onChange={(event) => onChoose(event.target.value)}
         className="w-full rounded-xl border border-white/10 bg-zinc-950 px-3 py-2.5 text-sm text-white focus:border-green-500 focus:outline-none disabled:opacity-50"
       >
-        {options.map((option) => (
-          <option key={`${option.value}|${option.label}`} value={option.value} disabled={option.disabled}>
+        {options.map((option, index) => (
+          // A reply may list a code twice: keyed by place too, so no option outlives its list.
+          <option key={`${option.value}|${index}`} value={option.value} disabled={option.disabled}>
             {option.label}
           </option>
         ))}

@@ -27,9 +27,10 @@ export function PoolButtons({ pools, chosen, loading, onChoose }: PoolButtonsPro
         <p className="text-sm text-zinc-400">{t('bestAvailablePool')}</p>
       ) : (
         <div className="flex flex-wrap gap-2">
-          {pools.map((pool) => (
+          {pools.map((pool, index) => (
             <ChoiceButton
-              key={pool.pool}
+              // A reply may list a pool number twice: keyed by place too, so no button outlives its list.
+              key={`${pool.pool}|${index}`}
               chosen={chosen?.pool === pool.pool}
               onClick={() => onChoose(pool)}
               className="rounded-lg px-3 py-1.5 text-xs"
