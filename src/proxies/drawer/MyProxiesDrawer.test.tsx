@@ -181,6 +181,32 @@ describe('MyProxiesDrawer', () => {
     expect(tokens.at(-1)).toBe('Bearer token-omar');
   });
 
+  it('drops a list that lands for the last customer while the drawer is closed', async () => {
+    let first!: (response: Response) => void;
+    const answers = [
+      new Promise<Response>((done) => (first = done)),
+      Promise.resolve(reply({ error: 'Database busy' }, 503)),
+    ];
+    serve((url) => (url.startsWith('/api/proxy/my-proxies') ? answers.shift()! : reply([])));
+    const drawer = { open: true };
+    const Drawer = () => <MyProxiesDrawer isOpen={drawer.open} onClose={() => {}} />;
+    const view = renderInShop(<Drawer />);
+    await waitFor(() => expect(answers).toHaveLength(1));
+
+    drawer.open = false;
+    view.rerender(<Drawer />);
+    view.setUser(null);
+    view.setUser(testUser({ uid: 'u-arabic' }));
+    await act(async () => first(reply(LISTS)));
+
+    drawer.open = true;
+    view.rerender(<Drawer />);
+    await waitFor(() => expect(screen.queryByText('Loading proxies...')).toBeNull());
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
+    expect(screen.getByText('No proxies found')).toBeVisible();
+    expect(document.body).not.toHaveTextContent('Berlin2go');
+  });
+
   it('sorts the tabs and counts the days left by the time of drawing, not of the last load', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const start = Date.now();
