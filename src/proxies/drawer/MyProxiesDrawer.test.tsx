@@ -131,6 +131,17 @@ describe('MyProxiesDrawer', () => {
     expect(screen.queryByRole('dialog', { name: 'Reactivate Subscription' })).toBeNull();
   });
 
+  it('keeps its message box out of the hold that makes the page behind inert, so it is announced', async () => {
+    serve((url) => (url.startsWith('/api/proxy/my-proxies') ? reply(LISTS) : reply({ success: true })));
+    renderInShop(<MyProxiesDrawer isOpen onClose={() => {}} />);
+    const [live] = await screen.findAllByRole('article');
+    fireEvent.click(within(live!).getByRole('button', { name: 'Link Current WiFi IP' }));
+    const message = await screen.findByText('IP Linked Successfully');
+    const box = message.closest<HTMLElement>('[role="status"]')!;
+    expect(box).toHaveAttribute('aria-live', 'polite');
+    expect(box.inert).not.toBe(true);
+  });
+
   it('ignores a switch-locations reply that is not a list', async () => {
     serve((url) =>
       url.startsWith('/api/proxy/my-proxies') ? reply(LISTS) : reply({ locationCountry: 'Germany' }),
