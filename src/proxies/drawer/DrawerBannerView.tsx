@@ -1,10 +1,15 @@
 import { createPortal } from 'react-dom';
 import type { DrawerBanner } from './useDrawerBanner';
 
-/** The drawer's message, centred above everything; taps around it reach what lies below. */
+/**
+ * The drawer's message, centred above everything; taps around it reach what lies below. It sits
+ * beside the drawer in the body, so it stays out of the drawer's hold on the rest of the page:
+ * an inert live region is never announced.
+ */
 export function DrawerBannerView({ banner }: { banner: DrawerBanner | null }) {
   return createPortal(
     <div
+      data-stays-live
       role="status"
       aria-live={banner?.type === 'error' ? 'assertive' : 'polite'}
       className="pointer-events-none fixed inset-0 z-[95] flex items-center justify-center p-6"

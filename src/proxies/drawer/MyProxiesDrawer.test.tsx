@@ -131,6 +131,17 @@ describe('MyProxiesDrawer', () => {
     expect(screen.queryByRole('dialog', { name: 'Reactivate Subscription' })).toBeNull();
   });
 
+  it('keeps its message box out of the hold that makes the page behind inert, so it is announced', async () => {
+    serve((url) => (url.startsWith('/api/proxy/my-proxies') ? reply(LISTS) : reply({ success: true })));
+    renderInShop(<MyProxiesDrawer isOpen onClose={() => {}} />);
+    const [live] = await screen.findAllByRole('article');
+    fireEvent.click(within(live!).getByRole('button', { name: 'Link Current WiFi IP' }));
+    const message = await screen.findByText('IP Linked Successfully');
+    const box = message.closest<HTMLElement>('[role="status"]')!;
+    expect(box).toHaveAttribute('aria-live', 'polite');
+    expect(box.inert).not.toBe(true);
+  });
+
   it('ignores a switch-locations reply that is not a list', async () => {
     serve((url) =>
       url.startsWith('/api/proxy/my-proxies') ? reply(LISTS) : reply({ locationCountry: 'Germany' }),
@@ -179,6 +190,32 @@ describe('MyProxiesDrawer', () => {
     expect(screen.getByText('No proxies found')).toBeVisible();
     expect(document.body).not.toHaveTextContent('Berlin2go');
     expect(tokens.at(-1)).toBe('Bearer token-omar');
+  });
+
+  it('drops a list that lands for the last customer while the drawer is closed', async () => {
+    let first!: (response: Response) => void;
+    const answers = [
+      new Promise<Response>((done) => (first = done)),
+      Promise.resolve(reply({ error: 'Database busy' }, 503)),
+    ];
+    serve((url) => (url.startsWith('/api/proxy/my-proxies') ? answers.shift()! : reply([])));
+    const drawer = { open: true };
+    const Drawer = () => <MyProxiesDrawer isOpen={drawer.open} onClose={() => {}} />;
+    const view = renderInShop(<Drawer />);
+    await waitFor(() => expect(answers).toHaveLength(1));
+
+    drawer.open = false;
+    view.rerender(<Drawer />);
+    view.setUser(null);
+    view.setUser(testUser({ uid: 'u-arabic' }));
+    await act(async () => first(reply(LISTS)));
+
+    drawer.open = true;
+    view.rerender(<Drawer />);
+    await waitFor(() => expect(screen.queryByText('Loading proxies...')).toBeNull());
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
+    expect(screen.getByText('No proxies found')).toBeVisible();
+    expect(document.body).not.toHaveTextContent('Berlin2go');
   });
 
   it('sorts the tabs and counts the days left by the time of drawing, not of the last load', async () => {

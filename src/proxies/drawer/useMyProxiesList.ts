@@ -13,21 +13,30 @@ import type { ModemLocation } from '../proxiesApi';
 
 const EMPTY: MyProxies = { manual: [], deriz: [] };
 
+/** Lists as loaded, with the customer they were loaded for. */
+interface OwnedLists {
+  owner: string | null;
+  lists: MyProxies;
+}
+
 export function useMyProxiesList(isOpen: boolean, user: UserProfile | null) {
-  const [lists, setLists] = useState<MyProxies>(EMPTY);
+  const [owned, setOwned] = useState<OwnedLists>({ owner: null, lists: EMPTY });
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState('');
   const [switchLocations, setSwitchLocations] = useState<ModemLocation[]>([]);
 
   // Another user's subscriptions never show, not even until the new ones arrive: signing out or
-  // a new sign-in empties both lists and forgets the last load's error at once.
+  // a new sign-in empties both lists and forgets the last load's error at once. Lists carry the
+  // customer they were loaded for, so a reply that lands after the session changed, the drawer
+  // closed or not, is never shown to the next one.
   const uid = user?.uid ?? null;
   const [listsOf, setListsOf] = useState(uid);
   if (uid !== listsOf) {
     setListsOf(uid);
-    setLists(EMPTY);
+    setOwned({ owner: uid, lists: EMPTY });
     setLoadError('');
   }
+  const lists = owned.owner === uid ? owned.lists : EMPTY;
   const userRef = useRef(user);
   const mounted = useRef(true);
   // Only the newest load may land: a reply for an earlier user or an earlier load is dropped.
@@ -49,11 +58,11 @@ export function useMyProxiesList(isOpen: boolean, user: UserProfile | null) {
     const owner = userRef.current;
     if (!owner) return;
     const seq = ++loadSeq.current;
-    const current = () => mounted.current && seq === loadSeq.current;
+    const current = () => mounted.current && seq === loadSeq.current && userRef.current?.uid === owner.uid;
     try {
       const next = await fetchMyProxies(() => owner.getIdToken());
       if (!current()) return;
-      setLists(next);
+      setOwned({ owner: owner.uid, lists: next });
       setLoadError('');
     } catch (error) {
       if (current()) setLoadError(failureText(error, 'Failed to fetch proxies'));
@@ -95,9 +104,12 @@ export function useMyProxiesList(isOpen: boolean, user: UserProfile | null) {
 
   /** Changes one modem record in place, without a reload. */
   const updateModem = useCallback((id: string, change: Partial<ModemSubscription>) => {
-    setLists((current) => ({
+    setOwned((current) => ({
       ...current,
-      manual: current.manual.map((record) => (record.id === id ? { ...record, ...change } : record)),
+      lists: {
+        ...current.lists,
+        manual: current.lists.manual.map((record) => (record.id === id ? { ...record, ...change } : record)),
+      },
     }));
   }, []);
 
