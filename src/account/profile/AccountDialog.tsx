@@ -13,6 +13,8 @@ interface AccountDialogProps {
   onClose?: () => void;
   /** What Escape does in a dialog without the ✕ button. */
   onEscape?: () => void;
+  /** The dialog's step: each change moves the focus to the new step's control. */
+  step?: unknown;
 }
 
 const NOTHING = () => {};
@@ -33,10 +35,11 @@ export function AccountDialog({
   testId,
   onClose,
   onEscape = onClose ?? NOTHING,
+  step,
 }: AccountDialogProps) {
   const { t, language } = useTranslation();
   // A dialog that focuses a field of its own does so after this, in its own effect.
-  const dialogRef = useDialogFocus<HTMLDivElement>(onEscape);
+  const dialogRef = useDialogFocus<HTMLDivElement>(onEscape, { step });
   return createPortal(
     <div
       className={`fixed inset-0 flex items-center justify-center overflow-y-auto p-4 backdrop-blur-sm ${LAYERS[layer]}`}

@@ -48,4 +48,21 @@ describe('account summary load', () => {
     expect(result.current.balance).toBe(2);
     expect(result.current.statusLoading).toBe(false);
   });
+
+  it("shows nothing of the last customer's when the next one's reads are refused", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fetchMock
+      .mockResolvedValueOnce(json({ walletBalance: 250 }))
+      .mockResolvedValueOnce(json({ verificationStatus: 'VERIFIED', verificationMessage: 'ok' }))
+      .mockResolvedValue(new Response('<html>502</html>', { status: 502 }));
+    const { result, rerender } = renderHook(({ user }) => useAccountSummary(user), {
+      initialProps: { user: testUser({ uid: 'first' }) },
+    });
+    await waitFor(() => expect(result.current.verificationStatus).toBe('VERIFIED'));
+    rerender({ user: testUser({ uid: 'second' }) });
+    await waitFor(() => expect(result.current.statusLoading).toBe(false));
+    expect(result.current.balance).toBeUndefined();
+    expect(result.current.verificationStatus).toBe('UNVERIFIED');
+    expect(result.current.verificationMessage).toBeUndefined();
+  });
 });

@@ -23,6 +23,13 @@ export function useAccountSummary(user: UserProfile | null): AccountSummaryState
     status: 'UNVERIFIED',
   });
   const [loadedFor, setLoadedFor] = useState<UserProfile | null | undefined>(undefined);
+  // What was read belongs to one customer: another one signed in starts from nothing.
+  const [owner, setOwner] = useState(user?.uid);
+  if (user && user.uid !== owner) {
+    setOwner(user.uid);
+    setBalance(undefined);
+    setVerification({ status: 'UNVERIFIED' });
+  }
 
   useEffect(() => {
     if (!user) return;

@@ -25,7 +25,8 @@ const COPIED_MS = 2000;
 /** The tab's own state: the profile, its message line and its one-at-a-time actions. */
 export function useResellerPanel(user: UserProfile | null) {
   const { t } = useTranslation();
-  const [profile, setProfile] = useState<ResellerProfile | null>(null);
+  // Held with the customer it belongs to: a key read for one customer is never shown to the next.
+  const [held, setHeld] = useState<{ uid: string; profile: ResellerProfile | null } | null>(null);
   const [message, setMessage] = useState<PanelMessage>(NO_MESSAGE);
   const [submitting, setSubmitting] = useState(false);
   const [copied, setCopied] = useState(false);
@@ -41,6 +42,7 @@ export function useResellerPanel(user: UserProfile | null) {
   const latestUser = useRef(user);
   const uid = user?.uid;
   const loading = uid !== undefined && (loaded?.load !== wanted || loaded.uid !== uid);
+  const profile = held !== null && held.uid === uid ? held.profile : null;
 
   useEffect(() => {
     latestUser.current = user;
@@ -55,7 +57,7 @@ export function useResellerPanel(user: UserProfile | null) {
       try {
         const next = await fetchResellerProfile(() => current.getIdToken(), controller.signal);
         // An empty 2xx says nothing new: the profile shown stays.
-        if (!controller.signal.aborted && next !== undefined) setProfile(next);
+        if (!controller.signal.aborted && next !== undefined) setHeld({ uid, profile: next });
       } catch (error) {
         if (!controller.signal.aborted) console.error('fetchProfile error:', error);
       } finally {
@@ -136,7 +138,7 @@ export function useResellerPanel(user: UserProfile | null) {
   const toggleKeyShown = useCallback(() => setKeyShown((shown) => !shown), []);
 
   const reapply = useCallback(() => {
-    setProfile(null);
+    setHeld((current) => current && { ...current, profile: null });
     setMessage(NO_MESSAGE);
   }, []);
 
@@ -156,7 +158,7 @@ export function useResellerPanel(user: UserProfile | null) {
   }, [profile, t, mounted]);
 
   return {
-    profile: uid === undefined ? null : profile,
+    profile,
     loading,
     message,
     submitting,

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { TrashIcon } from '../../ui/icons';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { BrandMark } from '../../ui/brandIcons';
@@ -18,6 +19,20 @@ export function LinkedAccountsBox(props: LinkedAccountsBoxProps) {
   const { telegramId, telegramUsername, confirmingUnlink, onConfirmingUnlinkChange, onLink, onUnlink } =
     props;
   const { t } = useTranslation();
+  const unlinkButton = useRef<HTMLButtonElement>(null);
+  const noButton = useRef<HTMLButtonElement>(null);
+  // The pressed button goes away with the question (or its answer No): the focus moves to the
+  // button that takes its place, never to the page.
+  const swapping = useRef(false);
+  useEffect(() => {
+    if (!swapping.current) return;
+    swapping.current = false;
+    (confirmingUnlink ? noButton : unlinkButton).current?.focus();
+  }, [confirmingUnlink]);
+  const askUnlink = (confirming: boolean) => {
+    swapping.current = true;
+    onConfirmingUnlinkChange(confirming);
+  };
   return (
     <section className={boxClass} aria-labelledby="linked-accounts-title">
       <h3 id="linked-accounts-title" className="mb-4 font-bold text-white">
@@ -48,8 +63,9 @@ export function LinkedAccountsBox(props: LinkedAccountsBoxProps) {
               <span className="flex items-center gap-2 text-sm">
                 <span className="font-semibold text-red-400">{t('unlink')}</span>
                 <button
+                  ref={noButton}
                   type="button"
-                  onClick={() => onConfirmingUnlinkChange(false)}
+                  onClick={() => askUnlink(false)}
                   className="rounded-lg bg-zinc-800 px-3 py-1.5 font-semibold text-white hover:bg-zinc-700"
                 >
                   {t('no')}
@@ -64,10 +80,11 @@ export function LinkedAccountsBox(props: LinkedAccountsBoxProps) {
               </span>
             ) : (
               <button
+                ref={unlinkButton}
                 type="button"
                 title={t('unlinkTelegram')}
                 aria-label={t('unlinkTelegram')}
-                onClick={() => onConfirmingUnlinkChange(true)}
+                onClick={() => askUnlink(true)}
                 className="rounded-lg p-2 text-zinc-400 hover:bg-red-500/10 hover:text-red-400"
               >
                 <TrashIcon className="size-4" />

@@ -38,7 +38,12 @@ export function TwoFactorSetupDialog({ setup, error, submitting, accent }: TwoFa
   const qrSource = qrImageSource(setup.qrCode);
 
   return (
-    <AccountDialog labelledBy="two-factor-setup-title" testId="two-factor-setup" onClose={setup.closeSetup}>
+    <AccountDialog
+      labelledBy="two-factor-setup-title"
+      testId="two-factor-setup"
+      onClose={setup.closeSetup}
+      step={step}
+    >
       {step === 'PASSWORD' && (
         <form onSubmit={(event) => submit(event, setup.startSetup)} className="space-y-4">
           <h2 id="two-factor-setup-title" className="text-xl font-bold">
@@ -90,6 +95,7 @@ export function TwoFactorSetupDialog({ setup, error, submitting, accent }: TwoFa
             {setup.secret}
           </p>
           <input
+            data-autofocus
             type="text"
             inputMode="numeric"
             autoComplete="one-time-code"
@@ -129,6 +135,7 @@ export function TwoFactorSetupDialog({ setup, error, submitting, accent }: TwoFa
             ))}
           </ul>
           <button
+            data-autofocus
             id="copy-codes-btn"
             type="button"
             onClick={setup.copyBackupCodes}

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInShop } from '../../test/renderInShop';
 import { DocumentDropZone } from './DocumentDropZone';
@@ -47,5 +48,28 @@ describe('DocumentDropZone', () => {
     expect(screen.getByLabelText('ID Card Front')).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'Remove file' }));
     expect(setFile).toHaveBeenCalledWith(null);
+  });
+
+  it('keeps the keyboard in the zone: a picked file focuses its remove button, a removal the picker', () => {
+    function Holder() {
+      const [file, setFile] = useState<File | null>(null);
+      return (
+        <DocumentDropZone
+          label="ID Card Front"
+          id="id-front"
+          file={file}
+          setFile={setFile}
+          borderHighlightClass="border-orange-500"
+        />
+      );
+    }
+    renderInShop(<Holder />);
+    const picker = screen.getByLabelText('ID Card Front');
+    picker.focus();
+    fireEvent.change(picker, { target: { files: [pdf] } });
+    const remove = screen.getByRole('button', { name: 'Remove file' });
+    expect(remove).toHaveFocus();
+    fireEvent.click(remove);
+    expect(screen.getByLabelText('ID Card Front')).toHaveFocus();
   });
 });

@@ -1,6 +1,6 @@
 import { Upload } from 'lucide-react';
 import { CircleCheckIcon, CloseIcon } from '../../ui/icons';
-import { useState, type DragEvent } from 'react';
+import { useEffect, useRef, useState, type DragEvent } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { firstFile } from './documentFiles';
 
@@ -17,6 +17,17 @@ interface DocumentDropZoneProps {
 export function DocumentDropZone({ label, file, setFile, id, borderHighlightClass }: DocumentDropZoneProps) {
   const { t } = useTranslation();
   const [dragging, setDragging] = useState(false);
+  const picker = useRef<HTMLInputElement>(null);
+  const removeButton = useRef<HTMLButtonElement>(null);
+  // The control just used goes away with the change of file (the picker is shut while a file is
+  // held, the remove button goes with the file): the focus moves to the one that takes its place.
+  const focusNext = useRef<'picker' | 'remove' | null>(null);
+  useEffect(() => {
+    const next = focusNext.current;
+    focusNext.current = null;
+    if (next === 'picker') picker.current?.focus();
+    else if (next === 'remove') removeButton.current?.focus();
+  }, [file]);
 
   // The zone takes every drag event, so the page never opens a file dropped beside it.
   const take = (event: DragEvent) => {
@@ -55,6 +66,7 @@ export function DocumentDropZone({ label, file, setFile, id, borderHighlightClas
         }`}
       >
         <input
+          ref={picker}
           id={id}
           type="file"
           accept="image/*"
@@ -64,17 +76,21 @@ export function DocumentDropZone({ label, file, setFile, id, borderHighlightClas
           onChange={(event) => {
             const picked = firstFile(event.target.files);
             event.target.value = '';
-            if (picked) setFile(picked);
+            if (!picked) return;
+            focusNext.current = 'remove';
+            setFile(picked);
           }}
         />
         {file ? (
           <div className="flex min-h-32 flex-col items-center justify-center gap-1.5 p-4 text-center">
             <button
+              ref={removeButton}
               type="button"
               title={t('removeFile')}
               aria-label={t('removeFile')}
               onClick={(event) => {
                 event.stopPropagation();
+                focusNext.current = 'picker';
                 setFile(null);
               }}
               className="absolute end-2 top-2 rounded-full bg-zinc-800 p-1.5 text-zinc-300 hover:bg-red-600 hover:text-white"

@@ -86,6 +86,18 @@ describe('WalletOverlay load', () => {
     expect(screen.getByRole('button', { name: /Bank Transfer/ })).toBeInTheDocument();
   });
 
+  it("a failed load for another customer shows nothing of the last customer's", async () => {
+    let table = replies();
+    serve(() => table);
+    const view = renderInShop(<WalletOverlay onClose={() => {}} appMode="home" />);
+    await waitFor(() => expect(balance()).toHaveTextContent('$40.00'));
+    table = replies({ '?type=DEPOSIT': { status: 502, body: {} } }, '55');
+    view.setUser(testUser({ uid: 'u-other' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to fetch deposit methods.');
+    expect(balance()).toHaveTextContent('...');
+    expect(screen.queryByRole('button', { name: /Bank Transfer/ })).not.toBeInTheDocument();
+  });
+
   it('a reply for a replaced user value is dropped', async () => {
     let release: (reply: { status: number; body: unknown }) => void = () => {};
     const slow = new Promise<{ status: number; body: unknown }>((resolve) => (release = resolve));

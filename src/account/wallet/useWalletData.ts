@@ -9,6 +9,12 @@ import { fetchWalletSnapshot, type WalletSnapshot } from './walletApi';
 export function useWalletData(user: UserProfile | null, setErrorText: (text: string) => void) {
   const [snapshot, setSnapshot] = useState<WalletSnapshot | null>(null);
   const [loading, setLoading] = useState(true);
+  // What was read belongs to one customer: another one signed in starts from nothing.
+  const [owner, setOwner] = useState(user?.uid);
+  if (user && user.uid !== owner) {
+    setOwner(user.uid);
+    setSnapshot(null);
+  }
   const started = useRef(false);
   // A language switch alone does not load again.
   const failureText = useFailureText();
