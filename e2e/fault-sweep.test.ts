@@ -350,8 +350,11 @@ const ROUTES: SweepRoute[] = [
     shows: async ({ page }, fault) => {
       const alert = dialog(page).getByRole('alert');
       if (fault === '500 with a message') await expect(alert).toHaveText(INJECTED_MESSAGE);
+      // A 2xx that cannot be read signs nobody in: the operation's own text, never a parser's.
+      else if (fault === '200 not JSON' || fault === '200 empty body')
+        await expect(alert).toHaveText('Login failed');
       else if (isFailure(fault)) await expect(alert).not.toBeEmpty();
-      if (isFailure(fault))
+      if (isFailure(fault) || fault === '200 empty body')
         await expect(dialog(page).getByRole('textbox', { name: 'Email' })).toHaveValue(DEMO.email);
     },
   },
@@ -397,7 +400,10 @@ const ROUTES: SweepRoute[] = [
       await dialog(page).getByRole('button', { name: 'Send Reset Link' }).click();
     },
     shows: async ({ page }, fault) => {
-      if (isFailure(fault)) await expect(dialog(page).getByRole('alert')).not.toBeEmpty();
+      // Only the status counts: any 2xx sent the link, whatever its body.
+      if (isRefusal(fault) || fault === 'dropped connection')
+        await expect(dialog(page).getByRole('alert')).not.toBeEmpty();
+      else await expect(page.getByRole('dialog', { name: 'Reset Link Sent' })).toBeVisible();
     },
   },
   {
@@ -463,15 +469,17 @@ const ROUTES: SweepRoute[] = [
     },
     shows: async ({ page }, fault) => {
       const alert = dialog(page).getByRole('alert');
+      const refused = isRefusal(fault) || fault === 'dropped connection';
       // The backend's own text is not shown for this call.
       if (fault === '500 with a message') await expect(alert).toHaveText('Failed to reset password');
-      else if (isFailure(fault)) await expect(alert).not.toBeEmpty();
+      else if (refused) await expect(alert).not.toBeEmpty();
+      // Only the status counts: any 2xx set the password, whatever its body.
       else {
         await expect(page.getByRole('dialog', { name: 'Password Reset Successful!' })).toBeVisible();
         await expect(page).toHaveURL((url) => url.search === '');
       }
       // A refused new password keeps the link in the address for another try.
-      if (isFailure(fault)) await expect(page).toHaveURL(/oobCode=reset-code-1/);
+      if (refused) await expect(page).toHaveURL(/oobCode=reset-code-1/);
     },
   },
   {

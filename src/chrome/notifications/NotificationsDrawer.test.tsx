@@ -172,6 +172,26 @@ describe('NotificationsDrawer', () => {
     expect(screen.getByTestId('notifications-count')).toHaveTextContent('3');
   });
 
+  it('a double press on the bin of an unread row lowers the badge once', async () => {
+    const answers: ((reply: { status: number }) => void)[] = [];
+    answer = (method) =>
+      method === 'GET'
+        ? { status: 200, body: FIVE }
+        : new Promise((resolve) => {
+            answers.push(resolve);
+          });
+    renderDrawer(user('u1'));
+    expect(await screen.findByTestId('notifications-badge')).toHaveTextContent('3');
+    await userEvent.click(bell());
+    await userEvent.dblClick(screen.getAllByRole('button', { name: /^Delete notification/ })[0]!);
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    // The first answer removes the notice; the second finds it gone.
+    await act(async () => answers[0]!({ status: 200 }));
+    await act(async () => answers[1]!({ status: 404 }));
+    expect(screen.queryByText('Notice 1')).toBeNull();
+    expect(badge()).toHaveTextContent('2');
+  });
+
   it('Clear All: cancel sends nothing, Delete All empties the drawer', async () => {
     answer = (method) => (method === 'GET' ? { status: 200, body: FIVE } : { status: 204 });
     renderDrawer(user('u1'));

@@ -26,12 +26,16 @@ export function afterMarkRead(state: NotificationsState, id: UserNotification['i
   };
 }
 
-/** `wasUnread` is the row's state as shown when its bin was pressed. */
+/**
+ * `wasUnread` is the row's state as shown when its bin was pressed. A notice already gone (the
+ * second answer of a double press) changes nothing: it must not lower the count twice.
+ */
 export function afterDelete(
   state: NotificationsState,
   id: UserNotification['id'],
   wasUnread: boolean,
 ): NotificationsState {
+  if (!state.list.some((notice) => notice.id === id)) return state;
   return {
     list: state.list.filter((notice) => notice.id !== id),
     unread: wasUnread ? Math.max(0, state.unread - 1) : state.unread,

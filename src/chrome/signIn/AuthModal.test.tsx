@@ -243,6 +243,26 @@ describe('sign-up', () => {
     await user.click(button('Resend Verification Email'));
     expect(auth.resendVerificationEmail).not.toHaveBeenCalled();
   });
+
+  it('a second press while the account is being made sends nothing more', async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 200 }));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let made = () => {};
+    const signup = vi
+      .fn()
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (made = resolve)))
+      // What the backend answers an address it has just taken.
+      .mockRejectedValue(new Error('EMAIL_EXISTS'));
+    const { user } = open(session({ signup }), { initialMode: 'signup' });
+    await fill(user, 'omar', 'Abcde1');
+    const create = button('Create Account');
+    await user.click(create);
+    await user.click(create);
+    made();
+    expect(await screen.findByRole('heading', { level: 2, name: 'Verify Your Email' })).toBeInTheDocument();
+    expect(signup).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });
 
 describe('password reset', () => {

@@ -58,50 +58,65 @@ export function useSignInForm(onClose: () => void, initialMode: AuthModalMode, o
     setBusy(false);
   }
 
-  function start() {
+  // One request at a time. The buttons stay pressable while busy, so a second press must not send
+  // again: a second sign-up, say, would fail on the account the first one made, under its success.
+  const running = useRef(false);
+
+  /** Sets busy and runs `request`, unless one is already running. */
+  async function alone(request: () => Promise<void>) {
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     setError('');
+    try {
+      await request();
+    } finally {
+      running.current = false;
+    }
   }
 
   async function submitLogin(event: FormEvent) {
     event.preventDefault();
     if (!auth) return;
-    start();
-    try {
-      const reply = await auth.login(email, password);
-      if (!open.current) return;
-      if (reply.twoFactorRequired) {
-        setTempToken(reply.tempToken ?? '');
-        reach('two-factor');
-        return;
+    await alone(async () => {
+      try {
+        const reply = await auth.login(email, password);
+        if (!open.current) return;
+        if (reply.twoFactorRequired) {
+          setTempToken(reply.tempToken ?? '');
+          reach('two-factor');
+          return;
+        }
+        onClose();
+      } catch (failure) {
+        fail(signInErrorText(failureMessage(failure), t));
       }
-      onClose();
-    } catch (failure) {
-      fail(signInErrorText(failureMessage(failure), t));
-    }
+    });
   }
 
   async function submitTwoFactor(event: FormEvent) {
     event.preventDefault();
     if (!auth || !isCompleteCode(code)) return;
-    start();
-    try {
-      await auth.verifyLogin2FA(tempToken, code);
-      if (open.current) onClose();
-    } catch (failure) {
-      fail(failureMessage(failure) || t('invalid2FA'));
-    }
+    await alone(async () => {
+      try {
+        await auth.verifyLogin2FA(tempToken, code);
+        if (open.current) onClose();
+      } catch (failure) {
+        fail(failureMessage(failure) || t('invalid2FA'));
+      }
+    });
   }
 
   async function googleSignIn() {
     if (!auth) return;
-    start();
-    try {
-      await auth.googleLogin();
-      if (open.current) onClose();
-    } catch (failure) {
-      fail(failureMessage(failure) || t('failedToLoginGoogle'));
-    }
+    await alone(async () => {
+      try {
+        await auth.googleLogin();
+        if (open.current) onClose();
+      } catch (failure) {
+        fail(failureMessage(failure) || t('failedToLoginGoogle'));
+      }
+    });
   }
 
   async function submitSignUp(event: FormEvent) {
@@ -111,28 +126,30 @@ export function useSignInForm(onClose: () => void, initialMode: AuthModalMode, o
       setError(t('passwordMismatch'));
       return;
     }
-    start();
-    try {
-      await checkUsernameAvailable(username);
-      await auth.signup(email, password, username);
-      reach('unverified');
-    } catch (failure) {
-      const message = failureMessage(failure);
-      console.error('Signup Error:', message);
-      fail(signUpErrorText(message, t));
-    }
+    await alone(async () => {
+      try {
+        await checkUsernameAvailable(username);
+        await auth.signup(email, password, username);
+        reach('unverified');
+      } catch (failure) {
+        const message = failureMessage(failure);
+        console.error('Signup Error:', message);
+        fail(signUpErrorText(message, t));
+      }
+    });
   }
 
   async function submitResetRequest(event: FormEvent) {
     event.preventDefault();
     if (!auth) return;
-    start();
-    try {
-      await auth.resetPassword(email);
-      reach('reset-sent');
-    } catch (failure) {
-      fail(failureMessage(failure) || t('failedToSendResetEmail'));
-    }
+    await alone(async () => {
+      try {
+        await auth.resetPassword(email);
+        reach('reset-sent');
+      } catch (failure) {
+        fail(failureMessage(failure) || t('failedToSendResetEmail'));
+      }
+    });
   }
 
   async function submitNewPassword(event: FormEvent) {
@@ -142,28 +159,31 @@ export function useSignInForm(onClose: () => void, initialMode: AuthModalMode, o
       setError(t('passwordMismatch'));
       return;
     }
-    start();
-    try {
-      await auth.confirmPasswordReset(oobCode, password);
-      if (!open.current) return;
-      // The link's code has served its purpose: drop the query without a new history entry.
-      navigate({ pathname: location.pathname }, { replace: true });
-      reach('reset-success');
-    } catch (failure) {
-      fail(failureMessage(failure) || t('failedToResetPassword'));
-    }
+    await alone(async () => {
+      try {
+        await auth.confirmPasswordReset(oobCode, password);
+        if (!open.current) return;
+        // The link's code has served its purpose: drop the query without a new history entry.
+        navigate({ pathname: location.pathname }, { replace: true });
+        reach('reset-success');
+      } catch (failure) {
+        fail(failureMessage(failure) || t('failedToResetPassword'));
+      }
+    });
   }
 
   async function resendVerification() {
     // Sign-up signs nobody in, so there is nobody to resend for until a sign-in.
     if (!auth?.currentUser) return;
-    start();
-    try {
-      await auth.resendVerificationEmail();
-      if (open.current) setBusy(false);
-    } catch (failure) {
-      fail(failureMessage(failure) || t('resendVerificationFailed'));
-    }
+    const { resendVerificationEmail } = auth;
+    await alone(async () => {
+      try {
+        await resendVerificationEmail();
+        if (open.current) setBusy(false);
+      } catch (failure) {
+        fail(failureMessage(failure) || t('resendVerificationFailed'));
+      }
+    });
   }
 
   return {

@@ -4,7 +4,6 @@ import {
   ApiError,
   apiCall,
   apiFetch,
-  apiRequest,
   errorTextOf,
   outcomeError,
   type ApiResponse,
@@ -42,10 +41,43 @@ export async function postRefresh(refreshToken: string): Promise<ApiResponse<Tok
   return { ...reply, data: decodeTokenPair(reply.data) };
 }
 
+/**
+ * A call whose reply fields are read. A refusal fails with its `message`, else `fixed`; a 2xx whose
+ * body is not JSON or is empty carries nothing to read, so it fails with `fixed` too (never with a
+ * parser's message, and never as a success that signed nobody in).
+ */
+async function readReply(path: string, body: unknown, fixed: string): Promise<unknown> {
+  const outcome = await apiCall(path, post(body));
+  if (outcome.kind === 'noAnswer') throw outcomeError(outcome);
+  if (outcome.kind === 'json' && outcome.ok) return outcome.data;
+  const data = outcome.kind === 'json' ? outcome.data : undefined;
+  const serverMessage = errorTextOf(path, data);
+  const kind = outcome.ok ? 'parse' : 'http';
+  throw new ApiError(kind, serverMessage ?? fixed, outcome.status, data, serverMessage, fixed);
+}
+
+/**
+ * A call whose reply carries nothing: any 2xx is done, whatever its body (a gateway's page on a
+ * 2xx included). A refusal fails with its `message`, else `fixed`; with `fixedOnly` always `fixed`.
+ */
+async function judgedByStatus(
+  path: string,
+  options: RequestOptions,
+  fixed: string,
+  fixedOnly = false,
+): Promise<void> {
+  const outcome = await apiCall(path, options);
+  if (outcome.kind === 'noAnswer') throw outcomeError(outcome);
+  if (outcome.ok) return;
+  const data = outcome.kind === 'json' ? outcome.data : undefined;
+  const serverMessage = fixedOnly ? undefined : errorTextOf(path, data);
+  throw new ApiError('http', serverMessage ?? fixed, outcome.status, data, serverMessage, fixed);
+}
+
 /** Creates the account; gives its user id ('' when the reply carries none). */
 export async function postSignup(email: string, password: string, username: string): Promise<string> {
   return decodeSignupReply(
-    await apiRequest('/api/auth/signup', post({ email, password, username }), AUTH_TEXTS.signupFailed),
+    await readReply('/api/auth/signup', { email, password, username }, AUTH_TEXTS.signupFailed),
   );
 }
 
@@ -53,65 +85,46 @@ export async function postSignup(email: string, password: string, username: stri
 export function postUserSession(
   body: { firebaseUid: string; email: string; username?: string; displayName?: string },
   token?: TokenSource,
-) {
-  return apiRequest('/api/users/session', { ...post(body), token }, AUTH_TEXTS.sessionFailed);
+): Promise<void> {
+  return judgedByStatus('/api/users/session', { ...post(body), token }, AUTH_TEXTS.sessionFailed);
 }
 
 export async function postLogin(email: string, password: string): Promise<LoginReply> {
-  return decodeLoginReply(
-    await apiRequest('/api/auth/login', post({ email, password }), AUTH_TEXTS.loginFailed),
-  );
+  return decodeLoginReply(await readReply('/api/auth/login', { email, password }, AUTH_TEXTS.loginFailed));
 }
 
 export async function postLogin2FA(tempToken: string, code: string): Promise<TokenPair> {
   return decodeTokenPair(
-    await apiRequest('/api/auth/login-2fa', post({ tempToken, code }), AUTH_TEXTS.twoFactorFailed),
+    await readReply('/api/auth/login-2fa', { tempToken, code }, AUTH_TEXTS.twoFactorFailed),
   );
 }
 
 export async function postTelegramWebApp(initData: string): Promise<TelegramReply> {
   return decodeTelegramReply(
-    await apiRequest('/api/auth/telegram/webapp', post({ initData }), AUTH_TEXTS.telegramFailed),
+    await readReply('/api/auth/telegram/webapp', { initData }, AUTH_TEXTS.telegramFailed),
   );
 }
 
 export async function postGoogleNative(idToken: string): Promise<TokenPair> {
-  return decodeTokenPair(
-    await apiRequest('/api/auth/google/native', post({ idToken }), AUTH_TEXTS.googleFailed),
-  );
+  return decodeTokenPair(await readReply('/api/auth/google/native', { idToken }, AUTH_TEXTS.googleFailed));
 }
 
-/** Only the status matters: the backend's own text is not shown for these two. */
-async function requireOk(reply: Promise<ApiResponse<unknown>>, text: string): Promise<void> {
-  if (!(await reply).ok) throw new Error(text);
-}
-
+// The backend's own text is not shown for these two.
 export function postResetRequest(email: string) {
-  return requireOk(apiFetch('/api/auth/reset-request', post({ email })), AUTH_TEXTS.resetRequestFailed);
+  return judgedByStatus('/api/auth/reset-request', post({ email }), AUTH_TEXTS.resetRequestFailed, true);
 }
 
 export function postResetConfirm(oobCode: string, newPassword: string) {
-  return requireOk(
-    apiFetch('/api/auth/reset-confirm', post({ oobCode, newPassword })),
+  return judgedByStatus(
+    '/api/auth/reset-confirm',
+    post({ oobCode, newPassword }),
     AUTH_TEXTS.resetConfirmFailed,
+    true,
   );
 }
 
-/**
- * An account change whose reply carries nothing: any 2xx is done, whatever its body (a gateway's
- * page on a 2xx included); a refusal fails with its `message`, else `fixed`.
- */
-async function accountChange(path: string, options: RequestOptions, fixed: string): Promise<void> {
-  const outcome = await apiCall(path, options);
-  if (outcome.kind === 'noAnswer') throw outcomeError(outcome);
-  if (outcome.ok) return;
-  const data = outcome.kind === 'json' ? outcome.data : undefined;
-  const serverMessage = errorTextOf(path, data);
-  throw new ApiError('http', serverMessage ?? fixed, outcome.status, data, serverMessage, fixed);
-}
-
 export function patchPassword(storedToken: string, password: string, currentPassword: string) {
-  return accountChange(
+  return judgedByStatus(
     '/api/users/update-password',
     { method: 'PATCH', body: { password, currentPassword }, token: () => storedToken },
     AUTH_TEXTS.passwordUpdateFailed,
@@ -119,7 +132,7 @@ export function patchPassword(storedToken: string, password: string, currentPass
 }
 
 export function patchUsername(storedToken: string, username: string) {
-  return accountChange(
+  return judgedByStatus(
     '/api/users/me',
     { method: 'PATCH', body: { username }, token: () => storedToken },
     AUTH_TEXTS.usernameUpdateFailed,

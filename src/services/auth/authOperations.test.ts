@@ -69,6 +69,55 @@ describe('failure texts', () => {
   );
 });
 
+describe('a 2xx whose body cannot be read', () => {
+  const unreadable: [string, FakeReply][] = [
+    ['a gateway page', { status: 200, raw: '<html>OK</html>' }],
+    ['an empty body', { status: 200, raw: '' }],
+  ];
+  const readers = operations.filter(
+    ([name]) => name !== 'updateUserPassword' && name !== 'updateUserUsername',
+  );
+  const cases = readers
+    .filter(([, , fallback]) => fallback !== null)
+    .flatMap(([name, call, fallback]) =>
+      unreadable.map(([kind, reply]) => [name, kind, call, fallback, reply] as const),
+    );
+
+  it.each(cases)(
+    '%s answered with %s fails with its own text and signs nobody in',
+    async (_name, _kind, call, fallback, reply) => {
+      localStorage.removeItem('authToken');
+      const { session, ops } = setup(() => reply);
+      const failure = await call(ops).then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect((failure as Error | null)?.message).toBe(fallback);
+      expect(session.getState().currentUser).toBeNull();
+    },
+  );
+
+  it.each(
+    unreadable.flatMap(([kind, reply]) =>
+      (['resetPassword', 'confirmPasswordReset'] as const).map((name) => [name, kind, reply] as const),
+    ),
+  )('%s answered with %s is done: its reply carries nothing', async (name, _kind, reply) => {
+    const { ops } = setup(() => reply);
+    const call =
+      name === 'resetPassword' ? ops.resetPassword('a@x.test') : ops.confirmPasswordReset('oob', 'New1234');
+    await expect(call).resolves.toBeUndefined();
+  });
+
+  it.each(unreadable)('sign-up whose session record is answered with %s succeeds', async (_kind, reply) => {
+    const { sent, ops } = setup((request) =>
+      request.path === '/api/auth/signup' ? { status: 201, body: { localId: 'u-new' } } : reply,
+    );
+    await expect(ops.signup('n@x.test', 'Secret1', 'newbie')).resolves.toBeUndefined();
+    expect(sent.map((request) => request.path)).toEqual(['/api/auth/signup', '/api/users/session']);
+    expect(deleteCurrentIdentityUser).not.toHaveBeenCalled();
+  });
+});
+
 describe('account calls with the stored token', () => {
   it.each([
     [
