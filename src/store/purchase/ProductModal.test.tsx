@@ -243,6 +243,28 @@ describe('ProductModal packages and details', () => {
     expect(panel.textContent).toContain('Line one\nLine two');
   });
 
+  it('takes the focus into the details panel, keeps Tab there, and gives it back to Details on closing', async () => {
+    const { onClose } = open();
+    const details = button(/^Details/);
+    details.focus();
+    fireEvent.click(details);
+    const panel = screen.getByRole('region', { name: 'Product Details' });
+    const panelClose = within(panel).getByRole('button', { name: 'Close' });
+    expect(panelClose).toHaveFocus();
+    // The sheet under the panel is out of reach: Tab goes round the panel alone.
+    await userEvent.tab();
+    expect(panelClose).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    expect(panelClose).toHaveFocus();
+    fireEvent.click(panelClose);
+    expect(screen.queryByRole('region', { name: 'Product Details' })).toBeNull();
+    expect(button(/^Details/)).toHaveFocus();
+    // Escape still closes the sheet itself, panel or not.
+    fireEvent.click(button(/^Details/));
+    await userEvent.keyboard('{Escape}');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for custom fields in order, with a required drop-down and safe field kinds', async () => {
     fetchMock.mockResolvedValue(reply(200, { success: true }));
     const netflix = {

@@ -228,25 +228,28 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
           onClick={(event) => event.stopPropagation()}
           className="relative flex max-h-[calc(100dvh-5rem)] w-full flex-col overflow-hidden rounded-t-3xl border border-white/10 bg-zinc-950 shadow-2xl sm:max-h-[90vh] sm:max-w-2xl sm:rounded-3xl"
         >
-          {/* The handle closes by touch; screen readers get the header's close button alone. */}
+          {/* The handle closes by touch; screen readers get the header's close button alone. While the
+              details panel covers the sheet, what lies under it is out of reach. */}
           <div
             aria-hidden="true"
             data-testid="sheet-handle"
             onClick={onClose}
             className="mx-auto mt-2 mb-1 block h-1.5 w-12 shrink-0 cursor-pointer rounded-full bg-white/20 sm:hidden"
           />
-          <SheetHeader
-            game={game}
-            badge={deliveryBadge(badgePackage(game, subGroup, selected))}
-            hasDetails={description !== ''}
-            onDetails={() => setDetailsOpen(true)}
-            onClose={onClose}
-            titleId={titleId}
-          />
-          <div ref={bodyRef} data-testid="sheet-body" className="min-h-0 flex-1 overflow-y-auto p-4 sm:p-5">
-            {body}
+          <div inert={detailsOpen} className="contents">
+            <SheetHeader
+              game={game}
+              badge={deliveryBadge(badgePackage(game, subGroup, selected))}
+              hasDetails={description !== ''}
+              onDetails={() => setDetailsOpen(true)}
+              onClose={onClose}
+              titleId={titleId}
+            />
+            <div ref={bodyRef} data-testid="sheet-body" className="min-h-0 flex-1 overflow-y-auto p-4 sm:p-5">
+              {body}
+            </div>
+            {footer && <div className="border-t border-white/10 bg-zinc-950/95 p-4 sm:p-5">{footer}</div>}
           </div>
-          {footer && <div className="border-t border-white/10 bg-zinc-950/95 p-4 sm:p-5">{footer}</div>}
           {detailsOpen && <DetailsPanel description={description} onClose={() => setDetailsOpen(false)} />}
         </motion.div>
       </div>
