@@ -299,8 +299,11 @@ describe('ProductModal packages and details', () => {
     expect(button('Review Order')).toBeDisabled();
     expect(button(/Region/)).toHaveTextContent('Choose a region');
     fireEvent.click(button(/Region/));
-    fireEvent.click(screen.getByRole('button', { name: 'Middle East' }));
+    screen.getByRole('button', { name: 'Middle East' }).focus();
+    await userEvent.keyboard('{Enter}');
     expect(button(/Region/)).toHaveAttribute('aria-expanded', 'false');
+    // The list goes with the option the focus was on: the focus is back on the field's button.
+    expect(button(/Region/)).toHaveFocus();
     expect(button(/Region/)).toHaveTextContent('Middle East');
     fireEvent.click(button('Review Order'));
     expect(screen.getByRole('dialog')).toHaveTextContent('Proofreceipt-1');
