@@ -98,7 +98,12 @@ describe('GameGrid', () => {
     fireEvent.change(field, { target: { value: 'game 1' } });
     expect(screen.getByTestId('location')).toHaveTextContent('?ref=home&search=game+1');
     expect(cards().map((card) => card.getAttribute('aria-label'))).toContain('View details for Game 10');
-    fireEvent.change(field, { target: { value: '' } });
+    // The clear mark empties the search and leaves the focus in the field, not on a mark that goes.
+    const clear = screen.getByRole('button', { name: 'Close' });
+    clear.focus();
+    fireEvent.click(clear);
+    expect(field).toHaveValue('');
+    expect(field).toHaveFocus();
     expect(screen.getByTestId('location')).toHaveTextContent(/^\?ref=home$/);
     expect(cards()).toHaveLength(18);
     fireEvent.click(screen.getByRole('button', { name: 'Gift Cards' }));

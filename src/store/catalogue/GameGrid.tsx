@@ -1,6 +1,6 @@
 // The game catalogue at "/gaming": search and category in the URL, pinned groups first, pages
 // of 18 cards, and the request form for products the shop lacks.
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAuth } from '../../services/auth/useAuth';
 import { useTranslation } from '../../services/i18n/useTranslation';
@@ -67,6 +67,12 @@ export function GameGrid({
   // Typing replaces the history entry, so Back leaves the page instead of undoing letters.
   const setSearch = (text: string) => setQuery(withCatalogQuery(query, { search: text }), { replace: true });
   const setCategory = (name: string) => setQuery(withCatalogQuery(query, { category: name }));
+  // The clear mark goes with the text it clears: the focus goes on in the field.
+  const searchField = useRef<HTMLInputElement>(null);
+  const clearSearch = () => {
+    setSearch('');
+    searchField.current?.focus();
+  };
 
   let content;
   if (loading) {
@@ -140,6 +146,7 @@ export function GameGrid({
       <div className="mb-4 flex items-center gap-2">
         <div className="relative flex-1">
           <input
+            ref={searchField}
             type="text"
             value={search}
             onChange={(event) => setSearch(event.target.value)}
@@ -153,7 +160,7 @@ export function GameGrid({
             ) : (
               <button
                 type="button"
-                onClick={() => setSearch('')}
+                onClick={clearSearch}
                 aria-label={t('close')}
                 className="grid size-8 place-items-center hover:text-white"
               >
