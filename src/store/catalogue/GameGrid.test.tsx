@@ -84,9 +84,13 @@ describe('GameGrid', () => {
     expect(cards()).toHaveLength(18);
     fireEvent.click(screen.getByRole('button', { name: 'Load More Games (22 remaining)' }));
     expect(cards()).toHaveLength(36);
-    fireEvent.click(screen.getByRole('button', { name: 'Load More Games (4 remaining)' }));
+    const last = screen.getByRole('button', { name: 'Load More Games (4 remaining)' });
+    last.focus();
+    fireEvent.click(last);
     expect(cards()).toHaveLength(40);
     expect(screen.queryByRole('button', { name: /Load More/ })).toBeNull();
+    // The button goes with the last page: the focus moves on to the first card it brought.
+    expect(cards()[36]).toHaveFocus();
   });
 
   it('keeps search and category in the URL, other keys kept, and starts paging again', () => {

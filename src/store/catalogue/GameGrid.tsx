@@ -1,6 +1,6 @@
 // The game catalogue at "/gaming": search and category in the URL, pinned groups first, pages
 // of 18 cards, and the request form for products the shop lacks.
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAuth } from '../../services/auth/useAuth';
 import { useTranslation } from '../../services/i18n/useTranslation';
@@ -58,6 +58,16 @@ export function GameGrid({
     setPaging({ filterKey, count: PAGE_SIZE });
   }
 
+  // The last Load More goes with the page it brings: a focus on it moves on to that page's first card.
+  const grid = useRef<HTMLDivElement>(null);
+  const focusCard = useRef<number | null>(null);
+  useEffect(() => {
+    const index = focusCard.current;
+    if (index === null) return;
+    focusCard.current = null;
+    grid.current?.querySelectorAll<HTMLElement>('[role="button"]')[index]?.focus();
+  });
+
   const list = visibleGames(games, search, category, pinnedGameIds);
   const keys = useMemo(() => cardKeys(games), [games]);
   const shown = list.slice(0, visibleCount);
@@ -113,7 +123,7 @@ export function GameGrid({
   } else {
     content = (
       <>
-        <div className={GRID}>
+        <div ref={grid} className={GRID}>
           {shown.map((game, index) => (
             <GameCard
               key={keys.get(game)}
@@ -130,7 +140,12 @@ export function GameGrid({
           <div className="mt-8 flex justify-center">
             <button
               type="button"
-              onClick={() => setPaging({ filterKey, count: visibleCount + PAGE_SIZE })}
+              onClick={(event) => {
+                const count = visibleCount + PAGE_SIZE;
+                if (count >= list.length && event.currentTarget === document.activeElement)
+                  focusCard.current = visibleCount;
+                setPaging({ filterKey, count });
+              }}
               className="rounded-xl border border-white/15 bg-white/5 px-6 py-3 text-sm font-bold text-white hover:bg-white/10"
             >
               {`Load More Games (${remaining} remaining)`}
