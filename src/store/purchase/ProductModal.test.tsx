@@ -69,6 +69,13 @@ function open(raw: object = pubg, options: Parameters<typeof renderInShop>[1] = 
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
+/** What a browser does to the focus of a button disabled while it runs; jsdom keeps it there. */
+function dropFocus() {
+  document.body.tabIndex = -1;
+  document.body.focus();
+  document.body.removeAttribute('tabindex');
+}
+
 async function toReview(id = ' 5123 ') {
   fireEvent.click(button('Continue'));
   fireEvent.change(screen.getByPlaceholderText('e.g., 123456789'), { target: { value: id } });
@@ -164,9 +171,14 @@ describe('ProductModal purchase', () => {
     fetchMock.mockImplementation(async () => answer());
     const { onDepositRequest } = open();
     await toReview();
-    fireEvent.click(button('Confirm Purchase'));
+    const confirm = button('Confirm Purchase');
+    confirm.focus();
+    fireEvent.click(confirm);
+    dropFocus();
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(text);
+    // The failure gives the focus back to Confirm, for another try.
+    expect(button('Confirm Purchase')).toHaveFocus();
     expect(within(alert).queryByRole('button', { name: 'Deposit now' }) !== null).toBe(depositLink);
     if (depositLink) {
       fireEvent.click(within(alert).getByRole('button', { name: 'Deposit now' }));

@@ -1,7 +1,7 @@
 // The purchase sheet: package and quantity, delivery details behind the sign-in and e-mail
 // gates, review, and the purchase from the wallet. A bottom sheet on phones, a dialog above.
 import { motion } from 'motion/react';
-import { useCallback, useEffect, useId, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useAuth } from '../../services/auth/useAuth';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { useNotification } from '../../services/notifications/useNotification';
@@ -124,6 +124,16 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
     }
     void handlePurchase(currentUser, buildPurchaseRequest(game, selected, quantity, playerId, customValues));
   };
+
+  // Confirm is disabled while the purchase runs, and the browser drops its focus then: after a
+  // failure the focus goes back to the footer's first button, for another try.
+  const footerBox = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (status !== 'error') return;
+    const now = document.activeElement;
+    if (now && now !== document.body) return;
+    footerBox.current?.querySelector<HTMLButtonElement>('button:not([disabled])')?.focus();
+  }, [status]);
 
   const errorBox =
     status === 'error' && message !== null ? (
@@ -248,7 +258,11 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
             <div ref={bodyRef} data-testid="sheet-body" className="min-h-0 flex-1 overflow-y-auto p-4 sm:p-5">
               {body}
             </div>
-            {footer && <div className="border-t border-white/10 bg-zinc-950/95 p-4 sm:p-5">{footer}</div>}
+            {footer && (
+              <div ref={footerBox} className="border-t border-white/10 bg-zinc-950/95 p-4 sm:p-5">
+                {footer}
+              </div>
+            )}
           </div>
           {detailsOpen && <DetailsPanel description={description} onClose={() => setDetailsOpen(false)} />}
         </motion.div>
