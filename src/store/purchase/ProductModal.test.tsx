@@ -244,6 +244,18 @@ describe('ProductModal packages and details', () => {
     expect(button('Increase quantity')).toBeDisabled();
     fireEvent.click(button('Decrease quantity'));
     expect(field).toHaveValue('4');
+    // A step to the bound from the keyboard disables its button: the focus goes on in the number
+    // field instead. A tap (a click with a pointer) leaves it, so no on-screen keyboard comes up.
+    const increase = button('Increase quantity');
+    increase.focus();
+    fireEvent.click(increase, { detail: 1 });
+    expect(increase).toHaveFocus();
+    fireEvent.click(button('Decrease quantity'));
+    increase.focus();
+    fireEvent.click(increase, { detail: 0 });
+    expect(field).toHaveValue('5');
+    expect(increase).toBeDisabled();
+    expect(field).toHaveFocus();
   });
 
   it('shows prices in pounds when toggled, and the description with its line breaks', () => {
