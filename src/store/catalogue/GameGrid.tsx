@@ -1,6 +1,6 @@
 // The game catalogue at "/gaming": search and category in the URL, pinned groups first, pages
 // of 18 cards, and the request form for products the shop lacks.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAuth } from '../../services/auth/useAuth';
 import { useTranslation } from '../../services/i18n/useTranslation';
@@ -58,7 +58,8 @@ export function GameGrid({
     setPaging({ filterKey, count: PAGE_SIZE });
   }
 
-  // The last Load More goes with the page it brings: a focus on it moves on to that page's first card.
+  // The last Load More goes with the page it brings: pressed from the keyboard, the focus moves on
+  // to that page's first card.
   const grid = useRef<HTMLDivElement>(null);
   const focusCard = useRef<number | null>(null);
   useEffect(() => {
@@ -77,11 +78,12 @@ export function GameGrid({
   // Typing replaces the history entry, so Back leaves the page instead of undoing letters.
   const setSearch = (text: string) => setQuery(withCatalogQuery(query, { search: text }), { replace: true });
   const setCategory = (name: string) => setQuery(withCatalogQuery(query, { category: name }));
-  // The clear mark goes with the text it clears: the focus goes on in the field.
+  // The clear mark goes with the text it clears: a press from the keyboard (a click without a
+  // pointer, detail 0) goes on in the field. A tap leaves it, so no on-screen keyboard comes up.
   const searchField = useRef<HTMLInputElement>(null);
-  const clearSearch = () => {
+  const clearSearch = (press: MouseEvent) => {
     setSearch('');
-    searchField.current?.focus();
+    if (press.detail === 0) searchField.current?.focus();
   };
 
   let content;
@@ -142,7 +144,11 @@ export function GameGrid({
               type="button"
               onClick={(event) => {
                 const count = visibleCount + PAGE_SIZE;
-                if (count >= list.length && event.currentTarget === document.activeElement)
+                if (
+                  count >= list.length &&
+                  event.detail === 0 &&
+                  event.currentTarget === document.activeElement
+                )
                   focusCard.current = visibleCount;
                 setPaging({ filterKey, count });
               }}
