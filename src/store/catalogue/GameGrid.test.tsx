@@ -84,9 +84,13 @@ describe('GameGrid', () => {
     expect(cards()).toHaveLength(18);
     fireEvent.click(screen.getByRole('button', { name: 'Load More Games (22 remaining)' }));
     expect(cards()).toHaveLength(36);
-    fireEvent.click(screen.getByRole('button', { name: 'Load More Games (4 remaining)' }));
+    const last = screen.getByRole('button', { name: 'Load More Games (4 remaining)' });
+    last.focus();
+    fireEvent.click(last);
     expect(cards()).toHaveLength(40);
     expect(screen.queryByRole('button', { name: /Load More/ })).toBeNull();
+    // The button goes with the last page: the focus moves on to the first card it brought.
+    expect(cards()[36]).toHaveFocus();
   });
 
   it('keeps search and category in the URL, other keys kept, and starts paging again', () => {
@@ -98,7 +102,12 @@ describe('GameGrid', () => {
     fireEvent.change(field, { target: { value: 'game 1' } });
     expect(screen.getByTestId('location')).toHaveTextContent('?ref=home&search=game+1');
     expect(cards().map((card) => card.getAttribute('aria-label'))).toContain('View details for Game 10');
-    fireEvent.change(field, { target: { value: '' } });
+    // The clear mark empties the search and leaves the focus in the field, not on a mark that goes.
+    const clear = screen.getByRole('button', { name: 'Close' });
+    clear.focus();
+    fireEvent.click(clear);
+    expect(field).toHaveValue('');
+    expect(field).toHaveFocus();
     expect(screen.getByTestId('location')).toHaveTextContent(/^\?ref=home$/);
     expect(cards()).toHaveLength(18);
     fireEvent.click(screen.getByRole('button', { name: 'Gift Cards' }));

@@ -1,6 +1,6 @@
 // The game catalogue at "/gaming": search and category in the URL, pinned groups first, pages
 // of 18 cards, and the request form for products the shop lacks.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAuth } from '../../services/auth/useAuth';
 import { useTranslation } from '../../services/i18n/useTranslation';
@@ -58,6 +58,17 @@ export function GameGrid({
     setPaging({ filterKey, count: PAGE_SIZE });
   }
 
+  // The last Load More goes with the page it brings: pressed from the keyboard, the focus moves on
+  // to that page's first card.
+  const grid = useRef<HTMLDivElement>(null);
+  const focusCard = useRef<number | null>(null);
+  useEffect(() => {
+    const index = focusCard.current;
+    if (index === null) return;
+    focusCard.current = null;
+    grid.current?.querySelectorAll<HTMLElement>('[role="button"]')[index]?.focus();
+  });
+
   const list = visibleGames(games, search, category, pinnedGameIds);
   const keys = useMemo(() => cardKeys(games), [games]);
   const shown = list.slice(0, visibleCount);
@@ -67,6 +78,13 @@ export function GameGrid({
   // Typing replaces the history entry, so Back leaves the page instead of undoing letters.
   const setSearch = (text: string) => setQuery(withCatalogQuery(query, { search: text }), { replace: true });
   const setCategory = (name: string) => setQuery(withCatalogQuery(query, { category: name }));
+  // The clear mark goes with the text it clears: a press from the keyboard (a click without a
+  // pointer, detail 0) goes on in the field. A tap leaves it, so no on-screen keyboard comes up.
+  const searchField = useRef<HTMLInputElement>(null);
+  const clearSearch = (press: MouseEvent) => {
+    setSearch('');
+    if (press.detail === 0) searchField.current?.focus();
+  };
 
   let content;
   if (loading) {
@@ -107,7 +125,7 @@ export function GameGrid({
   } else {
     content = (
       <>
-        <div className={GRID}>
+        <div ref={grid} className={GRID}>
           {shown.map((game, index) => (
             <GameCard
               key={keys.get(game)}
@@ -124,7 +142,16 @@ export function GameGrid({
           <div className="mt-8 flex justify-center">
             <button
               type="button"
-              onClick={() => setPaging({ filterKey, count: visibleCount + PAGE_SIZE })}
+              onClick={(event) => {
+                const count = visibleCount + PAGE_SIZE;
+                if (
+                  count >= list.length &&
+                  event.detail === 0 &&
+                  event.currentTarget === document.activeElement
+                )
+                  focusCard.current = visibleCount;
+                setPaging({ filterKey, count });
+              }}
               className="rounded-xl border border-white/15 bg-white/5 px-6 py-3 text-sm font-bold text-white hover:bg-white/10"
             >
               {`Load More Games (${remaining} remaining)`}
@@ -140,6 +167,7 @@ export function GameGrid({
       <div className="mb-4 flex items-center gap-2">
         <div className="relative flex-1">
           <input
+            ref={searchField}
             type="text"
             value={search}
             onChange={(event) => setSearch(event.target.value)}
@@ -153,7 +181,7 @@ export function GameGrid({
             ) : (
               <button
                 type="button"
-                onClick={() => setSearch('')}
+                onClick={clearSearch}
                 aria-label={t('close')}
                 className="grid size-8 place-items-center hover:text-white"
               >

@@ -121,4 +121,17 @@ describe('RequestProductModal', () => {
     await act(async () => answer(reply(200, { ok: true })));
     expect(screen.getByText('Request Sent!')).toBeInTheDocument();
   });
+
+  it('after a failure the focus is back where the sending began', async () => {
+    let answer: (response: Response) => void = () => {};
+    setup(() => new Promise<Response>((resolve) => (answer = resolve)));
+    await userEvent.type(nameField(), 'Roblox{Enter}');
+    // A browser drops the focus of a field disabled while the request runs; jsdom keeps it there.
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+    await act(async () => answer(reply(400, { message: 'Already requested' })));
+    expect(screen.getByRole('alert')).toHaveTextContent('Already requested');
+    expect(nameField()).toHaveFocus();
+  });
 });

@@ -39,12 +39,22 @@ export function RequestProductModal({ isOpen, onClose }: RequestProductModalProp
 
   useEffect(() => () => window.clearTimeout(closeTimer.current), []);
 
+  // The fields and the button are disabled while the request runs, and the browser drops the focus
+  // of a disabled control: after a failure it goes back to where the sending began.
+  const sentFrom = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (formState !== 'ERROR') return;
+    const now = document.activeElement;
+    if (!now || now === document.body) sentFrom.current?.focus();
+  }, [formState]);
+
   const loading = formState === 'LOADING';
   const blank = productName.trim() === '';
 
   const submit = async (event?: FormEvent) => {
     event?.preventDefault();
     if (blank || loading) return;
+    sentFrom.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     setFormState('LOADING');
     setErrorText('');
     try {

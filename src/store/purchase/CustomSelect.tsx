@@ -1,5 +1,6 @@
 import { ChevronDown } from 'lucide-react';
 import { useEffect, useRef } from 'react';
+import { keepFocus } from '../../ui/keepFocus';
 import type { FieldOption } from '../catalogTypes';
 
 interface CustomSelectProps {
@@ -25,6 +26,13 @@ export function CustomSelect({
   onChoose,
 }: CustomSelectProps) {
   const root = useRef<HTMLDivElement>(null);
+  const trigger = useRef<HTMLButtonElement>(null);
+  // A choice closes the list: focus on one of its options goes back to the field's button
+  // instead of falling out of the sheet with the option it was on.
+  const choose = (option: string) => {
+    if (root.current?.contains(document.activeElement)) trigger.current?.focus();
+    onChoose(option);
+  };
   useEffect(() => {
     if (!open) return;
     const away = (event: PointerEvent) => {
@@ -39,6 +47,7 @@ export function CustomSelect({
   return (
     <div ref={root} className="relative">
       <button
+        ref={trigger}
         id={id}
         type="button"
         aria-haspopup="listbox"
@@ -64,7 +73,8 @@ export function CustomSelect({
             <li key={option.value} role="option" aria-selected={option.value === value}>
               <button
                 type="button"
-                onClick={() => onChoose(option.value)}
+                onMouseDown={keepFocus}
+                onClick={() => choose(option.value)}
                 className={`w-full rounded-lg px-3 py-2 text-start text-sm ${
                   option.value === value
                     ? 'bg-orange-500/20 text-orange-200'

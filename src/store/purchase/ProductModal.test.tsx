@@ -69,6 +69,13 @@ function open(raw: object = pubg, options: Parameters<typeof renderInShop>[1] = 
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
+/** What a browser does to the focus of a button disabled while it runs; jsdom keeps it there. */
+function dropFocus() {
+  document.body.tabIndex = -1;
+  document.body.focus();
+  document.body.removeAttribute('tabindex');
+}
+
 async function toReview(id = ' 5123 ') {
   fireEvent.click(button('Continue'));
   fireEvent.change(screen.getByPlaceholderText('e.g., 123456789'), { target: { value: id } });
@@ -164,9 +171,14 @@ describe('ProductModal purchase', () => {
     fetchMock.mockImplementation(async () => answer());
     const { onDepositRequest } = open();
     await toReview();
-    fireEvent.click(button('Confirm Purchase'));
+    const confirm = button('Confirm Purchase');
+    confirm.focus();
+    fireEvent.click(confirm);
+    dropFocus();
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(text);
+    // The failure gives the focus back to Confirm, for another try.
+    expect(button('Confirm Purchase')).toHaveFocus();
     expect(within(alert).queryByRole('button', { name: 'Deposit now' }) !== null).toBe(depositLink);
     if (depositLink) {
       fireEvent.click(within(alert).getByRole('button', { name: 'Deposit now' }));
@@ -232,6 +244,18 @@ describe('ProductModal packages and details', () => {
     expect(button('Increase quantity')).toBeDisabled();
     fireEvent.click(button('Decrease quantity'));
     expect(field).toHaveValue('4');
+    // A step to the bound from the keyboard disables its button: the focus goes on in the number
+    // field instead. A tap (a click with a pointer) leaves it, so no on-screen keyboard comes up.
+    const increase = button('Increase quantity');
+    increase.focus();
+    fireEvent.click(increase, { detail: 1 });
+    expect(increase).toHaveFocus();
+    fireEvent.click(button('Decrease quantity'));
+    increase.focus();
+    fireEvent.click(increase, { detail: 0 });
+    expect(field).toHaveValue('5');
+    expect(increase).toBeDisabled();
+    expect(field).toHaveFocus();
   });
 
   it('shows prices in pounds when toggled, and the description with its line breaks', () => {
@@ -241,6 +265,28 @@ describe('ProductModal packages and details', () => {
     fireEvent.click(button(/^Details/));
     const panel = screen.getByRole('region', { name: 'Product Details' });
     expect(panel.textContent).toContain('Line one\nLine two');
+  });
+
+  it('takes the focus into the details panel, keeps Tab there, and gives it back to Details on closing', async () => {
+    const { onClose } = open();
+    const details = button(/^Details/);
+    details.focus();
+    fireEvent.click(details);
+    const panel = screen.getByRole('region', { name: 'Product Details' });
+    const panelClose = within(panel).getByRole('button', { name: 'Close' });
+    expect(panelClose).toHaveFocus();
+    // The sheet under the panel is out of reach: Tab goes round the panel alone.
+    await userEvent.tab();
+    expect(panelClose).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    expect(panelClose).toHaveFocus();
+    fireEvent.click(panelClose);
+    expect(screen.queryByRole('region', { name: 'Product Details' })).toBeNull();
+    expect(button(/^Details/)).toHaveFocus();
+    // Escape still closes the sheet itself, panel or not.
+    fireEvent.click(button(/^Details/));
+    await userEvent.keyboard('{Escape}');
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('asks for custom fields in order, with a required drop-down and safe field kinds', async () => {
@@ -277,8 +323,11 @@ describe('ProductModal packages and details', () => {
     expect(button('Review Order')).toBeDisabled();
     expect(button(/Region/)).toHaveTextContent('Choose a region');
     fireEvent.click(button(/Region/));
-    fireEvent.click(screen.getByRole('button', { name: 'Middle East' }));
+    screen.getByRole('button', { name: 'Middle East' }).focus();
+    await userEvent.keyboard('{Enter}');
     expect(button(/Region/)).toHaveAttribute('aria-expanded', 'false');
+    // The list goes with the option the focus was on: the focus is back on the field's button.
+    expect(button(/Region/)).toHaveFocus();
     expect(button(/Region/)).toHaveTextContent('Middle East');
     fireEvent.click(button('Review Order'));
     expect(screen.getByRole('dialog')).toHaveTextContent('Proofreceipt-1');

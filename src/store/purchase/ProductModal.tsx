@@ -1,7 +1,7 @@
 // The purchase sheet: package and quantity, delivery details behind the sign-in and e-mail
 // gates, review, and the purchase from the wallet. A bottom sheet on phones, a dialog above.
 import { motion } from 'motion/react';
-import { useCallback, useEffect, useId, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useAuth } from '../../services/auth/useAuth';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { useNotification } from '../../services/notifications/useNotification';
@@ -125,6 +125,16 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
     void handlePurchase(currentUser, buildPurchaseRequest(game, selected, quantity, playerId, customValues));
   };
 
+  // Confirm is disabled while the purchase runs, and the browser drops its focus then: after a
+  // failure the focus goes back to the footer's first button, for another try.
+  const footerBox = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (status !== 'error') return;
+    const now = document.activeElement;
+    if (now && now !== document.body) return;
+    footerBox.current?.querySelector<HTMLButtonElement>('button:not([disabled])')?.focus();
+  }, [status]);
+
   const errorBox =
     status === 'error' && message !== null ? (
       <ErrorBox message={message} onDepositRequest={onDepositRequest} />
@@ -228,25 +238,32 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
           onClick={(event) => event.stopPropagation()}
           className="relative flex max-h-[calc(100dvh-5rem)] w-full flex-col overflow-hidden rounded-t-3xl border border-white/10 bg-zinc-950 shadow-2xl sm:max-h-[90vh] sm:max-w-2xl sm:rounded-3xl"
         >
-          {/* The handle closes by touch; screen readers get the header's close button alone. */}
+          {/* The handle closes by touch; screen readers get the header's close button alone. While the
+              details panel covers the sheet, what lies under it is out of reach. */}
           <div
             aria-hidden="true"
             data-testid="sheet-handle"
             onClick={onClose}
             className="mx-auto mt-2 mb-1 block h-1.5 w-12 shrink-0 cursor-pointer rounded-full bg-white/20 sm:hidden"
           />
-          <SheetHeader
-            game={game}
-            badge={deliveryBadge(badgePackage(game, subGroup, selected))}
-            hasDetails={description !== ''}
-            onDetails={() => setDetailsOpen(true)}
-            onClose={onClose}
-            titleId={titleId}
-          />
-          <div ref={bodyRef} data-testid="sheet-body" className="min-h-0 flex-1 overflow-y-auto p-4 sm:p-5">
-            {body}
+          <div inert={detailsOpen} className="contents">
+            <SheetHeader
+              game={game}
+              badge={deliveryBadge(badgePackage(game, subGroup, selected))}
+              hasDetails={description !== ''}
+              onDetails={() => setDetailsOpen(true)}
+              onClose={onClose}
+              titleId={titleId}
+            />
+            <div ref={bodyRef} data-testid="sheet-body" className="min-h-0 flex-1 overflow-y-auto p-4 sm:p-5">
+              {body}
+            </div>
+            {footer && (
+              <div ref={footerBox} className="border-t border-white/10 bg-zinc-950/95 p-4 sm:p-5">
+                {footer}
+              </div>
+            )}
           </div>
-          {footer && <div className="border-t border-white/10 bg-zinc-950/95 p-4 sm:p-5">{footer}</div>}
           {detailsOpen && <DetailsPanel description={description} onClose={() => setDetailsOpen(false)} />}
         </motion.div>
       </div>

@@ -1,5 +1,5 @@
 import { Minus, Plus } from 'lucide-react';
-import { useState } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { canDecrease, canIncrease, parseQuantity, settleQuantity } from './quantity';
 
@@ -15,9 +15,17 @@ export function QuantityControl({ quantity, min, max, onChange }: QuantityContro
   const { t } = useTranslation();
   // What the buyer is typing; null while the field shows the quantity itself.
   const [draft, setDraft] = useState<string | null>(null);
-  const step = (by: number) => {
+  const field = useRef<HTMLInputElement>(null);
+  const step = (by: number, press: MouseEvent<HTMLButtonElement>) => {
+    const next = quantity + by;
     setDraft(null);
-    onChange(quantity + by);
+    // A step to a bound disables the button pressed, and the browser drops a disabled button's
+    // focus: a press from the keyboard (a click without a pointer, detail 0) goes on in the number
+    // field. A tap keeps it, so no on-screen keyboard comes up.
+    const atBound = by < 0 ? !canDecrease(next, min) : !canIncrease(next, max);
+    if (atBound && press.detail === 0 && press.currentTarget === document.activeElement)
+      field.current?.focus();
+    onChange(next);
   };
   return (
     <div className="flex items-center rounded-xl border border-white/10 bg-white/5" dir="ltr">
@@ -25,12 +33,13 @@ export function QuantityControl({ quantity, min, max, onChange }: QuantityContro
         type="button"
         aria-label={t('decreaseQuantity')}
         disabled={!canDecrease(quantity, min)}
-        onClick={() => step(-1)}
+        onClick={(event) => step(-1, event)}
         className="grid size-10 place-items-center text-zinc-200 disabled:opacity-30"
       >
         <Minus className="size-4" aria-hidden />
       </button>
       <input
+        ref={field}
         type="text"
         inputMode="numeric"
         aria-label={t('quantity')}
@@ -50,7 +59,7 @@ export function QuantityControl({ quantity, min, max, onChange }: QuantityContro
         type="button"
         aria-label={t('increaseQuantity')}
         disabled={!canIncrease(quantity, max)}
-        onClick={() => step(1)}
+        onClick={(event) => step(1, event)}
         className="grid size-10 place-items-center text-zinc-200 disabled:opacity-30"
       >
         <Plus className="size-4" aria-hidden />
