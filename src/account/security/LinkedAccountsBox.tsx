@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { TrashIcon } from '../../ui/icons';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { BrandMark } from '../../ui/brandIcons';
+import { useFocusOnSwap } from '../../ui/useFocusOnSwap';
 import { boxClass } from '../profile/formStyles';
 import { TelegramLoginButton } from './TelegramLoginButton';
 
@@ -23,14 +24,9 @@ export function LinkedAccountsBox(props: LinkedAccountsBoxProps) {
   const noButton = useRef<HTMLButtonElement>(null);
   // The pressed button goes away with the question (or its answer No): the focus moves to the
   // button that takes its place, never to the page.
-  const swapping = useRef(false);
-  useEffect(() => {
-    if (!swapping.current) return;
-    swapping.current = false;
-    (confirmingUnlink ? noButton : unlinkButton).current?.focus();
-  }, [confirmingUnlink]);
+  const swapPressed = useFocusOnSwap(confirmingUnlink, noButton, unlinkButton);
   const askUnlink = (confirming: boolean) => {
-    swapping.current = true;
+    swapPressed();
     onConfirmingUnlinkChange(confirming);
   };
   return (

@@ -1,6 +1,7 @@
 import { ChevronDown, Copy, Smartphone, X } from 'lucide-react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { createPortal } from 'react-dom';
+import { useFocusOnSwap } from '../../ui/useFocusOnSwap';
 import { IconButton } from '../dashboard/IconButton';
 import { SmsCodeBox } from '../dashboard/SmsCodeBox';
 import { useTranslation } from '../../services/i18n/useTranslation';
@@ -38,14 +39,9 @@ export function LiveOrderWidget({
   // takes its place. An order put on show unfolds the card without moving the focus.
   const expandButton = useRef<HTMLButtonElement>(null);
   const minimiseButton = useRef<HTMLButtonElement>(null);
-  const pressedFold = useRef(false);
-  useEffect(() => {
-    if (!pressedFold.current) return;
-    pressedFold.current = false;
-    (minimised ? expandButton : minimiseButton).current?.focus();
-  }, [minimised]);
+  const foldPressed = useFocusOnSwap(minimised, expandButton, minimiseButton);
   const fold = (action: () => void) => () => {
-    pressedFold.current = true;
+    foldPressed();
     action();
   };
   // The same two places in both branches, so the live region stays mounted as the card comes.
