@@ -28,7 +28,8 @@ const user = { uid: 'u1', fcmToken: null, getIdToken: async () => 'id' } as unkn
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  mocks.requestNotificationPermission.mockClear();
+  mocks.requestNotificationPermission.mockClear().mockImplementation(async () => null);
+  sendPushToken.mockClear();
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -66,7 +67,6 @@ describe('usePushTokenSync', () => {
     async (_name, next, sentWith) => {
       vi.spyOn(console, 'info').mockImplementation(() => undefined);
       vi.stubGlobal('Notification', { permission: 'default' });
-      sendPushToken.mockClear();
       let answer: (token: string) => void = () => undefined;
       const prompt = new Promise<string>((resolve) => (answer = resolve));
       mocks.requestNotificationPermission.mockImplementation(() => prompt);
@@ -80,7 +80,6 @@ describe('usePushTokenSync', () => {
       await pushLoaded();
       const idTokens = await Promise.all(sendPushToken.mock.calls.map(([, idToken]) => idToken()));
       expect(idTokens).toEqual(sentWith);
-      mocks.requestNotificationPermission.mockImplementation(async () => null);
     },
   );
 });
