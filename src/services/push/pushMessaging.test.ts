@@ -131,6 +131,22 @@ describe('requestNotificationPermission in the phone app', () => {
       { notification: { title: 'Hello', body: 'World' }, data: { toastType: 'success' } },
     ]);
   });
+  it.each([
+    ['two permission requests overlap', 2, false],
+    ['the foreground callback is registered again after a request added its listener', 1, true],
+  ])('%s: each push shows once', async (_name, requests, listenLate) => {
+    state.permission = 'granted';
+    const received: PushMessage[] = [];
+    const show = (message: PushMessage) => received.push(message);
+    if (!listenLate) onMessageListener(show);
+    const tokens = Array.from({ length: requests }, () => requestNotificationPermission());
+    await flush();
+    if (listenLate) onMessageListener(show);
+    emit('registration', 'native-token-1');
+    await Promise.all(tokens);
+    emit('pushNotificationReceived', { title: 'Hello', body: 'World' });
+    expect(received).toEqual([{ notification: { title: 'Hello', body: 'World' }, data: undefined }]);
+  });
 });
 
 describe('requestNotificationPermission in a browser', () => {

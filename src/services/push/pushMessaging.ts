@@ -25,6 +25,15 @@ function asError(failure: unknown): Error {
   return failure instanceof Error ? failure : new Error(String(failure));
 }
 
+/**
+ * How many permission requests have cleared the plugin's listeners so far. Two requests can
+ * overlap (the claims-only and the merged profile's run), and when both clear before either adds,
+ * both received-push listeners stay; the foreground callback can also be registered again after a
+ * request added its own. So only the listener of the request that cleared last hands pushes on,
+ * and the one of onMessageListener only until the first request: each push shows once.
+ */
+let nativeClears = 0;
+
 async function nativePushToken(): Promise<string> {
   let permission = await checkNativePushPermission();
   if (permission === 'prompt') permission = await requestNativePushPermission();
@@ -32,6 +41,7 @@ async function nativePushToken(): Promise<string> {
 
   // Clears the plugin's listeners, the foreground one included; the listener added below takes
   // its place and reaches the callback through the page-wide slot.
+  const clear = ++nativeClears;
   await removeAllNativePushListeners();
   let settle: { resolve: (token: string) => void; reject: (error: Error) => void } | undefined;
   const token = new Promise<string>((resolve, reject) => {
@@ -39,7 +49,9 @@ async function nativePushToken(): Promise<string> {
   });
   await onNativeRegistration((value) => settle?.resolve(value));
   await onNativeRegistrationError((failure) => settle?.reject(asError(failure)));
-  await onNativePushReceived((push) => foregroundCallback()?.(fromNativePush(push)));
+  await onNativePushReceived((push) => {
+    if (clear === nativeClears) foregroundCallback()?.(fromNativePush(push));
+  });
   await registerNativePush();
   return token;
 }
@@ -104,7 +116,9 @@ export async function deletePushToken(): Promise<void> {
 export function onMessageListener(callback: PushCallback): () => void {
   setForegroundCallback(callback);
   if (isNativeApp()) {
-    const listener = onNativePushReceived((push) => callback(fromNativePush(push)));
+    const listener = onNativePushReceived((push) => {
+      if (nativeClears === 0) callback(fromNativePush(push));
+    });
     return () => {
       clearForegroundCallback(callback);
       void listener.then((handle) => handle.remove()).catch(() => undefined);

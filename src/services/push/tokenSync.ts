@@ -3,7 +3,7 @@ import { isNativeApp } from '../native';
 import { sendPushToken } from './pushApi';
 import { requestNotificationPermission } from './pushMessaging';
 
-export type TokenSyncOutcome = 'no-token' | 'unchanged' | 'sent' | 'failed';
+export type TokenSyncOutcome = 'no-token' | 'signed-out' | 'unchanged' | 'sent' | 'failed';
 
 export interface TokenSyncDeps {
   requestToken: () => Promise<string | null>;
@@ -20,11 +20,15 @@ export function pushPermissionMayBeAsked(): boolean {
 
 /**
  * Gets this device's push token and hands it to the backend unless the profile already holds it.
+ * `stillSignedIn` tells whether the profile's customer is still the one signed in: the token can
+ * come long after the run began (a permission prompt waits for the user), and a token handed over
+ * after a sign-out would send that customer's pushes to whoever uses this device next.
  * Failures are only logged: push is a convenience, the client works on without it.
  */
 export async function syncPushToken(
   profile: Pick<UserProfile, 'fcmToken' | 'getIdToken'>,
   deps: TokenSyncDeps = liveDeps,
+  stillSignedIn: () => boolean = () => true,
 ): Promise<TokenSyncOutcome> {
   try {
     const token = await deps.requestToken();
@@ -32,6 +36,7 @@ export async function syncPushToken(
       console.warn('No push token for this device; push messages stay off');
       return 'no-token';
     }
+    if (!stillSignedIn()) return 'signed-out';
     if (token === profile.fcmToken) return 'unchanged';
     await deps.sendToken(token, () => profile.getIdToken());
     console.info('Push token saved');

@@ -8,7 +8,11 @@ const mocks = vi.hoisted(() => ({
   requestNotificationPermission: vi.fn(async () => null as string | null),
   onMessageListener: vi.fn((_callback: PushCallback) => vi.fn()),
 }));
+const sendPushToken = vi.hoisted(() =>
+  vi.fn(async (_token: string, _idToken: () => Promise<string>) => undefined),
+);
 vi.mock('./pushMessaging', () => mocks);
+vi.mock('./pushApi', () => ({ sendPushToken }));
 vi.mock('../native', () => ({ isNativeApp: () => false }));
 
 const { useForegroundPush, usePushTokenSync } = await import('./usePush');
@@ -24,7 +28,8 @@ const user = { uid: 'u1', fcmToken: null, getIdToken: async () => 'id' } as unkn
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  mocks.requestNotificationPermission.mockClear();
+  mocks.requestNotificationPermission.mockClear().mockImplementation(async () => null);
+  sendPushToken.mockClear();
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -51,6 +56,32 @@ describe('usePushTokenSync', () => {
     await pushLoaded();
     expect(mocks.requestNotificationPermission).toHaveBeenCalledTimes(2);
   });
+
+  const other = { uid: 'u2', fcmToken: null, getIdToken: async () => 'id-2' } as unknown as UserProfile;
+  it.each([
+    ['signed out: nothing is sent', null, []],
+    ['another customer signed in: only their own run sends', other, ['id-2']],
+    ['the same customer, merged profile: both runs send', { ...user }, ['id', 'id']],
+  ] as const)(
+    'a token that arrives after the profile changed (prompt still open) — %s',
+    async (_name, next, sentWith) => {
+      vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      vi.stubGlobal('Notification', { permission: 'default' });
+      let answer: (token: string) => void = () => undefined;
+      const prompt = new Promise<string>((resolve) => (answer = resolve));
+      mocks.requestNotificationPermission.mockImplementation(() => prompt);
+      const { rerender } = renderHook(({ profile }) => usePushTokenSync(profile), {
+        initialProps: { profile: user as UserProfile | null },
+      });
+      await pushLoaded();
+      rerender({ profile: next });
+      await pushLoaded();
+      answer('tok-new');
+      await pushLoaded();
+      const idTokens = await Promise.all(sendPushToken.mock.calls.map(([, idToken]) => idToken()));
+      expect(idTokens).toEqual(sentWith);
+    },
+  );
 });
 
 describe('useForegroundPush', () => {

@@ -11,12 +11,17 @@ const loadPush = () =>
 
 /** Hands this device's push token to the backend each time the signed-in profile changes. */
 export function usePushTokenSync(currentUser: UserProfile | null): void {
+  const signedInAs = useRef<string | undefined>(undefined);
   useEffect(() => {
+    signedInAs.current = currentUser?.uid;
     if (!currentUser) return;
     let current = true;
+    // A run keeps going when only the profile value changes (the claims-only and the merged
+    // profile each hand the token over), but sends nothing once its customer is signed out.
+    const stillSignedIn = () => signedInAs.current === currentUser.uid;
     loadPush().then(
       ({ pushPermissionMayBeAsked, syncPushToken }) => {
-        if (current && pushPermissionMayBeAsked()) void syncPushToken(currentUser);
+        if (current && pushPermissionMayBeAsked()) void syncPushToken(currentUser, undefined, stillSignedIn);
       },
       (error: unknown) => console.warn('Push could not start', error),
     );
