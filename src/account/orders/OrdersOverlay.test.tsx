@@ -76,6 +76,21 @@ describe('OrdersModal', () => {
     expect(screen.getByRole('tabpanel')).toHaveFocus();
   });
 
+  it('moves the focus from the last Load More, which goes with its page, to the first row it brought', async () => {
+    fetchMock.mockImplementation(async (url) =>
+      String(url).endsWith('/api/public/settings')
+        ? settings()
+        : json(Array.from({ length: 51 }, (_, i) => purchase(200001 + i, `Order for Game ${i} - 1 Pack`))),
+    );
+    open();
+    const more = await screen.findByRole('button', { name: 'Load More' });
+    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(50));
+    more.focus();
+    fireEvent.click(more);
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Details: Product #200051' })).toHaveFocus();
+  });
+
   it('shows a refused history in place of the tab content; the tabs stay', async () => {
     fetchMock.mockResolvedValueOnce(json({ message: 'nope' }, 500)).mockResolvedValueOnce(settings());
     open();
