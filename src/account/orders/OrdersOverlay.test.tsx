@@ -59,6 +59,38 @@ describe('OrdersModal', () => {
     expect(screen.queryByText(/#100001/)).not.toBeInTheDocument();
   });
 
+  it('keeps the focus in the panel when a reload takes the focused search field away', async () => {
+    const releases = heldReplies();
+    const view = open();
+    await vi.waitFor(() => expect(releases).toHaveLength(1));
+    await act(async () => releases[0]!([purchase(100001, 'Order for Alpha - 1 Pack')]));
+    const search = await screen.findByRole('searchbox');
+    search.focus();
+    // A token refresh publishes a new session value, which reloads the history.
+    view.setUser(testUser({ username: 'demo' }));
+    expect(screen.getByText('Processing...')).toBeInTheDocument();
+    expect(screen.getByRole('tabpanel')).toHaveFocus();
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    await act(async () => releases[1]!([purchase(100001, 'Order for Alpha - 1 Pack')]));
+    expect(await screen.findByRole('searchbox')).toBeInTheDocument();
+    expect(screen.getByRole('tabpanel')).toHaveFocus();
+  });
+
+  it('moves the focus from the last Load More, which goes with its page, to the first row it brought', async () => {
+    fetchMock.mockImplementation(async (url) =>
+      String(url).endsWith('/api/public/settings')
+        ? settings()
+        : json(Array.from({ length: 51 }, (_, i) => purchase(200001 + i, `Order for Game ${i} - 1 Pack`))),
+    );
+    open();
+    const more = await screen.findByRole('button', { name: 'Load More' });
+    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(50));
+    more.focus();
+    fireEvent.click(more);
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Details: Product #200051' })).toHaveFocus();
+  });
+
   it('shows a refused history in place of the tab content; the tabs stay', async () => {
     fetchMock.mockResolvedValueOnce(json({ message: 'nope' }, 500)).mockResolvedValueOnce(settings());
     open();

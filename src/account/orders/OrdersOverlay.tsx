@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppMode } from '../../services/appMode';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { ScreenBoundary } from '../../ui/ScreenBoundary';
@@ -44,6 +44,19 @@ export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
     [settingsRate],
   );
   const closeDetails = useCallback(() => setOpened(null), []);
+
+  // A reload (every new session value, a token refresh too) puts the loading text in place of the
+  // list, and a focused search field, filter or row goes with it: the focus stays on the panel.
+  const covered = loading || error !== '';
+  const panel = useRef<HTMLDivElement>(null);
+  const wasCovered = useRef(covered);
+  useLayoutEffect(() => {
+    const before = wasCovered.current;
+    wasCovered.current = covered;
+    if (!covered || before) return;
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) panel.current?.focus();
+  }, [covered]);
   const chooseTab = (next: OrdersTab) => {
     setTab(next);
     setTabChoice((choice) => choice + 1);
@@ -87,6 +100,7 @@ export function OrdersOverlay({ onClose, appMode }: OrdersOverlayProps) {
           <OrdersTabs active={tab} appMode={appMode} onChoose={chooseTab} />
         </div>
         <div
+          ref={panel}
           id={tabPanelId(tab)}
           role="tabpanel"
           tabIndex={0}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   PAGE_SIZE,
   type HistoryEntry,
@@ -66,10 +66,27 @@ export const ListPanel = memo(function ListPanel({
     setSearch(value);
     setPageSize(PAGE_SIZE);
   }, []);
+  // The last "Load More" goes with the page it brings: a focus on it moves on to the Details
+  // button of that page's first row, instead of falling to the page with it.
+  const shownSize = useRef(pageSize);
+  const focusRow = useRef<number | null>(null);
   const loadMore = useCallback(() => {
+    const pressed = document.activeElement;
+    focusRow.current =
+      pressed instanceof HTMLButtonElement && !list.current?.contains(pressed) ? shownSize.current : null;
     setFirstPass(firstPassOf(list.current, true));
     setPageSize((size) => size + PAGE_SIZE);
   }, []);
+  useLayoutEffect(() => {
+    shownSize.current = pageSize;
+    const row = focusRow.current;
+    focusRow.current = null;
+    const focused = document.activeElement;
+    if (row === null || (focused && focused !== document.body)) return;
+    // A row that waits for the second pass (a quick second press) gives way to the last one drawn.
+    const rows = list.current?.querySelectorAll('[role="listitem"]');
+    (rows?.[row] ?? rows?.[rows.length - 1])?.querySelector<HTMLElement>('button')?.focus();
+  }, [pageSize]);
 
   const emptyText = tab === 'orders' ? 'noOrdersFound' : 'noWalletHistoryFound';
   if (replacement) return replacement;
