@@ -51,6 +51,35 @@ describe('ScreenBoundary', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it('in place of an overlay takes the focus, holds the page, closes on Escape and gives the focus back', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    broken.on = true;
+    const onClose = vi.fn();
+    const shell = (open: boolean) => (
+      <>
+        <button type="button">Login</button>
+        {open && (
+          <ScreenBoundary name="Test" variant="overlay" onClose={onClose}>
+            <Fragile />
+          </ScreenBoundary>
+        )}
+      </>
+    );
+    const view = renderInShop(shell(false));
+    const opener = screen.getByRole('button', { name: 'Login' });
+    opener.focus();
+    view.rerender(shell(true));
+
+    expect(screen.getByRole('button', { name: 'Try again' })).toHaveFocus();
+    expect(view.container.inert).toBe(true);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledOnce();
+
+    view.rerender(shell(false));
+    expect(view.container.inert).toBe(false);
+    expect(opener).toHaveFocus();
+  });
+
   it('clears a caught fault when its reset key changes', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     broken.on = true;

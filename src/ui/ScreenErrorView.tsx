@@ -1,8 +1,10 @@
 import { RotateCcw, TriangleAlert } from 'lucide-react';
-import { useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../services/i18n/useTranslation';
 import { useContainedPresses } from './useContainedPresses';
+import { useDialogFocus } from './useDialogFocus';
+
+const stayOpen = () => {};
 
 interface ScreenErrorViewProps {
   variant: 'screen' | 'overlay';
@@ -13,7 +15,9 @@ interface ScreenErrorViewProps {
 /** What a screen or overlay shows in its place after a fault: a short text, a retry and, for overlays, a close. */
 export function ScreenErrorView({ variant, onRetry, onClose }: ScreenErrorViewProps) {
   const { t, language } = useTranslation();
-  const layer = useRef<HTMLDivElement>(null);
+  // In place of an overlay it is one: it takes the focus the failed panel lost, holds the page
+  // behind it, closes on Escape, and gives the focus back when it goes.
+  const layer = useDialogFocus<HTMLDivElement>(onClose ?? stayOpen, { active: variant === 'overlay' });
 
   // In place of a panel it covers the page: its presses must not reach the outside-press watches
   // of the header's menus, which would close the panel (and this view) before the retry lands.

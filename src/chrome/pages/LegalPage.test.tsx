@@ -15,7 +15,13 @@ beforeEach(() => {
 
 const PAGES: Record<string, CmsPage> = {
   support: { title: 'Support', content: '<p>Write to us</p>\n<p>راسلنا على تيليجرام</p>', isEnabled: true },
-  'api-docs': { title: 'API Docs', content: '<p>Keys</p>', isEnabled: true },
+  'api-docs': {
+    title: 'API Docs',
+    content:
+      '<p>Keys</p><p>https://api.velkrodav.com/api/reseller/v1/orders/create?product=pubg-mobile-660-uc&amp;quantity=1</p>' +
+      '<pre>curl -X POST https://api.velkrodav.com/api/reseller/v1/orders/create -H "x-api-key: KEY"</pre>',
+    isEnabled: true,
+  },
   privacy: { title: 'Privacy', content: '<p>Hidden</p>', isEnabled: false },
   status: { title: 'System Status', content: '<p>Live state</p>', isEnabled: true },
 };
@@ -75,6 +81,15 @@ describe('LegalPage', () => {
       expect(screen.queryByText('Operational')).toBeNull();
     },
   );
+
+  it('keeps a long address and a code block inside the card on a narrow screen', async () => {
+    renderAt('/api-docs');
+    const title = await screen.findByRole('heading', { level: 1, name: 'API Docs' });
+    // Words that do not fit break, and a code block scrolls within itself.
+    expect(title).toHaveClass('break-words');
+    expect(screen.getByTestId('legal-content')).toHaveClass('break-words', '[&_pre]:overflow-x-auto');
+    expect(screen.getByText(/^https:\/\/api\.velkrodav\.com/)).toBeInTheDocument();
+  });
 
   it.each(['/legal/privacy', '/legal/unknown'])(
     '%s shows the not-found view, whose button goes home',

@@ -9,9 +9,11 @@ import { SystemStatusBoard } from './SystemStatusBoard';
 import { useCmsHtml } from './useCmsHtml';
 import '../../ui/screenUtilities.css';
 
-// Looks of the staff's markup: headings, paragraphs, lists, rules, links and pictures.
+// Looks of the staff's markup: headings, paragraphs, lists, rules, links and pictures. A long
+// address or e-mail breaks where it must, and a code block scrolls inside its own box, so a
+// narrow screen never scrolls sideways.
 const CONTENT_STYLES = [
-  'space-y-6 text-lg leading-relaxed text-zinc-300',
+  'space-y-6 text-lg leading-relaxed text-zinc-300 break-words [&_pre]:overflow-x-auto',
   '[&_h2]:text-[1.75rem] [&_h2]:font-bold [&_h2]:text-white',
   '[&_h3]:mt-8 [&_h3]:mb-4 [&_h3]:text-[1.5rem] [&_h3]:font-bold [&_h3]:text-white',
   '[&_h4]:mt-6 [&_h4]:mb-2 [&_h4]:text-[1.25rem] [&_h4]:font-bold [&_h4]:text-[#fb923c]',
@@ -77,7 +79,7 @@ export function LegalPage() {
           {t('goBack')}
         </button>
         <h1
-          className="align-page mb-8 bg-gradient-to-b from-white to-zinc-400 bg-clip-text pb-1 text-4xl font-black text-transparent md:text-5xl"
+          className="align-page mb-8 break-words bg-gradient-to-b from-white to-zinc-400 bg-clip-text pb-1 text-4xl font-black text-transparent md:text-5xl"
           dir="auto"
         >
           {view.page.title}
