@@ -122,9 +122,11 @@ const ROUTES: SweepRoute[] = [
     reloadsToRecover: true,
     delay: true,
     shows: async ({ page }, fault) => {
-      // A refusal means the backend is down for maintenance; no answer fails the load.
+      // A refusal means the backend is down for maintenance; no answer or an OK reply that
+      // cannot be read fails the load.
       if (isRefusal(fault)) await expect(page.getByText("We'll be back soon!")).toBeVisible();
-      else if (isFailure(fault)) await expect(catalogueError(page)).toBeVisible();
+      else if (isFailure(fault) || fault === '200 empty body')
+        await expect(catalogueError(page)).toBeVisible();
       else await expect(cards(page).first()).toBeVisible();
     },
   },

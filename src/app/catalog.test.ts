@@ -122,17 +122,30 @@ describe('fetchCatalog', () => {
     expect(calls).toEqual(['/api/public/settings']);
   });
 
-  it.each<[string, Answer]>([
-    ['settings', { status: 200, body: '<!doctype html><p>OK</p>' }],
-    ['categories', { status: 200, body: '<!doctype html><p>OK</p>' }],
-  ])('%s that are not JSON fail the load without a parser message', async (name, answer) => {
+  it.each<[string, string, Answer, boolean]>([
+    ['settings not JSON', '/api/public/settings', { status: 200, body: '<!doctype html><p>OK</p>' }, false],
+    ['settings with an empty body', '/api/public/settings', { status: 200, body: '' }, false],
+    [
+      'categories not JSON',
+      '/api/public/categories',
+      { status: 200, body: '<!doctype html><p>OK</p>' },
+      true,
+    ],
+    ['categories with an empty body', '/api/public/categories', { status: 200, body: '' }, true],
+  ])('an OK reply of %s fails the load without a parser message', async (_name, path, answer, asked) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     stub({
       '/api/public/settings': open,
       '/api/products-grouped': products,
       '/api/public/categories': categories,
-      [name === 'settings' ? '/api/public/settings' : '/api/public/categories']: answer,
+      [path]: answer,
     });
-    expect((await fetchCatalog()).error).toBe('An unknown error occurred');
+    const outcome = await fetchCatalog();
+    expect(outcome.error).toBe('An unknown error occurred');
+    expect(outcome.games).toBeUndefined();
+    expect(outcome.categories).toBeUndefined();
+    // Settings that cannot be read say nothing of what is shut: the catalogue is not asked for.
+    expect(calls.includes('/api/products-grouped')).toBe(asked);
   });
 
   it('keeps the catalogue when settings cannot be reached', async () => {

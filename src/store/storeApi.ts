@@ -49,9 +49,15 @@ export async function fetchProductGroups(): Promise<ProductGroup[]> {
   return groups;
 }
 
-/** The category names of "/api/public/categories"; null when refused or not a list. */
+/**
+ * The category names of "/api/public/categories"; null when refused or not a list. An OK reply
+ * that cannot be read (not JSON, or empty) fails.
+ */
 export async function fetchCategoryNames(): Promise<string[] | null> {
-  return categoryNamesOf(await apiFetch(CATEGORIES_PATH, { earlyReply: takeStartupRead(CATEGORIES_PATH) }));
+  const reply = await apiFetch(CATEGORIES_PATH, { earlyReply: takeStartupRead(CATEGORIES_PATH) });
+  if (reply.ok && reply.body === 'empty')
+    throw outcomeError({ kind: 'empty', ok: true, status: reply.status });
+  return categoryNamesOf(reply);
 }
 
 const bannersOf = (reply: { ok: boolean; data: unknown }): Banner[] =>

@@ -135,14 +135,18 @@ describe('SettingsProvider step order', () => {
     expect(log).toHaveBeenCalledWith('Failed to fetch settings:', expect.anything());
   });
 
-  it('sets nothing when the settings reply is not JSON', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    stubBackend({ '/api/public/settings': { status: 200, body: 'oops' }, '/api/public/cms': cmsOk });
+  it.each([
+    ['not JSON', 'oops'],
+    ['empty', ''],
+  ])('sets nothing when an OK settings reply is %s', async (_name, body) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    stubBackend({ '/api/public/settings': { status: 200, body }, '/api/public/cms': cmsOk });
     render(
       <SettingsProvider>
         <Probe />
       </SettingsProvider>,
     );
     expect(await settled()).toMatchObject({ rate: 15000, maintenance: false, links: 0 });
+    expect(log).toHaveBeenCalledWith('Failed to fetch settings:', expect.anything());
   });
 });

@@ -1,5 +1,5 @@
 // The one load of the site settings: the public settings and the content pages, asked together.
-import { ApiError, apiFetch, type ApiResponse } from '../api';
+import { ApiError, apiFetch, outcomeError, type ApiResponse } from '../api';
 import { writeStorage } from '../storage';
 import { applyCmsContent, applyPublicSettings } from './applySettings';
 import { decodeCmsContent } from './cmsContent';
@@ -8,10 +8,13 @@ import type { SiteSettings } from './siteSettings';
 
 type Outcome = PromiseSettledResult<ApiResponse<unknown>>;
 
-/** A reply's body, or the failure that kept it from being read. */
+/** A reply's body, or the failure that kept it from being read (an OK reply with none, too). */
 function replyOf(outcome: Outcome): ApiResponse<unknown> {
   if (outcome.status === 'rejected') throw outcome.reason;
-  return outcome.value;
+  const reply = outcome.value;
+  if (reply.ok && reply.body === 'empty')
+    throw outcomeError({ kind: 'empty', ok: true, status: reply.status });
+  return reply;
 }
 
 const unanswered = (outcome: Outcome) =>
@@ -20,7 +23,8 @@ const unanswered = (outcome: Outcome) =>
 /**
  * Steps in order: the settings reply, then the content reply. A request without an answer
  * discards both replies; a body that is not JSON ends the load at its own step, so a broken
- * content reply keeps what the settings step set. A failure status leaves that reply's fields.
+ * content reply keeps what the settings step set, and an OK reply with an empty body counts as
+ * one that is not JSON. A failure status leaves that reply's fields.
  */
 export async function loadSiteSettings(
   start: SiteSettings,

@@ -2,7 +2,7 @@
 // gate and the wallet and orders overlays, each by its own rules. Its values are texts: a number
 // counts as its decimal text, anything else (true, null, an object) and an empty text as absent.
 import * as v from 'valibot';
-import { apiFetch, type ApiResponse } from '../api';
+import { apiFetch, outcomeError, type ApiResponse } from '../api';
 import { decode, recordOf, requiredText } from '../decode';
 import { takeStartupRead } from '../startupReads';
 
@@ -25,6 +25,10 @@ export async function fetchPublicSettings(): Promise<ApiResponse<PublicSettings>
   const reply = await apiFetch('/api/public/settings', {
     earlyReply: takeStartupRead('/api/public/settings'),
   });
+  // An OK reply with nothing in it cannot be read, like one that is not JSON: it says nothing of
+  // what is shut, so it must not pass for a reply with every flag off.
+  if (reply.ok && reply.body === 'empty')
+    throw outcomeError({ kind: 'empty', ok: true, status: reply.status });
   return { ...reply, data: decodePublicSettings(reply.data) };
 }
 
