@@ -233,6 +233,16 @@ export async function apiFetch<T = unknown>(
 }
 
 /**
+ * For a reply whose body must be read: an OK reply that carries nothing says no more than one that
+ * is not JSON, so it fails the same way instead of passing for a reply that holds nothing.
+ */
+export function requireBody<T>(reply: ApiResponse<T>): ApiResponse<T> {
+  if (reply.ok && reply.body === 'empty')
+    throw outcomeError({ kind: 'empty', ok: true, status: reply.status });
+  return reply;
+}
+
+/**
  * Sends one request and gives the parsed body of a 2xx reply. Any other reply fails with an
  * ApiError whose message is the backend's text, or `fallback`, or "Request failed (status)".
  */

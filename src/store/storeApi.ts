@@ -6,6 +6,7 @@ import {
   apiCall,
   apiFetch,
   outcomeError,
+  requireBody,
   unreadable,
   type ApiResponse,
   type TokenSource,
@@ -54,10 +55,9 @@ export async function fetchProductGroups(): Promise<ProductGroup[]> {
  * that cannot be read (not JSON, or empty) fails.
  */
 export async function fetchCategoryNames(): Promise<string[] | null> {
-  const reply = await apiFetch(CATEGORIES_PATH, { earlyReply: takeStartupRead(CATEGORIES_PATH) });
-  if (reply.ok && reply.body === 'empty')
-    throw outcomeError({ kind: 'empty', ok: true, status: reply.status });
-  return categoryNamesOf(reply);
+  return categoryNamesOf(
+    requireBody(await apiFetch(CATEGORIES_PATH, { earlyReply: takeStartupRead(CATEGORIES_PATH) })),
+  );
 }
 
 const bannersOf = (reply: { ok: boolean; data: unknown }): Banner[] =>

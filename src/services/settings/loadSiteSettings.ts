@@ -1,5 +1,5 @@
 // The one load of the site settings: the public settings and the content pages, asked together.
-import { ApiError, apiFetch, outcomeError, type ApiResponse } from '../api';
+import { ApiError, apiFetch, requireBody, type ApiResponse } from '../api';
 import { writeStorage } from '../storage';
 import { applyCmsContent, applyPublicSettings } from './applySettings';
 import { decodeCmsContent } from './cmsContent';
@@ -11,10 +11,7 @@ type Outcome = PromiseSettledResult<ApiResponse<unknown>>;
 /** A reply's body, or the failure that kept it from being read (an OK reply with none, too). */
 function replyOf(outcome: Outcome): ApiResponse<unknown> {
   if (outcome.status === 'rejected') throw outcome.reason;
-  const reply = outcome.value;
-  if (reply.ok && reply.body === 'empty')
-    throw outcomeError({ kind: 'empty', ok: true, status: reply.status });
-  return reply;
+  return requireBody(outcome.value);
 }
 
 const unanswered = (outcome: Outcome) =>

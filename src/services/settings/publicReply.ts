@@ -2,7 +2,7 @@
 // gate and the wallet and orders overlays, each by its own rules. Its values are texts: a number
 // counts as its decimal text, anything else (true, null, an object) and an empty text as absent.
 import * as v from 'valibot';
-import { apiFetch, outcomeError, type ApiResponse } from '../api';
+import { apiFetch, requireBody, type ApiResponse } from '../api';
 import { decode, recordOf, requiredText } from '../decode';
 import { takeStartupRead } from '../startupReads';
 
@@ -22,13 +22,11 @@ export function fetchPublicReply(path: string): Promise<ApiResponse<unknown>> {
 
 /** GET "/api/public/settings", decoded; the first one may be the start page's early read. */
 export async function fetchPublicSettings(): Promise<ApiResponse<PublicSettings>> {
-  const reply = await apiFetch('/api/public/settings', {
-    earlyReply: takeStartupRead('/api/public/settings'),
-  });
-  // An OK reply with nothing in it cannot be read, like one that is not JSON: it says nothing of
-  // what is shut, so it must not pass for a reply with every flag off.
-  if (reply.ok && reply.body === 'empty')
-    throw outcomeError({ kind: 'empty', ok: true, status: reply.status });
+  // An OK reply with nothing in it says nothing of what is shut: it must not pass for one with
+  // every flag off.
+  const reply = requireBody(
+    await apiFetch('/api/public/settings', { earlyReply: takeStartupRead('/api/public/settings') }),
+  );
   return { ...reply, data: decodePublicSettings(reply.data) };
 }
 
