@@ -5,18 +5,11 @@ import { renderInShop } from '../../test/renderInShop';
 import { DocumentDropZone } from './DocumentDropZone';
 
 const pdf = new File([new Uint8Array(4)], 'scan.pdf', { type: 'application/pdf' });
+const ZONE = { label: 'ID Card Front', id: 'id-front', borderHighlightClass: 'border-orange-500' };
 
 function zone(file: File | null = null) {
   const setFile = vi.fn();
-  const view = renderInShop(
-    <DocumentDropZone
-      label="ID Card Front"
-      id="id-front"
-      file={file}
-      setFile={setFile}
-      borderHighlightClass="border-orange-500"
-    />,
-  );
+  const view = renderInShop(<DocumentDropZone {...ZONE} file={file} setFile={setFile} />);
   return { setFile, view, box: screen.getByTestId('drop-zone-id-front') };
 }
 
@@ -53,15 +46,7 @@ describe('DocumentDropZone', () => {
   it('keeps the keyboard in the zone: a picked file focuses its remove button, a removal the picker', () => {
     function Holder() {
       const [file, setFile] = useState<File | null>(null);
-      return (
-        <DocumentDropZone
-          label="ID Card Front"
-          id="id-front"
-          file={file}
-          setFile={setFile}
-          borderHighlightClass="border-orange-500"
-        />
-      );
+      return <DocumentDropZone {...ZONE} file={file} setFile={setFile} />;
     }
     renderInShop(<Holder />);
     const picker = screen.getByLabelText('ID Card Front');

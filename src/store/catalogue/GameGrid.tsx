@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAuth } from '../../services/auth/useAuth';
 import { useTranslation } from '../../services/i18n/useTranslation';
+import { fromKeyboard } from '../../ui/fromKeyboard';
 import { ClearSearchIcon, PlusIcon, SearchIcon } from '../../ui/icons';
 import { KeptAfterFirstOpen } from '../../ui/KeptAfterFirstOpen';
 import type { ProductGroup } from '../catalogTypes';
@@ -79,11 +80,11 @@ export function GameGrid({
   const setSearch = (text: string) => setQuery(withCatalogQuery(query, { search: text }), { replace: true });
   const setCategory = (name: string) => setQuery(withCatalogQuery(query, { category: name }));
   // The clear mark goes with the text it clears: a press from the keyboard (a click without a
-  // pointer, detail 0) goes on in the field. A tap leaves it, so no on-screen keyboard comes up.
+  // pointer) goes on in the field. A tap leaves it, so no on-screen keyboard comes up.
   const searchField = useRef<HTMLInputElement>(null);
   const clearSearch = (press: MouseEvent) => {
     setSearch('');
-    if (press.detail === 0) searchField.current?.focus();
+    if (fromKeyboard(press)) searchField.current?.focus();
   };
 
   let content;
@@ -146,7 +147,7 @@ export function GameGrid({
                 const count = visibleCount + PAGE_SIZE;
                 if (
                   count >= list.length &&
-                  event.detail === 0 &&
+                  fromKeyboard(event) &&
                   event.currentTarget === document.activeElement
                 )
                   focusCard.current = visibleCount;

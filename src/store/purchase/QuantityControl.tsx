@@ -1,6 +1,7 @@
 import { Minus, Plus } from 'lucide-react';
 import { useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from '../../services/i18n/useTranslation';
+import { fromKeyboard } from '../../ui/fromKeyboard';
 import { canDecrease, canIncrease, parseQuantity, settleQuantity } from './quantity';
 
 interface QuantityControlProps {
@@ -20,10 +21,10 @@ export function QuantityControl({ quantity, min, max, onChange }: QuantityContro
     const next = quantity + by;
     setDraft(null);
     // A step to a bound disables the button pressed, and the browser drops a disabled button's
-    // focus: a press from the keyboard (a click without a pointer, detail 0) goes on in the number
+    // focus: a press from the keyboard goes on in the number
     // field. A tap keeps it, so no on-screen keyboard comes up.
     const atBound = by < 0 ? !canDecrease(next, min) : !canIncrease(next, max);
-    if (atBound && press.detail === 0 && press.currentTarget === document.activeElement)
+    if (atBound && fromKeyboard(press) && press.currentTarget === document.activeElement)
       field.current?.focus();
     onChange(next);
   };
