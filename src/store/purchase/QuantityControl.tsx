@@ -21,8 +21,8 @@ export function QuantityControl({ quantity, min, max, onChange }: QuantityContro
     const next = quantity + by;
     setDraft(null);
     // A step to a bound disables the button pressed, and the browser drops a disabled button's
-    // focus: a press from the keyboard goes on in the number
-    // field. A tap keeps it, so no on-screen keyboard comes up.
+    // focus: a press from the keyboard goes on in the number field. A tap keeps it, so no
+    // on-screen keyboard comes up.
     const atBound = by < 0 ? !canDecrease(next, min) : !canIncrease(next, max);
     if (atBound && fromKeyboard(press) && press.currentTarget === document.activeElement)
       field.current?.focus();
