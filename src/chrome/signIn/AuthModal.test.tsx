@@ -306,7 +306,8 @@ describe('password reset', () => {
     expect(
       await screen.findByRole('heading', { level: 2, name: 'Password Reset Successful!' }),
     ).toBeInTheDocument();
-    expect(screen.getByTestId('where')).toHaveTextContent(/^\/$/);
+    // The router moves in a transition of its own, which may land a render after the heading.
+    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(/^\/$/));
   });
 });
 

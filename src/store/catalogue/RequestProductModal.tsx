@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { ArrowRight, Check, Loader2, Plus, X } from 'lucide-react';
 import { useAuth } from '../../services/auth/useAuth';
@@ -40,9 +40,10 @@ export function RequestProductModal({ isOpen, onClose }: RequestProductModalProp
   useEffect(() => () => window.clearTimeout(closeTimer.current), []);
 
   // The fields and the button are disabled while the request runs, and the browser drops the focus
-  // of a disabled control: after a failure it goes back to where the sending began.
+  // of a disabled control: after a failure it goes back to where the sending began, in the commit
+  // that shows the failure.
   const sentFrom = useRef<HTMLElement | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (formState !== 'ERROR') return;
     const now = document.activeElement;
     if (!now || now === document.body) sentFrom.current?.focus();

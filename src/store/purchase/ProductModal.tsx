@@ -1,7 +1,7 @@
 // The purchase sheet: package and quantity, delivery details behind the sign-in and e-mail
 // gates, review, and the purchase from the wallet. A bottom sheet on phones, a dialog above.
 import { motion } from 'motion/react';
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useAuth } from '../../services/auth/useAuth';
 import { useTranslation } from '../../services/i18n/useTranslation';
 import { useNotification } from '../../services/notifications/useNotification';
@@ -126,9 +126,10 @@ export function ProductModal({ game, onClose, onAuthRequest, onDepositRequest }:
   };
 
   // Confirm is disabled while the purchase runs, and the browser drops its focus then: after a
-  // failure the focus goes back to the footer's first button, for another try.
+  // failure the focus goes back to the footer's first button, for another try, in the same commit
+  // that shows the failure.
   const footerBox = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (status !== 'error') return;
     const now = document.activeElement;
     if (now && now !== document.body) return;
