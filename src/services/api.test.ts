@@ -1,15 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { apiCall, apiFetch, ApiError, apiPath, apiRequest, buildQuery, failureText } from './api';
+import { stubbedFetch } from '../test/stubbedFetch';
 
-const fetchMock = vi.fn<typeof fetch>();
-
-beforeEach(() => {
-  vi.stubGlobal('fetch', fetchMock);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  fetchMock.mockReset();
-});
+const fetchMock = stubbedFetch();
 
 function reply(status: number, body: string, contentType = 'application/json') {
   return new Response(body, { status, headers: { 'Content-Type': contentType } });

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { UserProfile } from '../../services/auth/types';
 import { renderInShop, testUser } from '../../test/renderInShop';
 import { OrdersModal } from '../OrdersModal';
+import { stubbedFetch } from '../../test/stubbedFetch';
 
-const fetchMock = vi.fn<typeof fetch>();
-beforeEach(() => vi.stubGlobal('fetch', fetchMock));
-afterEach(() => {
-  vi.unstubAllGlobals();
-  fetchMock.mockReset();
-});
+const fetchMock = stubbedFetch();
 
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
 const settings = () => json({ USD_TO_SYP_EXCHANGE_RATE: '120' });

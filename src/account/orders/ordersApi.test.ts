@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decodeTransactions, HISTORY_REFUSED, loadHistory, metaEntriesOf, settingsRateOf } from './ordersApi';
 import { record } from './testRecords';
+import { stubbedFetch } from '../../test/stubbedFetch';
 
 const good = {
   id: 7,
@@ -135,12 +136,7 @@ describe('settingsRateOf', () => {
 });
 
 describe('loadHistory', () => {
-  const fetchMock = vi.fn<typeof fetch>();
-  beforeEach(() => vi.stubGlobal('fetch', fetchMock));
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    fetchMock.mockReset();
-  });
+  const fetchMock = stubbedFetch();
   const answer = (status: number, body: string) => new Response(body, { status });
   const paths = () => fetchMock.mock.calls.map(([url]) => String(url));
 

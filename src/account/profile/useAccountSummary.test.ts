@@ -1,16 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testUser } from '../../test/renderInShop';
 import { useAccountSummary } from './useAccountSummary';
+import { stubbedFetch } from '../../test/stubbedFetch';
 
-const fetchMock = vi.fn<typeof fetch>();
+const fetchMock = stubbedFetch();
 const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200 });
-
-beforeEach(() => vi.stubGlobal('fetch', fetchMock));
-afterEach(() => {
-  vi.unstubAllGlobals();
-  fetchMock.mockReset();
-});
 
 describe('account summary load', () => {
   it('keeps what it had when a read is refused, and stays loading without a user', async () => {

@@ -1,19 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderInShop, testUser } from '../../test/renderInShop';
 import { overlayAccent } from '../profile/overlayAccent';
 import { useSharedLines } from '../profile/useSharedLines';
 import { TwoFactorSetupDialog } from './TwoFactorSetupDialog';
 import { useTwoFactorSetup } from './useTwoFactorSetup';
+import { stubbedFetch } from '../../test/stubbedFetch';
 
-const fetchMock = vi.fn<typeof fetch>();
+const fetchMock = stubbedFetch();
 const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200 });
-
-beforeEach(() => vi.stubGlobal('fetch', fetchMock));
-afterEach(() => {
-  vi.unstubAllGlobals();
-  fetchMock.mockReset();
-});
 
 function Harness() {
   const lines = useSharedLines();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   disableTwoFactor,
   linkTelegram,
@@ -6,17 +6,12 @@ import {
   unlinkTelegram,
   verifyTwoFactorSetup,
 } from './securityApi';
+import { stubbedFetch } from '../../test/stubbedFetch';
 
-const fetchMock = vi.fn<typeof fetch>();
+const fetchMock = stubbedFetch();
 const token = () => 'id-token';
 const answer = (status: number, body: string | null = '') =>
   fetchMock.mockResolvedValueOnce(new Response(status === 204 ? null : body, { status }));
-
-beforeEach(() => vi.stubGlobal('fetch', fetchMock));
-afterEach(() => {
-  vi.unstubAllGlobals();
-  fetchMock.mockReset();
-});
 
 describe('security calls', () => {
   it.each([

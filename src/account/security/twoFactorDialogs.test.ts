@@ -1,23 +1,19 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testUser } from '../../test/renderInShop';
 import { useSharedLines } from '../profile/useSharedLines';
 import { useTwoFactorDisable } from './useTwoFactorDisable';
 import { useTwoFactorSetup } from './useTwoFactorSetup';
+import { stubbedFetch } from '../../test/stubbedFetch';
 
 vi.mock('../../services/i18n/useTranslation', () => ({
   useTranslation: () => ({ t: (key: string) => key }),
 }));
 
-const fetchMock = vi.fn<typeof fetch>();
+const fetchMock = stubbedFetch();
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
 
-beforeEach(() => vi.stubGlobal('fetch', fetchMock));
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-  fetchMock.mockReset();
-});
+afterEach(() => vi.useRealTimers());
 
 function setupHook() {
   const refreshUser = vi.fn(async () => {});

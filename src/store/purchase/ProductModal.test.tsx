@@ -1,22 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decode } from '../../services/decode';
 import { ProductGroupSchema } from '../catalogSchema';
 import type { ProductGroup } from '../catalogTypes';
 import { ProductModal } from './ProductModal';
 import { renderInShop, testUser } from '../../test/renderInShop';
+import { stubbedFetch } from '../../test/stubbedFetch';
 
 const clipboard = vi.hoisted(() => ({ read: vi.fn() }));
 vi.mock('../../services/clipboard', () => ({ Clipboard: clipboard }));
 
-const fetchMock = vi.fn<typeof fetch>();
-beforeEach(() => vi.stubGlobal('fetch', fetchMock));
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-  fetchMock.mockReset();
-});
+const fetchMock = stubbedFetch();
+afterEach(() => vi.useRealTimers());
 
 const reply = (status: number, body: unknown, raw = false) =>
   new Response(raw ? String(body) : JSON.stringify(body), {
