@@ -73,25 +73,21 @@ test.describe('fixture control API', () => {
     fixture,
   }) => {
     await page.goto('/');
-    // The page's own start-up reads must be done, or one of them takes the fault: both settings
-    // reads (the early one and the site settings' own) are in, and the network is quiet.
-    await expect
-      .poll(async () => (await fixture.log({ method: 'GET', path: '/api/public/settings' })).length)
-      .toBeGreaterThanOrEqual(2);
-    await page.waitForLoadState('networkidle');
+    // A path the page never asks for itself, so that none of its own reads takes the fault: the
+    // fault answers once, then the path's own answer (an unknown path's 404) comes back.
     await fixture.fault({
       method: 'GET',
-      path: '/api/public/settings',
+      path: '/api/probe-only',
       status: 503,
       body: { message: 'down' },
       times: 1,
     });
     const seen = await page.evaluate(async () => {
-      const first = await fetch('/api/public/settings');
-      const second = await fetch('/api/public/settings');
+      const first = await fetch('/api/probe-only');
+      const second = await fetch('/api/probe-only');
       return [first.status, (await first.json()).message, second.status];
     });
-    expect(seen).toEqual([503, 'down', 200]);
+    expect(seen).toEqual([503, 'down', 404]);
 
     await page.evaluate(() =>
       fetch('/api/request-product', {
