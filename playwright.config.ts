@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { TIME_SCALE } from './e2e/timeScale';
 import { CHROMIUM_HINT, findChromium } from './scripts/chromium.mjs';
 
 // Debian's chromium, found in CHROME_PATH or on PATH; a downloaded browser is never used.
@@ -10,9 +11,35 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = `dist-e2e-${port}`;
+// Chromium 15x draws its address bar's suggestion popups as web pages of their own, and headless
+// Chromium builds them for every new window: about a second of CPU for each test, for a popup no
+// test opens. A later --disable-features replaces Playwright's own list rather than adding to it,
+// so that list (Playwright 1.6x) is repeated here ahead of the two popups.
+const PLAYWRIGHT_DISABLED_FEATURES = [
+  'AvoidUnnecessaryBeforeUnloadCheckSync',
+  'DestroyProfileOnBrowserClose',
+  'HttpsUpgrades',
+  'HttpsFirstBalancedModeAutoEnable',
+  'LensOverlay',
+  'MediaRouter',
+  'PaintHolding',
+  'ThirdPartyStoragePartitioning',
+  'AvoidCorsURLLoaderRestartOnRedirect',
+  'TcpPortRandomizationWin',
+  'OptimizationHints',
+  'NetworkTimeServiceQuerying',
+  'AimEnabled',
+  'PreconnectToSearch',
+];
 const launchOptions = {
   executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    `--disable-features=${[...PLAYWRIGHT_DISABLED_FEATURES, 'WebUIOmniboxPopup', 'WebUIOmniboxAimPopup'].join(',')}`,
+  ],
 };
 
 export default defineConfig({
@@ -24,12 +51,19 @@ export default defineConfig({
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',
   outputDir: `test-results/e2e-artifacts-${port}`,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  timeout: 30_000 * TIME_SCALE,
+  expect: { timeout: 7_000 * TIME_SCALE },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
-    trace: 'retain-on-failure',
+    // Recording a trace costs about a third of a test's CPU; in CI the retry of a failed
+    // test records one.
+    trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
     serviceWorkers: 'block',
+    // The pages come to rest once drawn, as for a customer who asks for less motion: a headless
+    // browser draws every frame in software, and the home page's endless loops (glows, embers,
+    // carousels, the announcement row) kept it drawing at a few frames a second, each step
+    // waiting on those frames. The files about the motion itself ask for it back.
+    reducedMotion: 'reduce',
   },
   // Tests run once, at the width they are about: untagged and @desktop ones on the desktop
   // project, @phone ones on the phone project, @matrix ones (layout and direction) on both.
@@ -45,6 +79,9 @@ export default defineConfig({
       use: {
         ...devices['Pixel 7'],
         viewport: { width: 390, height: 844 },
+        // Layout is the same at any pixel density; at the phone's own 2.6 every frame is drawn in
+        // software at seven times the pixels, which costs a fifth of a phone test's CPU.
+        deviceScaleFactor: 1,
         launchOptions,
       },
     },

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { openAccount, startSignedIn, words, type Language } from './accountOverlay';
 import { seriousFindings } from './axeFindings';
 import { DEMO, OMAR, SECURE } from './chromeSession';
-import { expect, test } from './fixtures';
+import { allowTime, expect, test } from './fixtures';
 import { settle } from './settle';
 import { openWallet } from './walletHelpers';
 
@@ -193,7 +193,7 @@ const AUDITS: [string, { email: string; password: string; code?: string }, View[
 
 for (const [title, who, views] of AUDITS) {
   test(`${title} has no serious or critical accessibility findings @matrix`, async ({ page, fixture }) => {
-    test.setTimeout(150_000);
+    allowTime(150_000);
     const findings: string[] = [];
     for (const language of ['en', 'ar'] as const) {
       await fixture.reset();

@@ -7,7 +7,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { ar, en } from '../src/test/dictionaries';
 import { seriousFindings } from './axeFindings';
 import { DEMO, storeSession } from './chromeSession';
-import { expect, startInLanguage, test } from './fixtures';
+import { allowTime, expect, startInLanguage, test } from './fixtures';
 import { drawerOf, tab } from './proxiesPage';
 import { settle } from './settle';
 
@@ -45,7 +45,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
     fixture,
   }, info: TestInfo) => {
-    test.setTimeout(150_000);
+    allowTime(150_000);
     const t = words[language];
     const phone = info.project.name === 'phone';
     const findings: string[] = [];
@@ -116,7 +116,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
     fixture,
   }) => {
-    test.setTimeout(180_000);
+    allowTime(180_000);
     const t = words[language];
     const findings: string[] = [];
     const look = async (name: string, scope?: Locator) =>
@@ -202,7 +202,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test('signed out: the store gate and the drawer notice @matrix', async ({ context }) => {
-  test.setTimeout(90_000);
+  allowTime(90_000);
   const findings: string[] = [];
   for (const language of ['en', 'ar'] as const) {
     const t = words[language];

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { ar, en } from '../src/test/dictionaries';
 import { findings as audit } from './axeFindings';
-import { expect, startInLanguage, test } from './fixtures';
+import { allowTime, expect, startInLanguage, test } from './fixtures';
 import { settle } from './settle';
 
 type Language = 'en' | 'ar';
@@ -110,16 +110,14 @@ const screens: Screen[] = [
   },
 ];
 
-test('the main screens and overlays have no serious or critical accessibility findings @matrix', async ({
-  page,
-}) => {
-  test.setTimeout(180_000);
-  await startInLanguage(page, 'en');
-  const findings: string[] = [];
-  const moderate: string[] = [];
-  for (const language of ['en', 'ar'] as const) {
-    await page.goto('/');
-    await page.evaluate((lang) => localStorage.setItem('appLanguage', lang), language);
+for (const language of ['en', 'ar'] as const) {
+  test(`the main screens and overlays have no serious or critical accessibility findings in ${language} @matrix`, async ({
+    page,
+  }) => {
+    allowTime(120_000);
+    await startInLanguage(page, language);
+    const findings: string[] = [];
+    const moderate: string[] = [];
     for (const screen of screens) {
       await page.goto(screen.path);
       await expect(page.locator('html')).toHaveAttribute('lang', language);
@@ -129,8 +127,8 @@ test('the main screens and overlays have no serious or critical accessibility fi
       findings.push(...found.serious);
       moderate.push(...found.moderate);
     }
-  }
-  if (moderate.length > 0)
-    test.info().annotations.push({ type: 'moderate findings', description: moderate.join('\n') });
-  expect(findings, findings.join('\n')).toEqual([]);
-});
+    if (moderate.length > 0)
+      test.info().annotations.push({ type: 'moderate findings', description: moderate.join('\n') });
+    expect(findings, findings.join('\n')).toEqual([]);
+  });
+}

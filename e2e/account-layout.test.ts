@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { openAccount, words, type Language } from './accountOverlay';
 import { OMAR, storeSession } from './chromeSession';
-import { expect, startInLanguage, test } from './fixtures';
+import { allowTime, expect, startInLanguage, test } from './fixtures';
 import { settle } from './settle';
 
 async function serious(page: Page, name: string): Promise<string[]> {
@@ -19,7 +19,7 @@ async function serious(page: Page, name: string): Promise<string[]> {
 }
 
 test('every tab and dialog reads well in both directions @matrix', async ({ page, fixture }, testInfo) => {
-  test.setTimeout(240_000);
+  allowTime(240_000);
   await startInLanguage(page, 'en');
   await storeSession(page, fixture, OMAR);
   const findings: string[] = [];

@@ -5,6 +5,9 @@ import type { Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
 
+// The home page's animations must rest under a covering sheet and run again once it closes.
+test.use({ reducedMotion: 'no-preference' });
+
 const content = (page: Page) => page.getByTestId('page-content');
 
 /** The signed-in home page with its carousel, banners and their animations running. */

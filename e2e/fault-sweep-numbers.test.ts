@@ -21,7 +21,7 @@ import {
   type Reply,
 } from './faultKinds';
 import { crashed, provoke, type SweepCtx } from './faultSweep';
-import { expect, test } from './fixtures';
+import { allowTime, expect, test } from './fixtures';
 import { ar } from '../src/test/dictionaries';
 import { addWaitingNumber } from './numbersHelpers';
 
@@ -423,7 +423,7 @@ test.describe('fault sweep: numbers', () => {
   for (const call of CALLS) {
     test(`${call.method} ${call.path}: every fault is survived`, async ({ page, fixture }) => {
       const kinds = kindsForThisRun(kindsOf(call), PAYS_OR_POLLS.has(call.path));
-      test.setTimeout(30_000 + kinds.length * 10_000);
+      allowTime(30_000 + kinds.length * 10_000);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
       await page.addInitScript(() => localStorage.setItem('appLanguage', 'en'));

@@ -16,7 +16,7 @@ import {
   type Json,
 } from './faultKinds';
 import { crashed, provoke, type SweepCtx } from './faultSweep';
-import { expect, test, type FixtureControl } from './fixtures';
+import { allowTime, expect, test, type FixtureControl } from './fixtures';
 
 interface Tokens {
   idToken: string;
@@ -651,7 +651,7 @@ test.describe('fault sweep', () => {
         FAULTS.filter((fault) => fault !== '5 s delay' || route.delay),
         route.paysOrPolls,
       );
-      test.setTimeout(20_000 + faults.length * 12_000);
+      allowTime(20_000 + faults.length * 12_000);
       for (const fault of faults) {
         await test.step(fault, async () => {
           await fixture.reset();

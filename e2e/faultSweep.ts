@@ -14,7 +14,7 @@ import {
   type Json,
   type Reply,
 } from './faultKinds';
-import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
+import { allowTime, expect, startInLanguage, test, type FixtureControl } from './fixtures';
 
 /** A list reply whose first elements are unreadable in each way a backend gets one wrong. */
 export const BAD_ELEMENTS = '200 bad elements' as const;
@@ -186,7 +186,7 @@ export function sweepArea(area: SweepArea) {
         context,
         fixture,
       }) => {
-        test.setTimeout(30_000 + faults.length * 20_000);
+        allowTime(30_000 + faults.length * 20_000);
         const who = call.who ?? area.who;
         for (const fault of faults) {
           await test.step(fault, async () => {

@@ -1,6 +1,7 @@
 // The base test every e2e file uses: its own fixture-backend namespace, nothing leaving the
 // machine, and helpers to seed data, inject faults and read what the page sent.
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { TIME_SCALE } from './timeScale';
 
 export interface LoggedRequest {
   method: string;
@@ -108,3 +109,8 @@ export const test = base.extend<{ fixture: FixtureControl }>({
 });
 
 export { expect };
+
+/** Gives the running test `ms` (scaled for slower machines) in all. */
+export function allowTime(ms: number) {
+  test.setTimeout(ms * TIME_SCALE);
+}

@@ -1,5 +1,5 @@
 // The home page's sections, their maintenance rules and the tiles into the numbers and proxies pages.
-import { expect, startInLanguage, test } from './fixtures';
+import { allowTime, expect, startInLanguage, test } from './fixtures';
 
 const SECTIONS = ['Trending Games', 'Number Services', 'Proxy Networks', 'Download Velk Rodav App'];
 
@@ -44,7 +44,7 @@ test.describe('home page', () => {
   });
 
   test('looks right in both languages @matrix', async ({ page }, testInfo) => {
-    test.setTimeout(90_000);
+    allowTime(90_000);
     for (const language of ['en', 'ar'] as const) {
       await page.addInitScript((lang) => localStorage.setItem('appLanguage', lang), language);
       await page.goto('/');

@@ -4,6 +4,9 @@ import { en } from '../src/test/dictionaries';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
 
+// The carousels here turn by themselves, as they do with full motion.
+test.use({ reducedMotion: 'no-preference' });
+
 test.describe('hero banner', () => {
   test.beforeEach(async ({ page }) => {
     await startInLanguage(page, 'en');
@@ -144,7 +147,8 @@ test.describe('offers', () => {
       await storeSession(page, fixture, DEMO);
       await page.goto('/');
       const carousel = page.getByTestId('offers-carousel');
-      for (let turn = 0; turn < turns; turn += 1) await carousel.getByRole('button', { name: en.nextOffer }).click();
+      for (let turn = 0; turn < turns; turn += 1)
+        await carousel.getByRole('button', { name: en.nextOffer }).click();
       await carousel.getByRole('button', { name: card }).click();
       const sheet = page.getByRole('dialog');
       await sheet.getByRole('button', { name: /\$/ }).first().click();

@@ -5,7 +5,7 @@
 // takes a `javascript:` or `data:` target (but the QR code the page draws itself).
 import type { Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
-import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
+import { allowTime, expect, startInLanguage, test, type FixtureControl } from './fixtures';
 import { addWaitingNumber } from './numbersHelpers';
 
 const MARKUP = '<img src=x onerror=window.__xss=1><a href="javascript:window.__xss=2">go</a>';
@@ -62,7 +62,7 @@ async function expectInert(page: Page) {
 }
 
 test('markup in the numbers backend texts shows as text and runs nothing', async ({ page, fixture }) => {
-  test.setTimeout(60_000);
+  allowTime(60_000);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());

@@ -4,7 +4,7 @@
 // shows, it reads as its literal characters and nothing runs.
 import type { Locator, Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
-import { expect, startInLanguage, test } from './fixtures';
+import { allowTime, expect, startInLanguage, test } from './fixtures';
 import { banner, drawerOf, fillCredentials, openDrawer, summary, tab } from './proxiesPage';
 import { BREAKOUT, evil, expectInert, hoverAll, IMG, JS_LINK, SCRIPT, watchForScript } from './probes';
 
@@ -37,7 +37,7 @@ async function pick(scope: Page | Locator, caption: RegExp, entry: string) {
 
 test.describe('injection probes: proxies page', () => {
   test.beforeEach(async ({ page, fixture }) => {
-    test.setTimeout(90_000);
+    allowTime(90_000);
     await startInLanguage(page, 'en');
     await storeSession(page, fixture, DEMO);
     await fixture.merge('wallets', { 'u-demo': { walletBalance: 500, verificationStatus: 'VERIFIED' } });

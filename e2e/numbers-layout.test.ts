@@ -4,7 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
-import { expect, startInLanguage, test } from './fixtures';
+import { allowTime, expect, startInLanguage, test } from './fixtures';
 import { settle } from './settle';
 
 /** Serious and critical axe findings of the page, each with its rule and targets. */
@@ -24,7 +24,7 @@ test('the SMS tab, the live-order card and the drawer in both languages @matrix'
   page,
   fixture,
 }, testInfo) => {
-  test.setTimeout(120_000);
+  allowTime(120_000);
   await fixture.merge('numbers-config', { codeAfterChecks: 1 });
   await startInLanguage(page, 'en');
   await storeSession(page, fixture, DEMO);
@@ -83,7 +83,7 @@ test('the rental and eSIM tabs, the order cards and the inbox in both languages 
   page,
   fixture,
 }, testInfo) => {
-  test.setTimeout(120_000);
+  allowTime(120_000);
   await startInLanguage(page, 'en');
   await storeSession(page, fixture, DEMO);
   const fits = async () =>

@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { ar, en } from '../src/test/dictionaries';
 import { DEMO, storeSession } from './chromeSession';
-import { expect, startInLanguage, test } from './fixtures';
+import { allowTime, expect, startInLanguage, test } from './fixtures';
 
 const words = { en, ar };
 
@@ -26,7 +26,7 @@ async function fitsSideways(panel: Locator) {
 }
 
 test('list, statistics and details in both languages @matrix', async ({ page, fixture }, testInfo) => {
-  test.setTimeout(180_000);
+  allowTime(180_000);
   const phone = testInfo.project.name === 'phone';
   await startInLanguage(page, 'en');
   await storeSession(page, fixture, DEMO);

@@ -1,7 +1,7 @@
 // The orders overlay against the fixture's history: filters, search, paging, details, statistics.
 import type { Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
-import { expect, startInLanguage, test, type Fault, type FixtureControl } from './fixtures';
+import { allowTime, expect, startInLanguage, test, type Fault, type FixtureControl } from './fixtures';
 
 async function openOrders(page: Page, fixture: FixtureControl, beforeOpening = async () => {}) {
   await startInLanguage(page, 'en');
@@ -274,7 +274,7 @@ test('every way the history call can fail is survived with the text it calls for
   page,
   fixture,
 }) => {
-  test.setTimeout(240_000);
+  allowTime(240_000);
   const own = (await fixture.db<Record<string, unknown>[]>('transactions'))
     .filter((record) => record.userId === 'u-demo')
     .map((record) => Object.fromEntries(Object.entries(record).filter(([key]) => key !== 'userId')));

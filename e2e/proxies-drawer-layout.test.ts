@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { TestInfo } from '@playwright/test';
 import { ar, en } from '../src/test/dictionaries';
 import { DEMO, storeSession } from './chromeSession';
-import { expect, startInLanguage, test } from './fixtures';
+import { allowTime, expect, startInLanguage, test } from './fixtures';
 
 const words = { en, ar };
 
@@ -14,7 +14,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
     fixture,
   }, info: TestInfo) => {
-    test.setTimeout(120_000);
+    allowTime(120_000);
     const t = words[language];
     const findings: string[] = [];
     const look = async (name: string) => {

@@ -2,7 +2,7 @@
 // over, shows what each failure calls for, and stays usable.
 import type { Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
-import { expect, startInLanguage, test, type Fault } from './fixtures';
+import { allowTime, expect, startInLanguage, test, type Fault } from './fixtures';
 
 const FAULTS: Record<string, Omit<Fault, 'path'>> = {
   '500 with an error': { status: 500, body: { error: 'Injected backend failure' } },
@@ -32,7 +32,7 @@ test.describe('proxies store under backend faults', () => {
     page,
     fixture,
   }) => {
-    test.setTimeout(90_000);
+    allowTime(90_000);
     for (const [name, fault] of Object.entries(FAULTS)) {
       await fixture.clearFaults();
       for (const [method, path] of [

@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { ar, en } from '../src/test/dictionaries';
 import { OMAR, storeSession } from './chromeSession';
-import { expect, startInLanguage, test } from './fixtures';
+import { allowTime, expect, startInLanguage, test } from './fixtures';
 
 const words = { en, ar };
 
@@ -23,7 +23,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
     fixture,
   }, info: TestInfo) => {
-    test.setTimeout(90_000);
+    allowTime(90_000);
     const t = words[language];
     const phone = info.project.name === 'phone';
     const findings: string[] = [];

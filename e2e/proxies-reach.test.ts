@@ -6,6 +6,9 @@ import { ar, en } from '../src/test/dictionaries';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
 
+// The ended modem card's button pulses, as it does with full motion.
+test.use({ reducedMotion: 'no-preference' });
+
 const words = { en, ar };
 
 async function inLanguage(page: Page, path: string, language: 'en' | 'ar') {

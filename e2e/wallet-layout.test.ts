@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { ar, en } from '../src/test/dictionaries';
 import { DEMO, NEWBIE, storeSession } from './chromeSession';
-import { expect, test } from './fixtures';
+import { allowTime, expect, test } from './fixtures';
 import { openWallet, PROOF_PNG } from './walletHelpers';
 
 const words = { en, ar };
@@ -33,7 +33,7 @@ test('the wallet in both languages: deposit kinds, summary, withdrawal, lock and
   page,
   fixture,
 }, testInfo) => {
-  test.setTimeout(180_000);
+  allowTime(180_000);
   const width = page.viewportSize()?.width ?? 1280;
   const shot = (name: string) =>
     page.screenshot({ path: testInfo.outputPath(`wallet-${width}-${name}.png`) });
@@ -78,7 +78,7 @@ test('the wallet in both languages: deposit kinds, summary, withdrawal, lock and
 });
 
 test('the e-mail gate dims the form in both languages @matrix', async ({ page, fixture }, testInfo) => {
-  test.setTimeout(90_000);
+  allowTime(90_000);
   const width = page.viewportSize()?.width ?? 1280;
   const findings: string[] = [];
   await storeSession(page, fixture, NEWBIE);
