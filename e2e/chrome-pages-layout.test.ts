@@ -2,6 +2,7 @@
 // both languages at both widths, with a screenshot of each for review.
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
+import { settle } from './settle';
 import { seedTokens } from './chromeSession';
 
 const CUSTOMERS = {
@@ -44,11 +45,14 @@ for (const language of ['en', 'ar'] as const) {
       const drawer = page.getByRole('dialog', { name: title });
       await expect(drawer).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await expect(drawer.locator('li').first()).toBeVisible();
-      await page.waitForTimeout(700); // let the spring settle before measuring and the screenshot
-      const box = (await drawer.boundingBox())!;
+      // The drawer springs in from the edge; on a loaded machine its first frames come late.
       const width = page.viewportSize()!.width;
-      expect(Math.round(box.x + box.width)).toBe(width);
-      expect(Math.round(box.width)).toBe(width < 640 ? width : 400);
+      const edges = async () => {
+        const box = await drawer.boundingBox();
+        return box && [Math.round(box.x + box.width), Math.round(box.width)];
+      };
+      await expect.poll(edges).toEqual([width, width < 640 ? width : 400]);
+      await settle(page);
       await shot(page, info, `drawer-${language}`);
     });
 
