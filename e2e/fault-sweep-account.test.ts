@@ -23,8 +23,14 @@ async function startWallet({ page }: SweepCtx) {
 }
 
 async function closeIfOpen(dialog: Locator) {
+  // A dialog that closes itself (1.5 s after two-factor sign-in is turned off) may go while the
+  // click waits for its button: the check below is what counts.
   if (await dialog.isVisible())
-    await dialog.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await dialog
+      .getByRole('button', { name: 'Close', exact: true })
+      .last()
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
   await expect(dialog).toHaveCount(0, { timeout: 10_000 });
 }
 
