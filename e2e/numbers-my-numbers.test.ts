@@ -6,6 +6,10 @@ import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
 import { addWaitingNumber } from './numbersHelpers';
 
+// The clock is paused here. With reduced motion the drawer lands by animation frames, which the
+// paused clock holds back, so these tests keep full motion.
+test.use({ reducedMotion: 'no-preference' });
+
 const CHECK = /^\/api\/numbers\/check\//;
 const LISTS = /^\/api\/numbers\/(active|history)$/;
 
