@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
+import { TIME_SCALE } from './timeScale';
 import { addWaitingNumber } from './numbersHelpers';
 import { settle } from './settle';
 
@@ -27,7 +28,7 @@ async function inLanguage(page: Page, path: string, language: 'en' | 'ar') {
 }
 
 test.describe('numbers accessibility', () => {
-  test.describe.configure({ timeout: 120_000 });
+  test.describe.configure({ timeout: 120_000 * TIME_SCALE });
   test.beforeEach(async ({ page, fixture }) => {
     await startInLanguage(page, 'en');
     await storeSession(page, fixture, DEMO);

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
+import { TIME_SCALE } from './timeScale';
 import { addWaitingNumber } from './numbersHelpers';
 
 // The clock is paused here. With reduced motion the drawer lands by animation frames, which the
@@ -37,7 +38,7 @@ async function openWithWaitingNumber(page: Page) {
 
 test.describe('numbers page, My Numbers', () => {
   // Each walks through several cases on one page.
-  test.describe.configure({ timeout: 60_000 });
+  test.describe.configure({ timeout: 60_000 * TIME_SCALE });
   test.beforeEach(async ({ page, fixture }) => {
     await startInLanguage(page, 'en');
     await storeSession(page, fixture, DEMO);

@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ar, en } from '../src/test/dictionaries';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
+import { TIME_SCALE } from './timeScale';
 
 // The ended modem card's button pulses, as it does with full motion.
 test.use({ reducedMotion: 'no-preference' });
@@ -32,7 +33,7 @@ const unreachable = (list: Locator) =>
   );
 
 test.describe('proxies page, what can be seen and pressed', () => {
-  test.describe.configure({ timeout: 120_000 });
+  test.describe.configure({ timeout: 120_000 * TIME_SCALE });
   test.beforeEach(async ({ page, fixture }) => {
     await startInLanguage(page, 'en');
     await page.addInitScript(() => localStorage.setItem('smart_app_banner_dismissed', String(Date.now())));
