@@ -14,7 +14,8 @@ const outDir = `dist-e2e-${port}`;
 // Chromium 15x draws its address bar's suggestion popups as web pages of their own, and headless
 // Chromium builds them for every new window: about a second of CPU for each test, for a popup no
 // test opens. A later --disable-features replaces Playwright's own list rather than adding to it,
-// so that list (Playwright 1.6x) is repeated here ahead of the two popups.
+// so that list, as Playwright 1.65 has it (less its Edge-only entries), is repeated ahead of the
+// two popups.
 const PLAYWRIGHT_DISABLED_FEATURES = [
   'AvoidUnnecessaryBeforeUnloadCheckSync',
   'DestroyProfileOnBrowserClose',
@@ -55,7 +56,7 @@ export default defineConfig({
   expect: { timeout: 7_000 * TIME_SCALE },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
-    // Recording a trace costs about a third of a test's CPU; in CI the retry of a failed
+    // Recording a trace costs about a quarter of a test's CPU; in CI the retry of a failed
     // test records one.
     trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
     serviceWorkers: 'block',
