@@ -1,7 +1,7 @@
 // Accessibility audit of the numbers page: every tab, the My Numbers panel in each list and kind,
 // and the cards' dialogs, in both languages at both widths. No serious or critical axe finding.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { seriousFindings } from './axeFindings';
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
 import { TIME_SCALE } from './timeScale';
@@ -11,13 +11,7 @@ import { settle } from './settle';
 /** Serious and critical findings, each with its rule and targets; `within` narrows the scan. */
 async function findings(page: Page, within?: string) {
   await settle(page, within ?? 'body');
-  const axe = new AxeBuilder({ page });
-  const { violations } = await (within ? axe.include(within) : axe).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
+  return seriousFindings(page, within ?? 'page', within);
 }
 
 async function inLanguage(page: Page, path: string, language: 'en' | 'ar') {

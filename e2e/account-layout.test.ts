@@ -1,22 +1,11 @@
 // The account overlay's tabs and dialogs in both languages at both widths: no serious or critical
 // accessibility findings, no sideways overflow, the page direction, and a picture of each for review.
-import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { seriousFindings } from './axeFindings';
 import { openAccount, words, type Language } from './accountOverlay';
 import { OMAR, storeSession } from './chromeSession';
 import { allowTime, expect, startInLanguage, test } from './fixtures';
 import { settle } from './settle';
-
-async function serious(page: Page, name: string): Promise<string[]> {
-  // The overlay and its dialogs; the page behind them is audited elsewhere.
-  const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${name}: ${violation.id} ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 test('every tab and dialog reads well in both directions @matrix', async ({ page, fixture }, testInfo) => {
   allowTime(240_000);
@@ -26,7 +15,8 @@ test('every tab and dialog reads well in both directions @matrix', async ({ page
   const look = async (dialog: Locator, language: Language, name: string) => {
     await settle(page, '[role="dialog"]');
     const label = `[${language}] ${name}`;
-    findings.push(...(await serious(page, label)));
+    // The overlay and its dialogs; the page behind them is audited elsewhere.
+    findings.push(...(await seriousFindings(page, label, '[role="dialog"]')));
     const sideways = await dialog.evaluate((panel) => panel.scrollWidth - panel.clientWidth);
     if (sideways > 1) findings.push(`${label}: overflows sideways by ${sideways}px`);
     await page.screenshot({

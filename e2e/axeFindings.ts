@@ -1,7 +1,24 @@
 // axe on the page as it stands, all rules at their defaults: the findings of each impact, each with
 // its rule and targets.
-import AxeBuilder from '@axe-core/playwright';
+import axe, { type Result } from 'axe-core';
 import type { Page } from '@playwright/test';
+
+type WithAxe = Window & { axe?: typeof axe };
+
+/**
+ * axe's violations on the page as it stands, over the elements `within` selects or the whole
+ * document. Its script goes in once a document (a navigation brings a fresh one), and only
+ * violations are gathered in full: audits read nothing else, and the passes cost as much again.
+ */
+export async function violations(page: Page, within?: string): Promise<Result[]> {
+  if (!(await page.evaluate(() => !!(window as WithAxe).axe))) await page.evaluate(axe.source);
+  return page.evaluate(async (within) => {
+    const results = await (window as WithAxe).axe!.run(within ? { include: [within] } : document, {
+      resultTypes: ['violations'],
+    });
+    return results.violations;
+  }, within);
+}
 
 /**
  * One line per serious or critical finding, headed by `label`; contrast findings give their
@@ -20,10 +37,8 @@ export async function findings(
   label: string,
   within?: string,
 ): Promise<{ serious: string[]; moderate: string[] }> {
-  const builder = new AxeBuilder({ page });
-  const { violations } = await (within ? builder.include(within) : builder).analyze();
   const found = { serious: [] as string[], moderate: [] as string[] };
-  for (const violation of violations) {
+  for (const violation of await violations(page, within)) {
     const findings =
       violation.impact === 'serious' || violation.impact === 'critical' ? found.serious : found.moderate;
     const targets = violation.nodes.map((node) => {

@@ -1,23 +1,17 @@
 // The numbers page's layout in both directions at both widths: nothing runs off the side, the
 // live-order card and the drawer sit at the end side, no serious accessibility finding, and
 // screenshots are kept for review.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { seriousFindings } from './axeFindings';
 import { DEMO, storeSession } from './chromeSession';
 import { allowTime, expect, startInLanguage, test } from './fixtures';
 import { settle } from './settle';
 
 /** Serious and critical axe findings of the page, each with its rule and targets. */
-async function findings(page: Page, scope: (builder: AxeBuilder) => AxeBuilder = (builder) => builder) {
+async function findings(page: Page, within?: string) {
   // Entrance animations end before anything is measured, however slow the machine.
   await settle(page);
-  const axe = new AxeBuilder({ page });
-  const { violations } = await scope(axe).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
+  return seriousFindings(page, within ?? 'page', within);
 }
 
 test('the SMS tab, the live-order card and the drawer in both languages @matrix', async ({
@@ -55,7 +49,7 @@ test('the SMS tab, the live-order card and the drawer in both languages @matrix'
 
     // The waiting card pulses; it is measured once its code has come.
     await expect(card).toContainText('482913', { timeout: 8000 });
-    expect(await findings(page, (axe) => axe.include('[data-testid="live-order"]'))).toEqual([]);
+    expect(await findings(page, '[data-testid="live-order"]')).toEqual([]);
 
     await page.getByRole('button', { name: language === 'ar' ? 'أرقامي' : 'My Numbers' }).click();
     const drawer = page.getByTestId('my-numbers-layer').getByRole('dialog');

@@ -1,21 +1,12 @@
 // The orders overlay's layout in both languages and at both widths: direction, no sideways
 // overflow, no serious accessibility findings; screenshots of each view for a look.
-import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { ar, en } from '../src/test/dictionaries';
+import { seriousFindings } from './axeFindings';
 import { DEMO, storeSession } from './chromeSession';
 import { allowTime, expect, startInLanguage, test } from './fixtures';
 
 const words = { en, ar };
-
-async function seriousFindings(page: Page, include: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include(include).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 async function fitsSideways(panel: Locator) {
   const { scroll, client } = await panel.evaluate((element) => ({
@@ -51,9 +42,7 @@ test('list, statistics and details in both languages @matrix', async ({ page, fi
       page.screenshot({ path: `test-results/orders/${view}-${language}-${testInfo.project.name}.png` });
     await shot('list');
     await fitsSideways(page.getByRole('tabpanel'));
-    findings.push(
-      ...(await seriousFindings(page, '[role=dialog]')).map((line) => `${language} list ${line}`),
-    );
+    findings.push(...(await seriousFindings(page, `${language} list`, '[role=dialog]')));
 
     await sheet.getByRole('button', { name: new RegExp(`^${text.type}:`) }).click();
     await shot('filter-open');
@@ -63,9 +52,7 @@ test('list, statistics and details in both languages @matrix', async ({ page, fi
     await expect(sheet.locator('[data-ring]')).toHaveCount(3);
     await shot('statistics');
     await fitsSideways(page.getByRole('tabpanel'));
-    findings.push(
-      ...(await seriousFindings(page, '[role=dialog]')).map((line) => `${language} statistics ${line}`),
-    );
+    findings.push(...(await seriousFindings(page, `${language} statistics`, '[role=dialog]')));
 
     await sheet.getByRole('tab', { name: text.orderHistory }).click();
     await sheet
@@ -77,9 +64,7 @@ test('list, statistics and details in both languages @matrix', async ({ page, fi
     await expect(details).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
     await shot('details');
     findings.push(
-      ...(await seriousFindings(page, '[data-testid=transaction-details]')).map(
-        (line) => `${language} details ${line}`,
-      ),
+      ...(await seriousFindings(page, `${language} details`, '[data-testid=transaction-details]')),
     );
     await details.getByRole('button', { name: text.closeDetails }).click();
 
@@ -91,9 +76,7 @@ test('list, statistics and details in both languages @matrix', async ({ page, fi
       .click();
     await shot('deposit-details');
     findings.push(
-      ...(await seriousFindings(page, '[data-testid=transaction-details]')).map(
-        (line) => `${language} deposit details ${line}`,
-      ),
+      ...(await seriousFindings(page, `${language} deposit details`, '[data-testid=transaction-details]')),
     );
     await details.getByRole('button', { name: text.closeDetails }).click();
   }

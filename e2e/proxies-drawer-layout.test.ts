@@ -1,9 +1,9 @@
 // The My Proxies drawer's layout in both languages at both widths: modem cards with their
 // dialogs, the rotating generator with an open list, the static cards and the banner;
 // screenshots for a person to look at and an accessibility audit of each view.
-import AxeBuilder from '@axe-core/playwright';
 import type { TestInfo } from '@playwright/test';
 import { ar, en } from '../src/test/dictionaries';
+import { seriousFindings } from './axeFindings';
 import { DEMO, storeSession } from './chromeSession';
 import { allowTime, expect, startInLanguage, test } from './fixtures';
 
@@ -19,15 +19,7 @@ for (const language of ['en', 'ar'] as const) {
     const findings: string[] = [];
     const look = async (name: string) => {
       await page.waitForTimeout(350);
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      findings.push(
-        ...violations
-          .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-          .map(
-            (violation) =>
-              `${name}: ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-          ),
-      );
+      findings.push(...(await seriousFindings(page, name)));
       await page.screenshot({ path: info.outputPath(`drawer-${name}-${language}.png`) });
     };
     await startInLanguage(page, language);

@@ -1,22 +1,13 @@
 // The proxies page's layout in both languages at both widths: each tab, the open country list,
 // the checkout bar on a phone, the success dialog and the drawer; screenshots for a person to
 // look at, the direction of the page, and an accessibility audit of each view.
-import AxeBuilder from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+import type { TestInfo } from '@playwright/test';
 import { ar, en } from '../src/test/dictionaries';
+import { seriousFindings } from './axeFindings';
 import { OMAR, storeSession } from './chromeSession';
 import { allowTime, expect, startInLanguage, test } from './fixtures';
 
 const words = { en, ar };
-
-async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 for (const language of ['en', 'ar'] as const) {
   test(`tabs, lists, bar, dialog and drawer in ${language} @matrix`, async ({
@@ -29,7 +20,7 @@ for (const language of ['en', 'ar'] as const) {
     const findings: string[] = [];
     const look = async (name: string, fullPage = false) => {
       await page.waitForTimeout(400);
-      findings.push(...(await seriousFindings(page)).map((line) => `${name}: ${line}`));
+      findings.push(...(await seriousFindings(page, name)));
       await page.screenshot({ path: info.outputPath(`proxies-${name}-${language}.png`), fullPage });
     };
     await startInLanguage(page, language);

@@ -1,8 +1,8 @@
 // The wallet overlay's looks in both directions and at both widths: screenshots of each view
 // for review, and an accessibility audit of the overlay's states.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { ar, en } from '../src/test/dictionaries';
+import { seriousFindings } from './axeFindings';
 import { DEMO, NEWBIE, storeSession } from './chromeSession';
 import { allowTime, expect, test } from './fixtures';
 import { openWallet, PROOF_PNG } from './walletHelpers';
@@ -20,13 +20,7 @@ async function still(page: Page) {
 
 async function audit(page: Page, label: string, findings: string[]) {
   await still(page);
-  const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
-  for (const violation of violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    findings.push(
-      `${label}: ${violation.id} ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-  }
+  findings.push(...(await seriousFindings(page, label, '[role="dialog"]')));
 }
 
 test('the wallet in both languages: deposit kinds, summary, withdrawal, lock and gate @matrix', async ({
