@@ -5,6 +5,9 @@ import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
 import { settle } from './settle';
 import { seedTokens } from './chromeSession';
 
+// The pictures are kept for review, so the page is drawn with its blurs.
+test.use({ blurs: true });
+
 const CUSTOMERS = {
   en: { email: 'demo@velkrodav.test', password: 'Demo1234' },
   ar: { email: 'omar@velkrodav.test', password: 'Omar12345' },

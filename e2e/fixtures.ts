@@ -87,12 +87,28 @@ export async function startInLanguage(page: Page, language: 'en' | 'ar') {
   }, language);
 }
 
-export const test = base.extend<{ fixture: FixtureControl }>({
+/**
+ * Drops the page's blur filters and backdrop blurs. A headless browser composites in software,
+ * where a blurred layer is blurred again in every frame: with a dialog open over the page, each
+ * keystroke cost about a tenth of a second of the compositor's CPU. A sheet built in the page is
+ * outside what its content policy governs.
+ */
+function dropBlurs() {
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync('*, ::before, ::after { filter: none !important; backdrop-filter: none !important; }');
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+}
+
+export const test = base.extend<{ fixture: FixtureControl; blurs: boolean }>({
+  // Files that look at how the page is drawn (screenshots, layout) keep the blurs with
+  // `test.use({ blurs: true })`.
+  blurs: [false, { option: true }],
   fixture: async ({ request }, use, testInfo) => {
     const ns = `${testInfo.project.name}-${testInfo.testId}-${testInfo.retry}`;
     await use(new FixtureControl(request, ns));
   },
-  context: async ({ context, baseURL }, use, testInfo) => {
+  context: async ({ context, baseURL, blurs }, use, testInfo) => {
+    if (!blurs) await context.addInitScript(dropBlurs);
     const ns = `${testInfo.project.name}-${testInfo.testId}-${testInfo.retry}`;
     const origin = new URL(baseURL ?? 'http://127.0.0.1:4173');
     await context.addCookies([{ name: 'fx-ns', value: ns, domain: origin.hostname, path: '/' }]);

@@ -1,6 +1,9 @@
 // The home page's sections, their maintenance rules and the tiles into the numbers and proxies pages.
 import { allowTime, expect, startInLanguage, test } from './fixtures';
 
+// The pictures are kept for review, so the page is drawn with its blurs.
+test.use({ blurs: true });
+
 const SECTIONS = ['Trending Games', 'Number Services', 'Proxy Networks', 'Download Velk Rodav App'];
 
 test.describe('home page', () => {

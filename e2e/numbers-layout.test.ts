@@ -7,6 +7,9 @@ import { DEMO, storeSession } from './chromeSession';
 import { allowTime, expect, startInLanguage, test } from './fixtures';
 import { settle } from './settle';
 
+// The pictures are kept for review, so the page is drawn with its blurs.
+test.use({ blurs: true });
+
 /** Serious and critical axe findings of the page, each with its rule and targets. */
 async function findings(page: Page, within?: string) {
   // Entrance animations end before anything is measured, however slow the machine.

@@ -9,6 +9,9 @@ import { sidewaysOverflow } from './overflow';
 import { settle } from './settle';
 import { openWallet } from './walletHelpers';
 
+// The pictures are kept for review, so the page is drawn with its blurs.
+test.use({ blurs: true });
+
 type Language = 'en' | 'ar';
 type Words = (typeof words)[Language];
 

@@ -7,6 +7,9 @@ import { seriousFindings } from './axeFindings';
 import { DEMO, storeSession } from './chromeSession';
 import { allowTime, expect, startInLanguage, test } from './fixtures';
 
+// The pictures are kept for review, so the page is drawn with its blurs.
+test.use({ blurs: true });
+
 const words = { en, ar };
 
 for (const language of ['en', 'ar'] as const) {

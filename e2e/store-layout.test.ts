@@ -3,6 +3,9 @@
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
 
+// The pictures are kept for review, so the page is drawn with its blurs.
+test.use({ blurs: true });
+
 for (const language of ['en', 'ar'] as const) {
   test(`catalogue and sheet steps in ${language} @matrix`, async ({ page, fixture }, testInfo) => {
     await startInLanguage(page, language);

@@ -7,6 +7,9 @@ import { DEMO, NEWBIE, storeSession } from './chromeSession';
 import { allowTime, expect, test } from './fixtures';
 import { openWallet, PROOF_PNG } from './walletHelpers';
 
+// The pictures are kept for review, so the page is drawn with its blurs.
+test.use({ blurs: true });
+
 const words = { en, ar };
 
 async function still(page: Page) {
