@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { expect, it } from 'vitest';
 import { cacheRules } from './cacheRules';
 import { headersFile, headersForPath, parseHeadersFile } from './headersFile';

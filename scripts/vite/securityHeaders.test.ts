@@ -1,3 +1,4 @@
+// @vitest-environment node
 /// <reference types="vite/client" />
 import { describe, expect, it } from 'vitest';
 import * as config from '../../src/services/config';

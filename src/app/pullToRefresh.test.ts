@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { pullIndicatorLook, releaseReloads } from './pullToRefresh';
 

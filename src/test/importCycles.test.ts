@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The client's modules import each other as a tree: no module reaches itself again through its
 // imports, type-only ones included (a type shared by two modules lives with the one that owns it).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';

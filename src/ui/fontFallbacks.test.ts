@@ -1,3 +1,4 @@
+// @vitest-environment node
 import arial from '@capsizecss/metrics/arial';
 import cairo from '@capsizecss/metrics/cairo';
 import orbitron from '@capsizecss/metrics/orbitron';

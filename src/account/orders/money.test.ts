@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { recordRate, signedDollars, usdFee, usdGross, usdValue } from './money';
 import { record } from './testRecords';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { decodeTransactions, HISTORY_REFUSED, loadHistory, metaEntriesOf, settingsRateOf } from './ordersApi';
 import { record } from './testRecords';

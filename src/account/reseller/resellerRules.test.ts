@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { decodeResellerProfile, type ResellerProfile } from './resellerApi';
 import { isAcceptedWebsite, keyPreview, maskedKey, resellerView } from './resellerRules';

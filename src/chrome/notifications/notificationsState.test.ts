@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { UserNotification } from './notificationsApi';
 import { afterDelete, afterMarkAllRead, afterMarkRead, badgeText, fromFetched } from './notificationsState';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { areaCodeLabel, stateOfAreaCode, US_AREA_CODE_STATES } from './usAreaCodeStates';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { readOrder } from '../numbersApi';
 import { afterCancel, afterCheck, cancellable, liveOrderShown, receivedCode } from './liveOrderRules';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { readMyProxies, type MyProxies } from '../myProxiesApi';
 import { filterMyProxies, type MyProxiesCategory, type MyProxiesStatusTab } from './filterMyProxies';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { readServiceOptions, type ProxyService } from '../proxiesApi';
 import { flagUrl, regionDisplayName } from './countryDisplay';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { readMyProxies, type DerizSubscription } from '../myProxiesApi';
 import { copyAllLine, generatorInputs, isStaticSubscription, orderNumberOf, trafficBar } from './derizRules';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ar, dictionaryTables, en } from '../../test/dictionaries';
 import { translate, type TranslateParams } from './translate';

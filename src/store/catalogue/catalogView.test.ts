@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { ProductGroup } from '../catalogTypes';
 import { cardKeys, categoryKey, visibleGames, withCatalogQuery } from './catalogView';

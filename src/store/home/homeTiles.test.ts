@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { ProductGroup } from '../catalogTypes';
 import { NUMBER_TILES, PROXY_TILES, sectionGlow, tileTarget, tiltAngles, trendingGroups } from './homeTiles';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createParticle, FAR_AWAY, particleCount, stepParticle, type Particle } from './particleField';
 

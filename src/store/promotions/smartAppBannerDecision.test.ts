@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DISMISSAL_PERIOD_MS, shouldShowSmartBanner, type BannerContext } from './smartAppBannerDecision';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { prepareEntries, type ListTab } from '../filters';
 import { record } from '../testRecords';

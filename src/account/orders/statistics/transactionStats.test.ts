@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { record } from '../testRecords';
 import type { Transaction } from '../transaction';

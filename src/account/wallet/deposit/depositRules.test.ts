@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { en, textsIn } from '../../../test/dictionaries';
 import type { TranslationKey } from '../../../services/i18n/translations';

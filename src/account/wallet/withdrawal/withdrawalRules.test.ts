@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { textsIn } from '../../../test/dictionaries';
 import { withdrawalAmountError, withdrawalQuote } from './withdrawalRules';
