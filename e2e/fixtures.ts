@@ -88,8 +88,8 @@ export async function startInLanguage(page: Page, language: 'en' | 'ar') {
 }
 
 /**
- * Drops the page's blur filters and backdrop blurs. A headless browser composites in software,
- * where a blurred layer is blurred again in every frame: with a dialog open over the page, each
+ * Drops the page's blur filters and backdrop blurs. A headless browser draws them on the CPU: they
+ * took three quarters of the raster time of a desktop home page load, and with a dialog open each
  * keystroke cost about a tenth of a second of the compositor's CPU. A sheet built in the page is
  * outside what its content policy governs.
  */
