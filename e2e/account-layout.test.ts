@@ -7,8 +7,8 @@ import { OMAR, storeSession } from './chromeSession';
 import { allowTime, expect, startInLanguage, test } from './fixtures';
 import { settle } from './settle';
 
-// The pictures are kept for review, so the page is drawn with its blurs.
-test.use({ blurs: true });
+// The pictures are kept for review, so the page is drawn with its blurs and blend modes.
+test.use({ effects: true });
 
 test('every tab and dialog reads well in both directions @matrix', async ({ page, fixture }, testInfo) => {
   allowTime(240_000);

@@ -5,8 +5,8 @@ import { expect, startInLanguage, test, type FixtureControl } from './fixtures';
 import { settle } from './settle';
 import { seedTokens } from './chromeSession';
 
-// The pictures are kept for review, so the page is drawn with its blurs.
-test.use({ blurs: true });
+// The pictures are kept for review, so the page is drawn with its blurs and blend modes.
+test.use({ effects: true });
 
 const CUSTOMERS = {
   en: { email: 'demo@velkrodav.test', password: 'Demo1234' },

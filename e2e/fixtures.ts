@@ -88,27 +88,30 @@ export async function startInLanguage(page: Page, language: 'en' | 'ar') {
 }
 
 /**
- * Drops the page's blur filters and backdrop blurs. A headless browser draws them on the CPU: they
- * took three quarters of the raster time of a desktop home page load, and with a dialog open each
- * keystroke cost about a tenth of a second of the compositor's CPU. A sheet built in the page is
- * outside what its content policy governs.
+ * Drops the page's blur filters, backdrop blurs and blend modes. A headless browser draws them on
+ * the CPU: the blurs took three quarters of the raster time of a desktop home page load, and with
+ * a dialog open each keystroke cost about a tenth of a second of the compositor's CPU; the hero's
+ * embers, blended onto the banner, made the compositor draw every frame of the home page three
+ * times over. A sheet built in the page is outside what its content policy governs.
  */
-function dropBlurs() {
+function dropEffects() {
   const sheet = new CSSStyleSheet();
-  sheet.replaceSync('*, ::before, ::after { filter: none !important; backdrop-filter: none !important; }');
+  sheet.replaceSync(
+    '*, ::before, ::after { filter: none !important; backdrop-filter: none !important; mix-blend-mode: normal !important; }',
+  );
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
 }
 
-export const test = base.extend<{ fixture: FixtureControl; blurs: boolean }>({
-  // Files that look at how the page is drawn (screenshots, layout) keep the blurs with
-  // `test.use({ blurs: true })`.
-  blurs: [false, { option: true }],
+export const test = base.extend<{ fixture: FixtureControl; effects: boolean }>({
+  // Files that look at how the page is drawn (screenshots, layout) keep the blurs and blend modes
+  // with `test.use({ effects: true })`.
+  effects: [false, { option: true }],
   fixture: async ({ request }, use, testInfo) => {
     const ns = `${testInfo.project.name}-${testInfo.testId}-${testInfo.retry}`;
     await use(new FixtureControl(request, ns));
   },
-  context: async ({ context, baseURL, blurs }, use, testInfo) => {
-    if (!blurs) await context.addInitScript(dropBlurs);
+  context: async ({ context, baseURL, effects }, use, testInfo) => {
+    if (!effects) await context.addInitScript(dropEffects);
     const ns = `${testInfo.project.name}-${testInfo.testId}-${testInfo.retry}`;
     const origin = new URL(baseURL ?? 'http://127.0.0.1:4173');
     await context.addCookies([{ name: 'fx-ns', value: ns, domain: origin.hostname, path: '/' }]);

@@ -1,8 +1,8 @@
 // The home page's sections, their maintenance rules and the tiles into the numbers and proxies pages.
 import { allowTime, expect, startInLanguage, test } from './fixtures';
 
-// The pictures are kept for review, so the page is drawn with its blurs.
-test.use({ blurs: true });
+// The pictures are kept for review, so the page is drawn with its blurs and blend modes.
+test.use({ effects: true });
 
 const SECTIONS = ['Trending Games', 'Number Services', 'Proxy Networks', 'Download Velk Rodav App'];
 

@@ -7,8 +7,8 @@ import { DEMO, storeSession } from './chromeSession';
 import { allowTime, expect, startInLanguage, test } from './fixtures';
 import { settle } from './settle';
 
-// The pictures are kept for review, so the page is drawn with its blurs.
-test.use({ blurs: true });
+// The pictures are kept for review, so the page is drawn with its blurs and blend modes.
+test.use({ effects: true });
 
 /** Serious and critical axe findings of the page, each with its rule and targets. */
 async function findings(page: Page, within?: string) {

@@ -6,8 +6,8 @@ import { seriousFindings } from './axeFindings';
 import { DEMO, storeSession } from './chromeSession';
 import { allowTime, expect, startInLanguage, test } from './fixtures';
 
-// The pictures are kept for review, so the page is drawn with its blurs.
-test.use({ blurs: true });
+// The pictures are kept for review, so the page is drawn with its blurs and blend modes.
+test.use({ effects: true });
 
 const words = { en, ar };
 

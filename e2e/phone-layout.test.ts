@@ -9,8 +9,8 @@ import { sidewaysOverflow } from './overflow';
 import { settle } from './settle';
 import { openWallet } from './walletHelpers';
 
-// The pictures are kept for review, so the page is drawn with its blurs.
-test.use({ blurs: true });
+// The pictures are kept for review, so the page is drawn with its blurs and blend modes.
+test.use({ effects: true });
 
 type Language = 'en' | 'ar';
 type Words = (typeof words)[Language];

@@ -3,8 +3,8 @@
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
 
-// The pictures are kept for review, so the page is drawn with its blurs.
-test.use({ blurs: true });
+// The pictures are kept for review, so the page is drawn with its blurs and blend modes.
+test.use({ effects: true });
 
 for (const language of ['en', 'ar'] as const) {
   test(`catalogue and sheet steps in ${language} @matrix`, async ({ page, fixture }, testInfo) => {

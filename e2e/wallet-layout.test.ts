@@ -7,8 +7,8 @@ import { DEMO, NEWBIE, storeSession } from './chromeSession';
 import { allowTime, expect, test } from './fixtures';
 import { openWallet, PROOF_PNG } from './walletHelpers';
 
-// The pictures are kept for review, so the page is drawn with its blurs.
-test.use({ blurs: true });
+// The pictures are kept for review, so the page is drawn with its blurs and blend modes.
+test.use({ effects: true });
 
 const words = { en, ar };
 
