@@ -39,6 +39,10 @@ const launchOptions = {
     '--disable-component-update',
     '--disable-sync',
     '--no-first-run',
+    // A test's page lives for seconds: the script engine's optimising compilers, which run on the
+    // renderer's worker threads, cost about a quarter of those threads' CPU and rarely pay off in
+    // that time. Scripts run the same without them, on the engine's first two tiers.
+    '--js-flags=--no-maglev --no-turbofan',
     `--disable-features=${[...PLAYWRIGHT_DISABLED_FEATURES, 'WebUIOmniboxPopup', 'WebUIOmniboxAimPopup'].join(',')}`,
   ],
 };
