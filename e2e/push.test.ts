@@ -99,25 +99,32 @@ test.describe('background worker', () => {
         data: JSON.stringify(payload),
       });
 
+    // The worker says so for each notification it shows itself.
+    const shownByWorker: string[] = [];
+    worker.on('console', (message) => {
+      if (message.text() === 'Background notification shown') shownByWorker.push(message.text());
+    });
+
+    // A push with a visible part is shown by the push library alone, not a second time by the
+    // worker. It goes first: in this headless browser, a notification shown within a second or so
+    // of a tagged one being replaced was missing from the list about one run in six.
+    await push({ notification: { title: 'Weekend offer', body: '10% off' }, data: {} });
+    await expect.poll(notifications).toEqual([{ title: 'Weekend offer', body: '10% off', tag: '' }]);
+
+    const tagged = async () =>
+      (await notifications()).filter((shown) => shown.tag === 'velk-cloud-notification');
     await push({ data: { orderId: '42' } });
     await expect
-      .poll(notifications)
+      .poll(tagged)
       .toEqual([
         { title: 'Velk Rodav Update', body: 'Check the app for details.', tag: 'velk-cloud-notification' },
       ]);
 
     await push({ data: { title: 'Order completed', body: 'Your code is ready' } });
     await expect
-      .poll(notifications)
+      .poll(tagged)
       .toEqual([{ title: 'Order completed', body: 'Your code is ready', tag: 'velk-cloud-notification' }]);
-
-    // A push with a visible part is shown by the push library alone, not a second time by the worker.
-    await push({ notification: { title: 'Weekend offer', body: '10% off' }, data: {} });
-    await expect
-      .poll(async () => (await notifications()).filter((shown) => shown.title === 'Weekend offer'))
-      .toHaveLength(1);
-    expect((await notifications()).filter((shown) => shown.tag === 'velk-cloud-notification')).toHaveLength(
-      1,
-    );
+    expect((await notifications()).filter((shown) => shown.title === 'Weekend offer')).toHaveLength(1);
+    await expect.poll(() => shownByWorker.length).toBe(2);
   });
 });
