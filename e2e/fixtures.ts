@@ -91,8 +91,8 @@ export async function startInLanguage(page: Page, language: 'en' | 'ar') {
  * Drops the page's blur filters, backdrop blurs and blend modes. A headless browser draws them on
  * the CPU: the blurs took three quarters of the raster time of a desktop home page load, and with
  * a dialog open each keystroke cost about a tenth of a second of the compositor's CPU; the hero's
- * embers, blended onto the banner, made the compositor draw every frame of the home page three
- * times over. A sheet built in the page is outside what its content policy governs.
+ * embers, blended onto the banner, tripled the compositor's time for each frame of the home page.
+ * A sheet built in the page is outside what its content policy governs.
  */
 function dropEffects() {
   const sheet = new CSSStyleSheet();
