@@ -100,9 +100,9 @@ test.describe('background worker', () => {
       });
 
     // The worker says so for each notification it shows itself.
-    const shownByWorker: string[] = [];
+    let shownByWorker = 0;
     worker.on('console', (message) => {
-      if (message.text() === 'Background notification shown') shownByWorker.push(message.text());
+      if (message.text() === 'Background notification shown') shownByWorker += 1;
     });
 
     // A push with a visible part is shown by the push library alone, not a second time by the
@@ -125,6 +125,6 @@ test.describe('background worker', () => {
       .poll(tagged)
       .toEqual([{ title: 'Order completed', body: 'Your code is ready', tag: 'velk-cloud-notification' }]);
     expect((await notifications()).filter((shown) => shown.title === 'Weekend offer')).toHaveLength(1);
-    await expect.poll(() => shownByWorker.length).toBe(2);
+    await expect.poll(() => shownByWorker).toBe(2);
   });
 });
