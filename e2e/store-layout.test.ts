@@ -2,6 +2,7 @@
 // centred dialog on wide screens, in both languages. Screenshots go to the test's output folder.
 import { DEMO, storeSession } from './chromeSession';
 import { expect, startInLanguage, test } from './fixtures';
+import { settle } from './settle';
 
 // The pictures are kept for review, so the page is drawn with its blurs and blend modes.
 test.use({ effects: true });
@@ -26,7 +27,8 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByRole('button', { name: 'View details for Free Fire Global', exact: true }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(300);
+    // The sheet rises into place: measured once it has come to rest, however busy the machine.
+    await settle(page, '[role="dialog"]');
     const box = (await sheet.boundingBox())!;
     const viewport = page.viewportSize()!;
     if (viewport.width < 640) {
